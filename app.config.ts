@@ -1,0 +1,17 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'ミナセラ',
+  slug: 'minasera-member-app',
+  version: '2.5.6',
+  orientation: 'portrait',
+  scheme: 'minasera',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'jp.minasera.memberapp', supportsTablet: false },
+  android: { package: 'jp.minasera.memberapp' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-screen-capture', 'expo-location', 'expo-notifications', 'expo-updates'],
+  extra: {},
+};
+
+export default config;

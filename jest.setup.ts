@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The platform seam is replaced by in-memory fakes; jest-expo's own native mocks are not
+// behaviour (a secure-store read after a write returns undefined), so tests never rely on them.
+jest.mock('./src/platform/storage/storage', () => ({ storage: require('./src/platform/storage/fake').createFakeStorage() }));
+jest.mock('./src/platform/secureStorage/secureStorage', () => ({
+  secureStorage: require('./src/platform/secureStorage/fake').createFakeSecureStorage(),
+}));
+jest.mock('./src/platform/device/device', () => ({ device: require('./src/platform/device/fake').fakeDevice }));
+jest.mock('./src/platform/crashReports/crashReports', () => ({
+  crashReports: require('./src/platform/crashReports/fake').createFakeCrashReports(),
+}));
+jest.mock('./src/platform/alerts/alerts', () => ({ alerts: require('./src/platform/alerts/fake').createFakeAlerts() }));

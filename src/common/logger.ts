@@ -1,0 +1,37 @@
+import { scrub } from '../platform/crashReports/scrub';
+
+// The one way the app writes log lines: everything is scrubbed of secrets first,
+// and the last lines are kept so that tests (and a support dump) can read them.
+const MAX_LINES = 500;
+const lines: string[] = [];
+
+function format(parts: unknown[]): string {
+  return parts
+    .map((p) => {
+      if (typeof p === 'string') return p;
+      if (p instanceof Error) return `${p.name}: ${p.message}`;
+      try {
+        return JSON.stringify(p);
+      } catch {
+        return String(p);
+      }
+    })
+    .join(' ');
+}
+
+function write(level: 'log' | 'warn' | 'error', parts: unknown[]): void {
+  const line = scrub(format(parts));
+  lines.push(line);
+  if (lines.length > MAX_LINES) lines.shift();
+  if (process.env.NODE_ENV === 'test') return;
+  // eslint-disable-next-line no-console
+  console[level](line);
+}
+
+export const logger = {
+  log: (...parts: unknown[]) => write('log', parts),
+  warn: (...parts: unknown[]) => write('warn', parts),
+  error: (...parts: unknown[]) => write('error', parts),
+  recentLines: (): readonly string[] => lines,
+  clear: () => void lines.splice(0),
+};

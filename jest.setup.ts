@@ -15,3 +15,13 @@ jest.mock('./src/platform/crashReports/crashReports', () => ({
   crashReports: require('./src/platform/crashReports/fake').createFakeCrashReports(),
 }));
 jest.mock('./src/platform/alerts/alerts', () => ({ alerts: require('./src/platform/alerts/fake').createFakeAlerts() }));
+
+// Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.
+const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
+Object.assign(globalThis, nodeFetch);
+
+// The app's settings point at the devserver that HTTP tests start on this worker's port.
+const devPort = 18000 + Number(process.env.JEST_WORKER_ID ?? 1);
+process.env.EXPO_PUBLIC_URL_DOMAIN = `http://127.0.0.1:${devPort}/backend`;
+process.env.EXPO_PUBLIC_URL_SHOP = `http://127.0.0.1:${devPort}/shop`;
+process.env.EXPO_PUBLIC_URL_NOTEBOOK = `http://127.0.0.1:${devPort}/notebook`;

@@ -1,0 +1,21 @@
+// Improbable sample secrets: tests scan logs, reports, storage and screenshots for them.
+export const CANARY = {
+  privateKey: 'CANARYpk0DeviceReg7q2Wx9',
+  privateKeyPushDeviceToken: 'CANARYpk1PushTokenReg4Lm8Zt',
+  youtubeKey: 'CANARY_yt_Key_0123456789abcdefghijklmno',
+  tokenPrefix: 'CANARYtok',
+  refreshPrefix: 'CANARYref',
+  webViewPassword: 'CANARYwebPw93',
+} as const;
+
+/** Patterns that must never appear in an app log line or report. */
+export function secretPatterns(pins: readonly string[]): RegExp[] {
+  return [
+    new RegExp(CANARY.tokenPrefix),
+    new RegExp(CANARY.refreshPrefix),
+    new RegExp(CANARY.privateKey),
+    new RegExp(CANARY.privateKeyPushDeviceToken),
+    new RegExp(CANARY.webViewPassword),
+    ...pins.flatMap((pin) => [new RegExp(`password=${pin}`), new RegExp(`"pinCode"\\s*:\\s*"${pin}"`), new RegExp(`pcd = ${pin}`)]),
+  ];
+}

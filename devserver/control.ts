@@ -1,0 +1,140 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DevState } from './state';
+
+/** A scripted reply: any of status, body, raw text; a delay alone only slows the real handler. */
+export interface Script {
+  status?: number;
+  body?: unknown;
+  /** A body sent as it stands (not JSON), e.g. an HTML error page. */
+  raw?: string;
+  delayMs?: number;
+  /** How many of the next requests it answers (default 1). */
+  times?: number;
+}
+
+export interface LogEntry {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body?: unknown;
+  time: number;
+}
+
+export interface Modes {
+  maintenance: boolean;
+  timeout: boolean;
+  refusedRefresh: boolean;
+}
+
+const BACKEND_PREFIXES = ['/backend', '/shop', '/notebook'];
+
+/** Control state of the devserver, kept apart from the backends' own state. */
+export class Control {
+  scripts = new Map<string, Script[]>();
+  log: LogEntry[] = [];
+  modes: Modes = { maintenance: false, timeout: false, refusedRefresh: false };
+  private hanging = new Set<() => void>();
+
+  reset(): void {
+    this.scripts.clear();
+    this.log = [];
+    this.modes = { maintenance: false, timeout: false, refusedRefresh: false };
+    this.releaseHanging();
+  }
+
+  releaseHanging(): void {
+    this.hanging.forEach((release) => release());
+    this.hanging.clear();
+  }
+
+  hang(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        this.hanging.delete(release);
+        resolve();
+      }, ms);
+      this.hanging.add(release);
+    });
+  }
+
+  takeScript(key: string): Script | undefined {
+    const queue = this.scripts.get(key);
+    if (!queue || queue.length === 0) return undefined;
+    const script = queue[0];
+    const left = (script.times ?? 1) - 1;
+    if (left <= 0) queue.shift();
+    else queue[0] = { ...script, times: left };
+    return script;
+  }
+}
+
+const isLoopback = (ip: string) => ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
+
+const pathOf = (url: string) => url.split('?')[0];
+
+const isBackend = (path: string) => BACKEND_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
+
+/** Scripts, modes and the request log apply to every backend request before its handler runs. */
+export function installControlHooks(app: FastifyInstance, control: Control): void {
+  app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(req.url);
+    if (!isBackend(path)) return;
+    control.log.push({ method: req.method, url: req.url, path, headers: { ...req.headers }, body: req.body, time: Date.now() });
+
+    const script = control.takeScript(`${req.method} ${path}`);
+    if (script?.delayMs) await control.hang(script.delayMs);
+    if (script && (script.status !== undefined || script.body !== undefined || script.raw !== undefined)) {
+      reply.code(script.status ?? 200);
+      if (script.raw !== undefined) return reply.type('text/html; charset=utf-8').send(script.raw);
+      return reply.send(script.body ?? {});
+    }
+    if (script) return;
+
+    if (control.modes.maintenance) return reply.code(502).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
+    if (control.modes.timeout) {
+      await control.hang(120_000);
+      return reply.code(504).send({});
+    }
+  });
+}
+
+export function controlRoutes(app: FastifyInstance, control: Control, state: DevState): void {
+  app.addHook('onRequest', async (req, reply) => {
+    if (pathOf(req.url).startsWith('/__dev/') && !isLoopback(req.ip)) return reply.code(403).send({});
+  });
+
+  app.post('/__dev/reset', async () => {
+    control.reset();
+    state.reset();
+    return { ok: true };
+  });
+
+  app.post<{ Body: { route: string } & Script }>('/__dev/script', async (req) => {
+    const { route, ...script } = req.body;
+    const queue = control.scripts.get(route) ?? [];
+    queue.push(script);
+    control.scripts.set(route, queue);
+    return { ok: true };
+  });
+
+  app.post<{ Body: Partial<Modes> & { expiredToken?: boolean } }>('/__dev/mode', async (req) => {
+    const { expiredToken, ...modes } = req.body;
+    Object.assign(control.modes, modes);
+    if (expiredToken) state.expireAccessTokens();
+    if (!control.modes.timeout) control.releaseHanging();
+    return { ok: true, modes: control.modes };
+  });
+
+  app.get('/__dev/log', async () => control.log);
+  app.delete('/__dev/log', async () => {
+    control.log = [];
+    return { ok: true };
+  });
+
+  app.get('/__dev/secrets', async () => ({ secrets: state.secrets(), pins: state.members.map((m) => m.pin) }));
+}

@@ -24,7 +24,6 @@ function write(level: 'log' | 'warn' | 'error', parts: unknown[]): void {
   lines.push(line);
   if (lines.length > MAX_LINES) lines.shift();
   if (process.env.NODE_ENV === 'test') return;
-  // eslint-disable-next-line no-console
   console[level](line);
 }
 

@@ -1,0 +1,64 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native libraries are reached only through src/platform/, so the web build and the tests
+// can put their own twins behind the same interface.
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-device',
+  'expo-application',
+  '@sentry/react-native',
+  '@react-native-community/netinfo',
+  'expo-screen-capture',
+  'expo-location',
+  'expo-updates',
+  'expo-brightness',
+  'expo-notifications',
+  'expo-file-system',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-tracking-transparency',
+  'expo-linking',
+  'react-native-webview',
+  'react-native-maps',
+  'react-native-youtube-iframe',
+  'expo-video',
+  'react-native-pager-view',
+  '@react-native-community/datetimepicker',
+  'react-native-keyboard-controller',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
+  },
+  {
+    rules: { '@typescript-eslint/array-type': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NATIVE_LIBRARIES.map((name) => ({ name, message: 'Reach native libraries through src/platform/.' })),
+          patterns: NATIVE_LIBRARIES.map((name) => ({ group: [`${name}/*`], message: 'Reach native libraries through src/platform/.' })),
+        },
+      ],
+    },
+  },
+  {
+    // Tests load modules afresh (jest.isolateModules) with require.
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/common/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+]);

@@ -33,6 +33,8 @@ const BACKEND_PREFIXES = ['/backend', '/shop', '/notebook'];
 export class Control {
   scripts = new Map<string, Script[]>();
   log: LogEntry[] = [];
+  /** Lines the devserver itself printed: paths only, never a query. */
+  printed: string[] = [];
   modes: Modes = { maintenance: false, timeout: false, refusedRefresh: false };
   private hanging = new Set<() => void>();
 
@@ -81,6 +83,13 @@ const isBackend = (path: string) => BACKEND_PREFIXES.some((p) => path === p || p
 
 /** Scripts, modes and the request log apply to every backend request before its handler runs. */
 export function installControlHooks(app: FastifyInstance, control: Control): void {
+  app.addHook('onResponse', async (req, reply) => {
+    const path = pathOf(req.url);
+    if (!isBackend(path)) return;
+    const line = `${req.method} ${path} ${reply.statusCode}`;
+    control.printed.push(line);
+    if (process.env.DEV_VERBOSE === '1') process.stdout.write(`${line}\n`);
+  });
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(req.url);
     if (!isBackend(path)) return;
@@ -131,6 +140,7 @@ export function controlRoutes(app: FastifyInstance, control: Control, state: Dev
   });
 
   app.get('/__dev/log', async () => control.log);
+  app.get('/__dev/printed', async () => control.printed);
   app.delete('/__dev/log', async () => {
     control.log = [];
     return { ok: true };

@@ -1,0 +1,10 @@
+// `npm start`: builds the web app, then serves it with the devserver on one origin.
+import { spawn, spawnSync } from 'node:child_process';
+
+const env = { ...process.env, EXPO_OFFLINE: '1' };
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env });
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

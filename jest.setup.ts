@@ -13,7 +13,11 @@ jest.mock('./src/platform/device/device', () => ({ device: require('./src/platfo
 jest.mock('./src/platform/crashReports/crashReports', () => ({
   crashReports: require('./src/platform/crashReports/fake').createFakeCrashReports(),
 }));
+jest.mock('./src/platform/badge/badge', () => ({ badge: require('./src/platform/badge/fake').createFakeBadge() }));
+// Without window metrics the safe-area provider draws nothing in jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./src/platform/alerts/alerts', () => ({ alerts: require('./src/platform/alerts/fake').createFakeAlerts() }));
+jest.mock('./src/platform/netInfo/netInfo', () => ({ netInfo: require('./src/platform/netInfo/fake').createFakeNetInfo() }));
 
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;

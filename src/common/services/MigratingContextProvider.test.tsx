@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MigratingContextProvider } from './MigratingContextProvider';
 
 // Without a native side there are no window metrics; the library's own jest double supplies them.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 it('gives every tree the one query cache and safe-area insets', () => {
   const clients: QueryClient[] = [];

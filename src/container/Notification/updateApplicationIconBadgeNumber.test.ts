@@ -1,11 +1,7 @@
-import { badge } from '../../platform/badge/badge';
-import type { createFakeBadge } from '../../platform/badge/fake';
+import { fakeBadge } from '../../platform/fakes';
 import { logger } from '../../common/logger';
 import { updateApplicationIconBadgeNumber } from './updateApplicationIconBadgeNumber';
 
-jest.mock('../../platform/badge/badge', () => ({ badge: jest.requireActual('../../platform/badge/fake').createFakeBadge() }));
-
-const fakeBadge = badge as unknown as ReturnType<typeof createFakeBadge>;
 
 beforeEach(() => {
   fakeBadge.reset();

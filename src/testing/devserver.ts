@@ -11,6 +11,11 @@ export const testDevserverPort = () => 18000 + Number(process.env.JEST_WORKER_ID
  */
 export async function startDevserver() {
   const { app, ctx } = buildServer();
+  // Test files come and go on one port per worker; pooled keep-alive sockets would outlive a closed server.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('connection', 'close');
+    return payload;
+  });
   await app.listen({ host: '127.0.0.1', port: testDevserverPort() });
   return {
     ctx,

@@ -1,0 +1,121 @@
+import { Platform } from 'react-native';
+import { logger } from './logger';
+import { parseHttpAddress } from './urlCheck';
+
+// The one reader of the build settings. Each variable is named literally so that Expo inlines
+// its value into the bundle; with none set, the app talks to the devserver.
+
+/** The values as the build hands them over; empty or missing means "use the default". */
+export interface RawSettings {
+  URL_DOMAIN?: string;
+  URL_SHOP?: string;
+  URL_NOTEBOOK?: string;
+  URL_TPOINT?: string;
+  T_POINT_AUTH_PAGE_URL?: string;
+  APP_ID?: string;
+  COMPANY_ID?: string;
+  SENDER_ID?: string;
+  PRIVATE_KEY?: string;
+  PRIVATE_KEY_PUSH_DEVICE_TOKEN?: string;
+  API_KEY_YOUTUBE?: string;
+  SENTRY_DSN?: string;
+  STORE_URL_IOS?: string;
+  STORE_URL_ANDROID?: string;
+  DOC_VIEWER_ORIGIN?: string;
+  CALL_CENTER_PHONE?: string;
+}
+
+export type Settings = Required<RawSettings>;
+
+const LOOPBACK_ORIGIN = 'http://127.0.0.1:8080';
+
+// The devserver's sample secrets: improbable strings that tests look for in logs and reports.
+const DEV_PRIVATE_KEY = 'CANARYpk0DeviceReg7q2Wx9';
+const DEV_PRIVATE_KEY_PUSH_DEVICE_TOKEN = 'CANARYpk1PushTokenReg4Lm8Zt';
+const DEV_API_KEY_YOUTUBE = 'CANARY_yt_Key_0123456789abcdefghijklmno';
+
+function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Whether an address may carry the app's traffic: https anywhere, plain http only to this
+ * machine. Anything else would send tokens and PINs readable on the way.
+ */
+export function isAllowedServiceUrl(value: string): boolean {
+  const address = parseHttpAddress(value);
+  if (!address) return false;
+  return address.scheme === 'https' || isLoopbackHost(address.hostname);
+}
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+function pickAddress(name: string, value: string | undefined, fallback: string): string {
+  const given = value?.trim();
+  if (!given) return fallback;
+  if (isAllowedServiceUrl(given)) return withoutTrailingSlash(given);
+  logger.warn(`settings: EXPO_PUBLIC_${name} ignored, it must be https (plain http only for loopback hosts); using ${fallback}`);
+  return fallback;
+}
+
+function pick(value: string | undefined, fallback: string): string {
+  const given = value?.trim();
+  return given ? given : fallback;
+}
+
+/**
+ * Resolves the settings. `pageOrigin` is the origin that served the web build: there the
+ * backends sit under path prefixes of that same origin.
+ */
+export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Settings {
+  const origin = pageOrigin ? withoutTrailingSlash(pageOrigin) : LOOPBACK_ORIGIN;
+  const tpoint = pickAddress('URL_TPOINT', raw.URL_TPOINT, `${origin}/tpoint`);
+  return {
+    URL_DOMAIN: pickAddress('URL_DOMAIN', raw.URL_DOMAIN, `${origin}/backend`),
+    URL_SHOP: pickAddress('URL_SHOP', raw.URL_SHOP, `${origin}/shop`),
+    URL_NOTEBOOK: pickAddress('URL_NOTEBOOK', raw.URL_NOTEBOOK, `${origin}/notebook`),
+    URL_TPOINT: tpoint,
+    T_POINT_AUTH_PAGE_URL: pickAddress('T_POINT_AUTH_PAGE_URL', raw.T_POINT_AUTH_PAGE_URL, `${tpoint}/auth/login`),
+    APP_ID: pick(raw.APP_ID, '1000000000001'),
+    COMPANY_ID: pick(raw.COMPANY_ID, '2000000000001'),
+    SENDER_ID: pick(raw.SENDER_ID, '300000000001'),
+    PRIVATE_KEY: pick(raw.PRIVATE_KEY, DEV_PRIVATE_KEY),
+    PRIVATE_KEY_PUSH_DEVICE_TOKEN: pick(raw.PRIVATE_KEY_PUSH_DEVICE_TOKEN, DEV_PRIVATE_KEY_PUSH_DEVICE_TOKEN),
+    API_KEY_YOUTUBE: pick(raw.API_KEY_YOUTUBE, DEV_API_KEY_YOUTUBE),
+    // Empty keeps crash reports on the phone (recorded only); nothing leaves the machine by default.
+    SENTRY_DSN: pickAddress('SENTRY_DSN', raw.SENTRY_DSN, ''),
+    STORE_URL_IOS: pickAddress('STORE_URL_IOS', raw.STORE_URL_IOS, `${origin}/dev-assets/store-ios.html`),
+    STORE_URL_ANDROID: pickAddress('STORE_URL_ANDROID', raw.STORE_URL_ANDROID, `${origin}/dev-assets/store-android.html`),
+    DOC_VIEWER_ORIGIN: pickAddress('DOC_VIEWER_ORIGIN', raw.DOC_VIEWER_ORIGIN, `${origin}/dev-docs`),
+    CALL_CENTER_PHONE: pick(raw.CALL_CENTER_PHONE, '0120-000-000'),
+  };
+}
+
+function webPageOrigin(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return window.location?.origin || null;
+}
+
+export const settings: Settings = resolveSettings(
+  {
+    URL_DOMAIN: process.env.EXPO_PUBLIC_URL_DOMAIN,
+    URL_SHOP: process.env.EXPO_PUBLIC_URL_SHOP,
+    URL_NOTEBOOK: process.env.EXPO_PUBLIC_URL_NOTEBOOK,
+    URL_TPOINT: process.env.EXPO_PUBLIC_URL_TPOINT,
+    T_POINT_AUTH_PAGE_URL: process.env.EXPO_PUBLIC_T_POINT_AUTH_PAGE_URL,
+    APP_ID: process.env.EXPO_PUBLIC_APP_ID,
+    COMPANY_ID: process.env.EXPO_PUBLIC_COMPANY_ID,
+    SENDER_ID: process.env.EXPO_PUBLIC_SENDER_ID,
+    PRIVATE_KEY: process.env.EXPO_PUBLIC_PRIVATE_KEY,
+    PRIVATE_KEY_PUSH_DEVICE_TOKEN: process.env.EXPO_PUBLIC_PRIVATE_KEY_PUSH_DEVICE_TOKEN,
+    API_KEY_YOUTUBE: process.env.EXPO_PUBLIC_API_KEY_YOUTUBE,
+    SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    STORE_URL_IOS: process.env.EXPO_PUBLIC_STORE_URL_IOS,
+    STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
+    DOC_VIEWER_ORIGIN: process.env.EXPO_PUBLIC_DOC_VIEWER_ORIGIN,
+    CALL_CENTER_PHONE: process.env.EXPO_PUBLIC_CALL_CENTER_PHONE,
+  },
+  webPageOrigin(),
+);

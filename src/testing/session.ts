@@ -1,0 +1,54 @@
+import { MEMBERS, type MemberFixture } from '../../devserver/fixtures/members';
+import { errors, initialManagerAccount, managerAccount } from '../common/AppConstants';
+import { isSignedIn } from '../container/Account/accountTypes';
+import { pushSign } from '../container/Account/pushSign';
+
+/** Puts the session record back to its state at start. */
+export function resetSession(): void {
+  for (const key of Object.keys(managerAccount)) delete (managerAccount as unknown as Record<string, unknown>)[key];
+  Object.assign(managerAccount, initialManagerAccount());
+  errors.canSaveDataToLocal = false;
+}
+
+/** Signs a sample member in at the devserver and fills the session record as the PIN screen does. */
+export async function signInForTest(member: MemberFixture = MEMBERS[0]): Promise<void> {
+  const login = await pushSign(member.memberCode, member.pin);
+  if (login.code !== 200 || !isSignedIn(login.res)) throw new Error(`sample sign-in failed: ${login.code}`);
+  Object.assign(managerAccount, {
+    accessToken: login.res.accessToken,
+    refreshToken: login.res.refreshToken,
+    username: login.res.username,
+    memberCode: login.res.memberDto.memberCode,
+    point: login.res.memberDto.point,
+    money: login.res.memberDto.money,
+    password: member.pin,
+    userId: login.res.userId,
+    phoneNumber: login.res.memberDto.phone ?? null,
+    birthday: login.res.memberDto.birthday ?? null,
+  });
+  errors.canSaveDataToLocal = true;
+}
+
+/** Waits, in real time, until `done()` holds: for work on real sockets while jest's timers are fake. */
+export async function untilReal(done: () => boolean, timeoutMs = 5000): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!done()) {
+    if (Number(process.hrtime.bigint() - start) / 1e6 > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Fake timers for the client's waits; sockets, the event loop and the clock stay real. */
+export function useFakeWaits(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance', 'hrtime', 'Date'] });
+}
+
+/**
+ * Stops the test devserver and lets this process see its sockets close. Node's fetch pools
+ * keep-alive sockets per process, so the next test file on the same port would otherwise send
+ * its first request on a socket the closed server no longer answers.
+ */
+export async function closeDevserver(dev: { close(): Promise<unknown> }): Promise<void> {
+  await dev.close();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}

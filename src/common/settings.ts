@@ -23,6 +23,7 @@ export interface RawSettings {
   STORE_URL_ANDROID?: string;
   DOC_VIEWER_ORIGIN?: string;
   CALL_CENTER_PHONE?: string;
+  VIDEO_IMAGE_ORIGIN?: string;
 }
 
 export type Settings = Required<RawSettings>;
@@ -90,6 +91,8 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     STORE_URL_ANDROID: pickAddress('STORE_URL_ANDROID', raw.STORE_URL_ANDROID, `${origin}/dev-assets/store-android.html`),
     DOC_VIEWER_ORIGIN: pickAddress('DOC_VIEWER_ORIGIN', raw.DOC_VIEWER_ORIGIN, `${origin}/dev-docs`),
     CALL_CENTER_PHONE: pick(raw.CALL_CENTER_PHONE, '0120-000-000'),
+    // The video service's thumbnails; the devserver serves stand-ins so nothing leaves the machine.
+    VIDEO_IMAGE_ORIGIN: pickAddress('VIDEO_IMAGE_ORIGIN', raw.VIDEO_IMAGE_ORIGIN, `${origin}/dev-assets/video`),
   };
 }
 
@@ -116,6 +119,7 @@ export const settings: Settings = resolveSettings(
     STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
     DOC_VIEWER_ORIGIN: process.env.EXPO_PUBLIC_DOC_VIEWER_ORIGIN,
     CALL_CENTER_PHONE: process.env.EXPO_PUBLIC_CALL_CENTER_PHONE,
+    VIDEO_IMAGE_ORIGIN: process.env.EXPO_PUBLIC_VIDEO_IMAGE_ORIGIN,
   },
   webPageOrigin(),
 );

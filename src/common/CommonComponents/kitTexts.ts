@@ -1,0 +1,6 @@
+/** Texts of the maintenance and network-error views that the shared tables do not hold. */
+export const KIT_TEXTS = {
+  refresh: '更新',
+  offlineAlertTitle: 'ネットワークエラー',
+  offlineAlertMessage: 'インターネット接続を確認してください。',
+} as const;

@@ -1,0 +1,51 @@
+import type { LocationPermissionName, LocationPermissions, PermissionStatus, PermissionStatuses, LocationAccuracy } from './types';
+
+const NAMES: readonly LocationPermissionName[] = ['fine', 'coarse', 'whenInUse'];
+
+/**
+ * Scriptable permissions: `statuses` is what a check reports, `answers` what the member answers
+ * when asked (a request without an answer leaves the status as it is). Every request is recorded.
+ */
+export function createFakeLocationPermissions() {
+  const statuses: Record<LocationPermissionName, PermissionStatus> = { fine: 'denied', coarse: 'denied', whenInUse: 'denied' };
+  const answers: Partial<Record<LocationPermissionName, PermissionStatus>> = {};
+  const requests: LocationPermissionName[][] = [];
+  const state = { settingsOpened: 0, accuracy: null as LocationAccuracy | null };
+  const answer = (permission: LocationPermissionName) => {
+    const given = answers[permission];
+    if (given) statuses[permission] = given;
+    return statuses[permission];
+  };
+  return {
+    statuses,
+    answers,
+    requests,
+    state,
+    reset() {
+      NAMES.forEach((name) => {
+        statuses[name] = 'denied';
+        delete answers[name];
+      });
+      requests.splice(0);
+      state.settingsOpened = 0;
+      state.accuracy = null;
+    },
+    check: async (permission: LocationPermissionName) => statuses[permission],
+    async request(permission: LocationPermissionName) {
+      requests.push([permission]);
+      return answer(permission);
+    },
+    async requestMultiple(permissions: readonly LocationPermissionName[]) {
+      requests.push([...permissions]);
+      const out: PermissionStatuses = {};
+      permissions.forEach((permission) => {
+        out[permission] = answer(permission);
+      });
+      return out;
+    },
+    accuracy: async () => state.accuracy,
+    async openAppSettings() {
+      state.settingsOpened += 1;
+    },
+  } satisfies LocationPermissions & Record<string, unknown>;
+}

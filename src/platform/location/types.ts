@@ -1,0 +1,24 @@
+/**
+ * A permission as the phone reports it: granted; denied (not granted, the app may still ask);
+ * blocked (only the system settings can change it); unavailable or limited otherwise.
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+
+/** Android's fine and coarse location, and iOS's location-while-in-use. */
+export type LocationPermissionName = 'fine' | 'coarse' | 'whenInUse';
+
+export type PermissionStatuses = Partial<Record<LocationPermissionName, PermissionStatus>>;
+
+/** iOS 14+ lets the member grant only an approximate position. */
+export type LocationAccuracy = 'full' | 'reduced';
+
+export interface LocationPermissions {
+  check(permission: LocationPermissionName): Promise<PermissionStatus>;
+  request(permission: LocationPermissionName): Promise<PermissionStatus>;
+  /** One system dialog for all of them; the answer for each. */
+  requestMultiple(permissions: readonly LocationPermissionName[]): Promise<PermissionStatuses>;
+  /** The accuracy the member allowed, or null where the phone does not say. */
+  accuracy(): Promise<LocationAccuracy | null>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}

@@ -1,0 +1,14 @@
+import { NativeModules, UIManager, requireNativeComponent, type ViewProps } from 'react-native';
+import type { AppNativeModule, OrvexModule, OrvexWebLinkModule } from './types';
+
+// Chosen once, when this module is first loaded: the newer registration name wins.
+const orvex = (NativeModules.RNOrvex ?? NativeModules.Orvex ?? null) as OrvexModule | null;
+const orvexWebLink = (NativeModules.RNOrvexWebLink ?? null) as OrvexWebLinkModule | null;
+
+const BANNER_VIEW = 'RCTBannerView';
+
+export const appNativeModule = {
+  orvex,
+  orvexWebLink,
+  OrvexBannerView: UIManager.hasViewManagerConfig(BANNER_VIEW) ? requireNativeComponent<ViewProps>(BANNER_VIEW) : null,
+} satisfies AppNativeModule;

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
+
+export type CompletionCallback = (...results: unknown[]) => void;
+
+/** The vendor's ad and analytics SDK, as its native part registers it. */
+export interface OrvexModule {
+  init(): void;
+  /**
+   * The device report. The positions the app leaves empty belong to the vendor; the app fills the
+   * location flag, the member code, the birthday and the gender.
+   */
+  collectDeviceInfoWithContainsLocation(
+    containsLocation: boolean,
+    memberCode: string,
+    third: string,
+    fourth: string,
+    birthday: string,
+    gender: string,
+    seventh: string,
+    eighth: string,
+    onDone: CompletionCallback,
+  ): void;
+}
+
+/** The SDK's handler of its own push notifications. */
+export interface OrvexWebLinkModule {
+  openWebView(...args: unknown[]): void;
+}
+
+/** The app's own native part. Any piece of it may be missing from a build; null then. */
+export interface AppNativeModule {
+  /** Registered as "RNOrvex", or in older builds as "Orvex". */
+  orvex: OrvexModule | null;
+  orvexWebLink: OrvexWebLinkModule | null;
+  /** The SDK's banner view ("RCTBannerView"). */
+  OrvexBannerView: ComponentType<ViewProps> | null;
+}

@@ -19,6 +19,16 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./src/platform/alerts/alerts', () => ({ alerts: require('./src/platform/alerts/fake').createFakeAlerts() }));
 jest.mock('./src/platform/netInfo/netInfo', () => ({ netInfo: require('./src/platform/netInfo/fake').createFakeNetInfo() }));
 
+jest.mock('./src/platform/location/location', () => ({ locationPermissions: require('./src/platform/location/fake').createFakeLocationPermissions() }));
+jest.mock('./src/platform/screenCapture/screenCapture', () => ({ screenCapture: require('./src/platform/screenCapture/fake').createFakeScreenCapture() }));
+jest.mock('./src/platform/nativeModule/nativeModule', () => ({ appNativeModule: require('./src/platform/nativeModule/fake').createFakeAppNativeModule() }));
+jest.mock('./src/platform/fileSystem/fileSystem', () => ({ fileSystem: require('./src/platform/fileSystem/fake').createFakeFileSystem() }));
+jest.mock('./src/platform/linking/linking', () => ({ linking: require('./src/platform/linking/fake').createFakeLinking() }));
+jest.mock('./src/platform/appState/appState', () => ({ appState: require('./src/platform/appState/fake').createFakeAppState() }));
+jest.mock('./src/platform/brightness/brightness', () => ({ brightness: require('./src/platform/brightness/fake').createFakeBrightness() }));
+jest.mock('./src/platform/analytics/analytics', () => ({ analytics: require('./src/platform/analytics/fake').createFakeAnalytics() }));
+jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/platform/updates/fake').createFakeUpdates() }));
+
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);

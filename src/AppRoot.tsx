@@ -1,12 +1,98 @@
-import { View } from 'react-native';
-import AlertHost from './platform/alerts/AlertHost';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DEVICE_ID, isIOS, SENTRY_DSN, versionApp, versionCodePush } from './common/AppConstants';
+import { logger } from './common/logger';
+import { AlertService } from './common/services/AlertService';
 import { MigratingContextProvider } from './common/services/MigratingContextProvider';
+import { NavigationService } from './common/services/NavigationService';
+import { tempData } from './common/services/tempData';
+import { SeviceModalVideoCoupon } from './container/Home/SeviceModalVideoCoupon';
+import { updateApplicationIconBadgeNumber } from './container/Notification/updateApplicationIconBadgeNumber';
+import AuthCompleteModal from './container/RootOverlays/AuthCompleteModal';
+import StampLoadingOverlay from './container/RootOverlays/StampLoadingOverlay';
+import UpdateScreen from './container/RootOverlays/UpdateScreen';
+import VideoCouponPrompt from './container/RootOverlays/VideoCouponPrompt';
+import RootNavigator from './navigation/RootNavigator';
+import type { AppParamList } from './navigation/routeParams';
+import { createRouteTracker } from './navigation/routeTracking';
+import { screenBrightness } from './navigation/screenBrightness';
+import { ScreenPropsContext, type ScreenProps } from './navigation/ScreenPropsContext';
+import AlertHost from './platform/alerts/AlertHost';
+import { appState } from './platform/appState/appState';
+import { crashReports } from './platform/crashReports/crashReports';
+import { linking } from './platform/linking/linking';
+import { updates } from './platform/updates/updates';
+import { onRootAppStateChange } from './rootAppState';
 
+// Reports must cover the very first render.
+crashReports.init({ dsn: SENTRY_DSN, tags: { deviceId: DEVICE_ID, codepushVer: versionCodePush || '0' } });
+
+const navigationRef = createNavigationContainerRef<AppParamList>();
+NavigationService.setTopLevelNavigator(navigationRef);
+const routeTracker = createRouteTracker(screenBrightness);
+const screenProps: ScreenProps = { setMaxBrightness: () => screenBrightness.setMaxBrightness() };
+
+async function readLaunchUrl(): Promise<void> {
+  try {
+    tempData.initialUrl = await linking.getInitialURL();
+  } catch (error) {
+    logger.warn('launch URL unreadable', error);
+  }
+}
+
+async function checkFailedUpdate(): Promise<void> {
+  try {
+    const { failedInstall } = await updates.readMetadata();
+    if (!failedInstall) return;
+    crashReports.captureMessage(`Reinstall update after rollback on next resume. From version: ${versionApp}(${versionCodePush})`);
+    updates.reinstallOnNextResume();
+  } catch (error) {
+    logger.warn('update metadata unreadable', error);
+  }
+}
+
+/** The root of the app: the root stack, and above it the four overlays that outlive every screen. */
 export default function AppRoot() {
+  useEffect(() => {
+    updateApplicationIconBadgeNumber(0);
+    screenBrightness.readSavedBrightness();
+    let last = appState.current();
+    const stop = appState.subscribe((next) => {
+      onRootAppStateChange(last, next, isIOS, screenBrightness);
+      last = next;
+    });
+    void readLaunchUrl();
+    void checkFailedUpdate();
+    return () => {
+      stop();
+      screenBrightness.clearMaxBrightnessFlag();
+    };
+  }, []);
+
   return (
     <MigratingContextProvider>
-      <View style={{ flex: 1 }} testID="app-root" />
-      <AlertHost />
+      <View style={styles.root} testID="app-root">
+        <ScreenPropsContext.Provider value={screenProps}>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={{ enabled: false }}
+            onReady={() => routeTracker.onReady(navigationRef.getRootState())}
+            onStateChange={(state) => routeTracker.onStateChange(state)}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </ScreenPropsContext.Provider>
+        <UpdateScreen />
+        <VideoCouponPrompt ref={(prompt) => SeviceModalVideoCoupon.setRef(prompt)} />
+        <AuthCompleteModal ref={(notice) => AlertService.setTopLevelAlert(notice)} />
+        <StampLoadingOverlay />
+        <AlertHost />
+      </View>
     </MigratingContextProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -11,6 +11,24 @@ import { secureStorage } from './secureStorage/secureStorage';
 import type { createFakeSecureStorage } from './secureStorage/fake';
 import { storage } from './storage/storage';
 import type { createFakeStorage } from './storage/fake';
+import { locationPermissions } from './location/location';
+import type { createFakeLocationPermissions } from './location/fake';
+import { appNativeModule } from './nativeModule/nativeModule';
+import type { createFakeAppNativeModule } from './nativeModule/fake';
+import { screenCapture } from './screenCapture/screenCapture';
+import type { createFakeScreenCapture } from './screenCapture/fake';
+import { fileSystem } from './fileSystem/fileSystem';
+import type { createFakeFileSystem } from './fileSystem/fake';
+import { linking } from './linking/linking';
+import type { createFakeLinking } from './linking/fake';
+import { appState } from './appState/appState';
+import type { createFakeAppState } from './appState/fake';
+import { brightness } from './brightness/brightness';
+import type { createFakeBrightness } from './brightness/fake';
+import { analytics } from './analytics/analytics';
+import type { createFakeAnalytics } from './analytics/fake';
+import { updates } from './updates/updates';
+import type { createFakeUpdates } from './updates/fake';
 
 export const fakeStorage = storage as unknown as ReturnType<typeof createFakeStorage>;
 export const fakeSecureStorage = secureStorage as unknown as ReturnType<typeof createFakeSecureStorage>;
@@ -18,6 +36,15 @@ export const fakeCrashReports = crashReports as unknown as ReturnType<typeof cre
 export const fakeBadge = badge as unknown as ReturnType<typeof createFakeBadge>;
 export const fakeAlerts = alerts as unknown as ReturnType<typeof createFakeAlerts>;
 export const fakeNetInfo = netInfo as unknown as ReturnType<typeof createFakeNetInfo>;
+export const fakeLocation = locationPermissions as unknown as ReturnType<typeof createFakeLocationPermissions>;
+export const fakeScreenCapture = screenCapture as unknown as ReturnType<typeof createFakeScreenCapture>;
+export const fakeAppNativeModule = appNativeModule as unknown as ReturnType<typeof createFakeAppNativeModule>;
+export const fakeFileSystem = fileSystem as unknown as ReturnType<typeof createFakeFileSystem>;
+export const fakeLinking = linking as unknown as ReturnType<typeof createFakeLinking>;
+export const fakeAppState = appState as unknown as ReturnType<typeof createFakeAppState>;
+export const fakeBrightness = brightness as unknown as ReturnType<typeof createFakeBrightness>;
+export const fakeAnalytics = analytics as unknown as ReturnType<typeof createFakeAnalytics>;
+export const fakeUpdates = updates as unknown as ReturnType<typeof createFakeUpdates>;
 
 export function resetPlatformFakes(): void {
   fakeStorage.reset();
@@ -26,4 +53,13 @@ export function resetPlatformFakes(): void {
   fakeAlerts.reset();
   fakeBadge.reset();
   fakeNetInfo.reset();
+  fakeLocation.reset();
+  fakeScreenCapture.reset();
+  fakeAppNativeModule.reset();
+  fakeFileSystem.reset();
+  fakeLinking.reset();
+  fakeAppState.reset();
+  fakeBrightness.reset();
+  fakeAnalytics.reset();
+  fakeUpdates.reset();
 }

@@ -1,3 +1,5 @@
+import type { HomeBannerList } from '../../container/Launcher/appDataTypes';
+
 /** Values handed from one screen to the next; nothing here is saved. */
 export interface TempData {
   memberCode: string | null;
@@ -13,7 +15,7 @@ export interface TempData {
   prescriptionAnkettoNotiId: string | number | null;
   isFromNotification: boolean;
   initialUrl: string | null;
-  listBanner: unknown[] | null;
+  listBanner: HomeBannerList | null;
   isInAuthTpoint: boolean;
   shouldNotCallPrPopup: boolean;
 }

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import type { Alerts } from './types';
 
-export const alerts = {
+export const alerts: Alerts = {
   alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
-} satisfies Alerts;
+};

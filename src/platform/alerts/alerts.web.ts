@@ -1,7 +1,7 @@
 import { alertQueue } from './alertQueue';
 import type { Alerts } from './types';
 
-export const alerts = {
+export const alerts: Alerts = {
   alert(title, message, buttons, options) {
     alertQueue.push({
       title,
@@ -10,4 +10,4 @@ export const alerts = {
       options: options ?? {},
     });
   },
-} satisfies Alerts;
+};

@@ -13,6 +13,11 @@ export const crashReports = {
     Sentry.init({
       dsn,
       sendDefaultPii: false,
+      enableAutoSessionTracking: false,
+      tracesSampleRate: 0,
+      enableNative: true,
+      enableNativeCrashHandling: true,
+      enableWatchdogTerminationTracking: false,
       beforeSend: (event) => scrubValue(event),
       beforeBreadcrumb: (crumb) => scrubValue(crumb),
     });

@@ -1,0 +1,57 @@
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { COLOR_GRAY_LIGHT } from '../../common/AppColors';
+import { managerAccount } from '../../common/AppConstants';
+import { CurrentScreenService } from '../../common/services/stores';
+import type { HomeScreenProps } from '../../navigation/routeParams';
+import { appState } from '../../platform/appState/appState';
+import type { AppStateStatus } from '../../platform/appState/types';
+import { checkMemberCodeInBlacklist, checkUpdateDataApp } from '../Launcher/AppDataSync';
+
+/** The home page: the first screen after start-up, and where the app-data checks run while in use. */
+export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
+  // A blacklisted member is brought back here, under the home navigator's notice.
+  const checkMemberCode = useCallback(async () => {
+    if (managerAccount.userId === null || managerAccount.userId === '') return;
+    if (await checkMemberCodeInBlacklist(managerAccount.memberCode)) navigation.navigate('HOME');
+  }, [navigation]);
+
+  const refreshPage = useCallback(() => {
+    void checkUpdateDataApp();
+    void checkMemberCode();
+  }, [checkMemberCode]);
+
+  const resetHomeWhenMaintain = useCallback(() => {
+    void checkUpdateDataApp();
+  }, []);
+
+  useEffect(() => {
+    void checkMemberCode();
+    let last: AppStateStatus = appState.current();
+    const stop = appState.subscribe((next) => {
+      const cameBack = next === 'active' && last !== 'active';
+      last = next;
+      if (cameBack && CurrentScreenService.get() === 'HOME') refreshPage();
+    });
+    return stop;
+  }, [checkMemberCode, refreshPage]);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <StatusBar backgroundColor={COLOR_GRAY_LIGHT} barStyle="dark-content" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        // The page is refreshed in the background: the indicator closes at once.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={resetHomeWhenMaintain} />}
+        testID="home-scroll"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_GRAY_LIGHT },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { STRING } from '../../common/strings/STRING';
+import type { RootScreenProps } from '../../navigation/routeParams';
+import { fakeLinking, resetPlatformFakes } from '../../platform/fakes';
+import { startDevserver, type TestDevserver } from '../../testing/devserver';
+import { resetSession } from '../../testing/session';
+import LauncherScreen from './LauncherScreen';
+
+let dev: TestDevserver;
+const dispatch = jest.fn();
+const navigation = { dispatch } as unknown as RootScreenProps<'Launcher'>['navigation'];
+const props = { navigation, route: { key: 'Launcher', name: 'Launcher' } } as RootScreenProps<'Launcher'>;
+const resetTo = (name: string) => ({ type: 'RESET', payload: { index: 0, routes: [{ name, params: undefined }] } });
+const WAIT = { timeout: 4000 };
+
+beforeAll(async () => {
+  dev = await startDevserver();
+});
+afterAll(() => dev.close());
+beforeEach(() => {
+  dev.reset();
+  resetPlatformFakes();
+  resetSession();
+  dispatch.mockReset();
+});
+
+describe('LauncherScreen', () => {
+  it('shows the spinner, then replaces the stack with the introduction at the first start', async () => {
+    render(<LauncherScreen {...props} />);
+    expect(screen.getByTestId('launcher-loading')).toBeTruthy();
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith(resetTo('Over')), WAIT);
+  });
+
+  it('shows the maintenance view, whose button runs the whole start again', async () => {
+    dev.script('GET /backend/checkStatusMaintain', { status: 502, raw: '<html>502</html>' });
+    render(<LauncherScreen {...props} />);
+    expect(await screen.findByText(STRING.maintain, {}, WAIT)).toBeTruthy();
+    expect(dispatch).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: '更新' }));
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith(resetTo('Over')), WAIT);
+    expect(dev.requests('checkStatusMaintain')).toHaveLength(2);
+  });
+
+  it('shows the network error, whose retry runs the whole start again', async () => {
+    dev.script(dev.route('POST', 'app/checkUpdateApp/0'), { status: 500, body: {} });
+    render(<LauncherScreen {...props} />);
+    expect(await screen.findByText(STRING.please_try_again_later, {}, WAIT)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: '更新' }));
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith(resetTo('Over')), WAIT);
+    expect(dev.requests('device/pushDeviceId')).toHaveLength(1);
+  });
+
+  it('stays on the forced-update panel, whose button opens the store page', async () => {
+    dev.script(dev.route('GET', 'app/checkVersionApp'), {
+      body: { versionAndroid: '2.6.0', statusAndroid: true, osAndroid: '8', messageAndroid: '最新版に更新してください。', linkAndroid: 'https://store.example/minasera' },
+    });
+    render(<LauncherScreen {...props} />);
+    expect(await screen.findByText('最新版に更新してください。', {}, WAIT)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('更新する'));
+    fireEvent.press(screen.getByText('更新する'));
+    expect(fakeLinking.opened).toEqual(['https://store.example/minasera', 'https://store.example/minasera']);
+    expect(screen.getByTestId('update-app')).toBeTruthy();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { COLOR_WHITE } from '../../common/AppColors';
+import { pushResetScreen } from '../../common/AppUtils';
+import { Orvex } from '../../common/bridges/Orvex';
+import Loading from '../../common/CommonComponents/Loading';
+import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
+import NetworkError from '../../common/CommonComponents/NetworkError';
+import type { RootScreenProps } from '../../navigation/routeParams';
+import { logger } from '../../common/logger';
+import { linking } from '../../platform/linking/linking';
+import { callApiFirtOppenApp, type LauncherHost, type LauncherView } from './launcherSteps';
+import UpdateApp from './UpdateApp';
+
+function openStore(link: string): void {
+  if (link) void linking.openURL(link);
+}
+
+/** The first route: runs the start-up and hands over to the first real screen. */
+export default function LauncherScreen({ navigation }: RootScreenProps<'Launcher'>) {
+  const [view, setView] = useState<LauncherView>({ kind: 'loading' });
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  const host = useMemo<LauncherHost>(
+    () => ({
+      show: (next) => {
+        if (mounted.current) setView(next);
+      },
+      route: (route) => {
+        logger.log(`start-up done, first route: ${route.name}`);
+        if (mounted.current) pushResetScreen(navigation, route.name, route.params);
+      },
+    }),
+    [navigation],
+  );
+
+  const run = useCallback(() => callApiFirtOppenApp(host), [host]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once per launcher: a second run would meet the first one's device registration.
+    if (!started.current) {
+      started.current = true;
+      Orvex.init();
+      void run();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [run]);
+
+  switch (view.kind) {
+    case 'networkError':
+      return <NetworkError onPress={() => void run()} />;
+    case 'maintenance':
+      return <MaintenanceView onPress={run} />;
+    case 'update':
+      return <UpdateApp title={view.message} onPress={() => openStore(view.link)} />;
+    default:
+      return (
+        <View style={styles.loading} testID="launcher-loading">
+          <Loading />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_WHITE },
+});

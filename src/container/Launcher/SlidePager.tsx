@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SlidePagerProps {
+  pages: ReactNode[];
+  /** Milliseconds between automatic page turns; 0 turns autoplay off. */
+  autoplayMs?: number;
+  /** Autoplay starts over after the last page instead of stopping there. */
+  loop?: boolean;
+  dotColor?: string;
+  activeDotColor: string;
+  /** Distance of the dots from the bottom. */
+  dotsBottom: number;
+  /** Called with the page the pager rests on exactly (not while it moves between pages). */
+  onRest?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const INACTIVE_DOT = 'rgba(0,0,0,.2)';
+
+/** The page an offset rests on, or null while the pager stands between two pages. */
+export function restingPage(offset: number, width: number): number | null {
+  if (width <= 0) return null;
+  const page = Math.round(offset / width);
+  return Math.abs(offset - page * width) < 1 ? page : null;
+}
+
+/**
+ * A horizontal pager with dots and autoplay, built on a paging scroll view so that it runs the
+ * same on phones and in the browser.
+ */
+export default function SlidePager({ pages, autoplayMs = 0, loop = false, dotColor = INACTIVE_DOT, activeDotColor, dotsBottom, onRest, style }: SlidePagerProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [index, setIndex] = useState(0);
+  const count = pages.length;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      setIndex(Math.min(count - 1, Math.max(0, Math.round(offset / width))));
+      const page = restingPage(offset, width);
+      if (page !== null && page < count) onRest?.(page);
+    },
+    [count, width, onRest],
+  );
+
+  // The timer starts afresh on every page change, so a swipe gives the member the full time.
+  useEffect(() => {
+    if (autoplayMs <= 0 || count < 2) return;
+    const last = index >= count - 1;
+    if (last && !loop) return;
+    const timer = setTimeout(() => {
+      const next = last ? 0 : index + 1;
+      scroller.current?.scrollTo({ x: next * width, y: 0, animated: true });
+    }, autoplayMs);
+    return () => clearTimeout(timer);
+  }, [autoplayMs, count, index, loop, width]);
+
+  if (count === 0) return <View style={[styles.fill, style]} onLayout={onLayout} />;
+
+  return (
+    <View style={[styles.fill, style]} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.fill}
+        testID="slide-pager"
+      >
+        {pages.map((page, i) => (
+          <View key={i} style={[styles.page, { width }]} testID={`slide-page-${i}`}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">
+        {pages.map((_, i) => (
+          <View
+            key={i}
+            style={[styles.dot, { backgroundColor: i === index ? activeDotColor : dotColor }]}
+            testID={i === index ? 'slide-dot-active' : 'slide-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { height: '100%', overflow: 'hidden' },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+});

@@ -1,0 +1,195 @@
+// Every route of both stacks with its params, so that `navigation.navigate` is type-checked
+// everywhere. Route names are one address space: no name stands in both stacks.
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** What the video-coupon prompt hands to the player. */
+export interface VideoCouponItem {
+  linkYoutube: string;
+  timeVideo: string | number;
+  pKikakuId: string | number;
+  numberDayCanUseCoupon: string | number;
+}
+
+/** Params of a route whose screen is not built yet; its feature narrows them when it is. */
+type PendingParams = object | undefined;
+
+export interface WebViewParams {
+  url: string;
+  injectJsData?: { htmlDom: string };
+  incognito?: boolean;
+}
+
+export interface EnterPasswordAppParams {
+  /** "HomeNavigator" resets the root stack to the home navigator; any other value is the route to open. */
+  nameFunction?: string;
+  /** The foreground refresh step, run after the password. */
+  upDateData?: () => void;
+  /** Run after the password when a lock is switched off. */
+  enterPasswordSuccess?: () => void;
+}
+
+export interface PhoneLoginParams {
+  memberCode: string;
+  phoneNumber: string;
+  dateBirthDay: string;
+  type?: string;
+  newPhone?: string | null;
+}
+
+export type RootStackParams = {
+  PDF: { linkPDF: string };
+  HomeNavigator: NavigatorScreenParams<HomeStackParams> | undefined;
+  TermsOfUser: undefined;
+  // Sign-in and account security.
+  LoginWithBarCode: { from?: 'flowLoginWithPhone' } | undefined;
+  EnterPasswordScreen: { memberCode: string; errorCode?: number };
+  EnterMemberCodeScreen: { errorCode?: number; memberCode?: string } | undefined;
+  EnterMemberCodeOpenAppScreen: PendingParams;
+  SECURITY_SETTING: undefined;
+  ResetPasswordScreen: PendingParams;
+  EnterPasswordApp: EnterPasswordAppParams;
+  ForgotPassWord: undefined;
+  LoginWithPhoneNumber: PendingParams;
+  ChangePhoneNumber: undefined;
+  OtpLoginWithPhoneNumber: PhoneLoginParams;
+  SliderPhoneNumberBirthDayScreen: PendingParams;
+  EnterPhoneScreen: PendingParams;
+  EnterOtpScreen: { phoneNumber: string | null } | undefined;
+  EnterBirthDayScreen: PendingParams;
+  EnterValidateBirthDayScreen: PendingParams;
+  UpdatePhoneWhenLoginByPhone: PhoneLoginParams;
+  // Start-up.
+  Launcher: undefined;
+  Over: undefined;
+  INTRODUCE_IMAGE: undefined;
+  Rule: undefined;
+  TERM: undefined;
+  // Web views.
+  WEB_VIEW: WebViewParams;
+  WEB_VIEW_PDF: WebViewParams;
+  MANAGER_ACCOUNT_WEBVIEW: undefined;
+  // Content.
+  QUESTION: undefined;
+  QuestionDetail: PendingParams;
+  USING: undefined;
+  ApplyCoupon: PendingParams;
+  ConfirmInfoApply: PendingParams;
+  Recruitment: PendingParams;
+  CouponsSelect: PendingParams;
+  VIDEO_COUPON_PLAYER: { itemVideo: VideoCouponItem };
+  PrescriptionVideoPlayer: { itemVideo: { linkYoutube: string; videoData?: unknown } };
+  VIDEO_OPEN_APP: { itemVideo: { linkYoutube: string } };
+};
+
+export type HomeStackParams = {
+  HOME: undefined;
+  CHOOSE_FLOW_LOGIN: PendingParams;
+  CERTIFICATE_MEMBER: undefined;
+  MY_PAGE: undefined;
+  // Coupons, stamps and campaigns.
+  COUPON: PendingParams;
+  HISTORY_COUPON: PendingParams;
+  CouponDetail: PendingParams;
+  MyCouponDetail: PendingParams;
+  NEW_COUPON: PendingParams;
+  GET_S_COUPON: PendingParams;
+  DetailCoupon: { coupon: object | null };
+  NEW_STAMP: undefined;
+  STAMP_EXCHANGE_HISTORY: PendingParams;
+  STAMP_PR_POPUP_DETAIL: PendingParams;
+  ExchangePointHistoryScreen: PendingParams;
+  LIST_BANNER: undefined;
+  BANNER_DETAIL: { id: string | number };
+  // Notifications and content.
+  IMAGE_GALLERY: undefined;
+  COMPANY_NOTIFICATION: undefined;
+  DetailNotification: PendingParams;
+  DetailPushNotification: { id: string | number };
+  PUSH_NOTIFICATION: undefined;
+  VIDEO: undefined;
+  QUESTIONNAIRE_LIST: undefined;
+  QUESTIONNAIRE_TERM_OF_USE: PendingParams;
+  QUESTIONNAIRE_DETAIL: PendingParams;
+  QUESTIONNAIRE_CONFIRM: PendingParams;
+  QUESTIONNAIRE_FINISHED: PendingParams;
+  RECOMMENDATION: PendingParams;
+  OSUSUME_DETAIL: { id: string | number };
+  // Member card and points.
+  TRANSACTION_HISTORY_PRICA: undefined;
+  TPointHomeScreen: { isLinked: boolean; tPointData?: Record<string, unknown>; shouldCallApi?: boolean };
+  TPointAgreementScreen: PendingParams;
+  TPointChargeScreen: PendingParams;
+  TpointOtpScreen: PendingParams;
+  SETTING: undefined;
+  // Store finder.
+  STORE: { initIndex?: number } | undefined;
+  StoreMap: PendingParams;
+  DetailStore: PendingParams;
+  WebViewScreen: { url: string };
+  SearchResult: PendingParams;
+  SearchResultStoreName: PendingParams;
+  // Prescriptions.
+  PRESCRIPTION: undefined;
+  TermsOfUseModal: PendingParams;
+  DetailPushOfPrescription: { questionsList: unknown; pushId?: string | number | null; notiId?: string | number | null };
+  VideoOnPushOfPrescription: { videoData: unknown };
+  CompleteWatchVideoPrescription: { imageAfterSeenVideo?: unknown; hasPushNotification?: string } | undefined;
+  OPTION_STORE: PendingParams;
+  HISTORY_STORE: PendingParams;
+  NEARBY_STORE: PendingParams;
+  LIST_STORE_DISTRICT: PendingParams;
+  STORE_DETAIL_ON_MAP: PendingParams;
+  CAMERA: PendingParams;
+  DETAIL_ORDER_PRESCRIPTION: PendingParams;
+  SUCCESS_NOTIFICATION: PendingParams;
+  // Medicine notebook.
+  SETTINGS_RECORDS: PendingParams;
+  ALARM: PendingParams;
+  NUMBER_PRESCRIPTIONS_QR: PendingParams;
+  MEDICINE_CALENDAR: PendingParams;
+  MEDICINE_DAY_DETAIL: PendingParams;
+  DETAIL_MARKET_DRUG: PendingParams;
+  ELINK_RECORDS: PendingParams;
+  DRUG_USING_APP: PendingParams;
+  HEALTH_RECORD: { navigation?: 'HOME_HEALTH_RECORD' } | undefined;
+  HOME_REGISTER_MEDICINE_RECORD: PendingParams;
+  QR_REGISTER: PendingParams;
+  PRESCRIPTION_DETAILS: PendingParams;
+  LIST_USER_OF_MEMBER: PendingParams;
+  CREATE_USER: PendingParams;
+  DETAIL_USER: PendingParams;
+  CHANGE_BASIC_INFO: PendingParams;
+  CHANGE_DETAIL_INFO: PendingParams;
+  CHANGE_SPECIAL_INFO: PendingParams;
+  LIST_REGISTER_MEDICINE: undefined;
+  REGISTER_MANUAL_PRESCRIPTION: PendingParams;
+  REGISTER_MANUAL_MEDICINE: PendingParams;
+  DRUG_TERM: PendingParams;
+  REGISTER_MARKET_DRUG: PendingParams;
+  LIST_MEDICINE_LARM: PendingParams;
+  LIST_MEDICINE_ALRM_DRUG: PendingParams;
+  NOTIFICATION_SUCCESS: PendingParams;
+};
+
+/** Names the home stack's router turns into a rebuilt stack instead of a new screen. */
+export type VirtualHomeParams = {
+  RESET_HEALTH_RECORD: undefined;
+  CompleteWatchVideoPrescription_1: { imageAfterSeenVideo?: unknown } | undefined;
+  RESET_PUSH_NOTIFICATION: undefined;
+};
+
+export type AppParamList = RootStackParams & HomeStackParams & VirtualHomeParams;
+export type RootRouteName = keyof RootStackParams;
+export type HomeRouteName = keyof HomeStackParams;
+export type AppRouteName = keyof AppParamList;
+
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParams, Name>;
+export type HomeScreenProps<Name extends HomeRouteName> = StackScreenProps<HomeStackParams, Name>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

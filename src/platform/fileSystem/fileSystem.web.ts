@@ -1,0 +1,12 @@
+import { createMemoryFileSystem } from './memoryFileSystem';
+import type { AppFileSystem } from './types';
+
+// A browser has no app folders: the files the web stand-ins keep live in this table for the
+// life of the page.
+const table = createMemoryFileSystem();
+
+export const fileSystem = {
+  appFolders: () => table.appFolders(),
+  exists: (uri) => table.exists(uri),
+  deleteFile: (uri) => table.deleteFile(uri),
+} satisfies AppFileSystem;

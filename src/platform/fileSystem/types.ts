@@ -1,0 +1,10 @@
+export interface AppFileSystem {
+  /**
+   * The folders that belong to this installation (cache, then documents), as `file://` URIs that
+   * end in "/". Files the app writes for itself live below one of them.
+   */
+  appFolders(): readonly string[];
+  exists(uri: string): Promise<boolean>;
+  /** Deletes one file; a file that is already gone is not an error. */
+  deleteFile(uri: string): Promise<void>;
+}

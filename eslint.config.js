@@ -28,6 +28,8 @@ const NATIVE_LIBRARIES = [
   'react-native-pager-view',
   '@react-native-community/datetimepicker',
   'react-native-keyboard-controller',
+  'expo-screen-orientation',
+  'expo-splash-screen',
 ];
 
 module.exports = defineConfig([

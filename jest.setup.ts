@@ -27,6 +27,8 @@ jest.mock('./src/platform/linking/linking', () => ({ linking: require('./src/pla
 jest.mock('./src/platform/appState/appState', () => ({ appState: require('./src/platform/appState/fake').createFakeAppState() }));
 jest.mock('./src/platform/brightness/brightness', () => ({ brightness: require('./src/platform/brightness/fake').createFakeBrightness() }));
 jest.mock('./src/platform/analytics/analytics', () => ({ analytics: require('./src/platform/analytics/fake').createFakeAnalytics() }));
+jest.mock('./src/platform/screenOrientation/screenOrientation', () => ({ screenOrientation: require('./src/platform/screenOrientation/fake').createFakeScreenOrientation() }));
+jest.mock('./src/platform/splashScreen/splashScreen', () => ({ splashScreen: require('./src/platform/splashScreen/fake').createFakeSplashScreen() }));
 jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/platform/updates/fake').createFakeUpdates() }));
 
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.

@@ -27,6 +27,10 @@ import { brightness } from './brightness/brightness';
 import type { createFakeBrightness } from './brightness/fake';
 import { analytics } from './analytics/analytics';
 import type { createFakeAnalytics } from './analytics/fake';
+import { screenOrientation } from './screenOrientation/screenOrientation';
+import type { createFakeScreenOrientation } from './screenOrientation/fake';
+import { splashScreen } from './splashScreen/splashScreen';
+import type { createFakeSplashScreen } from './splashScreen/fake';
 import { updates } from './updates/updates';
 import type { createFakeUpdates } from './updates/fake';
 
@@ -34,6 +38,8 @@ export const fakeStorage = storage as unknown as ReturnType<typeof createFakeSto
 export const fakeSecureStorage = secureStorage as unknown as ReturnType<typeof createFakeSecureStorage>;
 export const fakeCrashReports = crashReports as unknown as ReturnType<typeof createFakeCrashReports>;
 export const fakeBadge = badge as unknown as ReturnType<typeof createFakeBadge>;
+export const fakeScreenOrientation = screenOrientation as unknown as ReturnType<typeof createFakeScreenOrientation>;
+export const fakeSplashScreen = splashScreen as unknown as ReturnType<typeof createFakeSplashScreen>;
 export const fakeAlerts = alerts as unknown as ReturnType<typeof createFakeAlerts>;
 export const fakeNetInfo = netInfo as unknown as ReturnType<typeof createFakeNetInfo>;
 export const fakeLocation = locationPermissions as unknown as ReturnType<typeof createFakeLocationPermissions>;
@@ -51,6 +57,8 @@ export function resetPlatformFakes(): void {
   fakeSecureStorage.reset();
   fakeCrashReports.reset();
   fakeAlerts.reset();
+  fakeScreenOrientation.reset();
+  fakeSplashScreen.reset();
   fakeBadge.reset();
   fakeNetInfo.reset();
   fakeLocation.reset();

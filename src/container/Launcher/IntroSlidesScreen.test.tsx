@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { managerAccount } from '../../common/AppConstants';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import type { RootScreenProps } from '../../navigation/routeParams';
+import { fakeDevice } from '../../platform/device/fake';
 import { fakeStorage, resetPlatformFakes } from '../../platform/fakes';
 import { resetSession } from '../../testing/session';
 import IntroSlidesScreen from './IntroSlidesScreen';
@@ -23,6 +24,7 @@ const dots = () => screen.queryAllByTestId(/^slide-dot/);
 const resetTo = (name: string, params?: object) => ({ type: 'RESET', payload: { index: 0, routes: [{ name, params }] } });
 
 beforeEach(() => {
+  fakeDevice.manufacturer = 'Google';
   resetPlatformFakes();
   resetSession();
   Object.values(navigation).forEach((fn) => fn.mockReset());
@@ -39,6 +41,19 @@ describe('IntroSlidesScreen', () => {
     renderAs(name);
     await waitFor(() => expect(dots()).toHaveLength(pages));
     expect(screen.queryAllByTestId(/^slide-page-/)).toHaveLength(pages);
+  });
+
+  it.each([
+    ['Google', 0],
+    ['Meizu', 40],
+    ['MEIZU', 40],
+  ])('keeps the skip row %s clear of the bottom edge by %d more', async (maker, extra) => {
+    fakeDevice.manufacturer = maker;
+    await withSlides(SLIDES);
+    renderAs('Over');
+    const skip = await screen.findByTestId('intro-skip');
+    const bottomOf = (style: unknown) => Object.assign({}, ...[style].flat(3)).bottom as number;
+    expect(bottomOf(skip.props.style)).toBe(Math.max(30 - 12, 0) + extra);
   });
 
   it('resets the new-coupon time on opening', async () => {

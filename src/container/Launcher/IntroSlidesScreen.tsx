@@ -11,6 +11,7 @@ import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import type { RootScreenProps } from '../../navigation/routeParams';
+import { device } from '../../platform/device/device';
 import { storage } from '../../platform/storage/storage';
 import type { IntroducingImage } from './appDataTypes';
 import { homeOrLock } from './launcherSteps';
@@ -21,6 +22,9 @@ type Props = RootScreenProps<'Over'> | RootScreenProps<'INTRODUCE_IMAGE'>;
 
 const AUTOPLAY_MS = 4000;
 const DOTS_BOTTOM = isIOS ? 5 : 30;
+
+// Meizu phones draw their own bar over the bottom edge; the skip row keeps clear of it.
+const skipExtraBottom = () => (device.manufacturer.toLowerCase() === 'meizu' ? 40 : 0);
 
 function parseSlides(stored: string | null): IntroducingImage[] {
   if (!stored) return [];
@@ -97,7 +101,7 @@ export default function IntroSlidesScreen({ navigation, route }: Props) {
       <StatusBar backgroundColor={COLOR_GRAY_LIGHT} barStyle="dark-content" />
       <SlidePager pages={pages} autoplayMs={AUTOPLAY_MS} activeDotColor={APP_COLOR.COLOR_TEXT} dotsBottom={DOTS_BOTTOM} onRest={onRest} />
       {isStart ? (
-        <TouchableOpacity style={[styles.skip, { bottom: Math.max(DOTS_BOTTOM - 12, insets.bottom) }]} onPress={() => void next()} accessibilityRole="button" testID="intro-skip">
+        <TouchableOpacity style={[styles.skip, { bottom: Math.max(DOTS_BOTTOM - 12, insets.bottom) + skipExtraBottom() }]} onPress={() => void next()} accessibilityRole="button" testID="intro-skip">
           <Text style={[styles.skipText, { color: APP_COLOR.COLOR_TEXT }]}>{LAUNCHER_TEXTS.skip} </Text>
           <Ionicons name="chevron-forward" size={16} color={APP_COLOR.COLOR_TEXT} />
         </TouchableOpacity>

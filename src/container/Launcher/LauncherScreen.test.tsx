@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { STRING } from '../../common/strings/STRING';
 import type { RootScreenProps } from '../../navigation/routeParams';
-import { fakeLinking, resetPlatformFakes } from '../../platform/fakes';
+import { fakeLinking, fakeScreenOrientation, fakeSplashScreen, resetPlatformFakes } from '../../platform/fakes';
 import { startDevserver, type TestDevserver } from '../../testing/devserver';
 import { resetSession } from '../../testing/session';
 import LauncherScreen from './LauncherScreen';
@@ -28,6 +28,8 @@ describe('LauncherScreen', () => {
   it('shows the spinner, then replaces the stack with the introduction at the first start', async () => {
     render(<LauncherScreen {...props} />);
     expect(screen.getByTestId('launcher-loading')).toBeTruthy();
+    expect(fakeScreenOrientation.calls).toEqual(['lockPortrait']);
+    expect(fakeSplashScreen.calls).toEqual(['hide']);
     await waitFor(() => expect(dispatch).toHaveBeenCalledWith(resetTo('Over')), WAIT);
   });
 

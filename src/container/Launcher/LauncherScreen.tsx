@@ -9,6 +9,8 @@ import NetworkError from '../../common/CommonComponents/NetworkError';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { logger } from '../../common/logger';
 import { linking } from '../../platform/linking/linking';
+import { screenOrientation } from '../../platform/screenOrientation/screenOrientation';
+import { splashScreen } from '../../platform/splashScreen/splashScreen';
 import { callApiFirtOppenApp, type LauncherHost, type LauncherView } from './launcherSteps';
 import UpdateApp from './UpdateApp';
 
@@ -43,6 +45,8 @@ export default function LauncherScreen({ navigation }: RootScreenProps<'Launcher
     if (!started.current) {
       started.current = true;
       Orvex.init();
+      void screenOrientation.lockPortrait().catch((error: unknown) => logger.warn('portrait lock failed', error));
+      splashScreen.hide();
       void run();
     }
     return () => {

@@ -29,5 +29,6 @@ export const device = {
   os,
   osVersion: String(Device.osVersion ?? Platform.Version ?? ''),
   model: Device.modelName ?? '',
+  manufacturer: Device.manufacturer ?? '',
   deviceId: os === 'ios' ? iosDeviceId() : (Application.getAndroidId() ?? randomId()),
 } satisfies DeviceInfo;

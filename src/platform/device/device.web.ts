@@ -16,5 +16,6 @@ export const device = {
   os,
   osVersion: process.env.EXPO_PUBLIC_EMULATED_OS_VERSION || (os === 'ios' ? '17.4' : '14'),
   model: process.env.EXPO_PUBLIC_EMULATED_MODEL || 'Web',
+  manufacturer: process.env.EXPO_PUBLIC_EMULATED_MANUFACTURER || '',
   deviceId: stableId(),
 } satisfies DeviceInfo;

@@ -5,5 +5,6 @@ export const fakeDevice: DeviceInfo = {
   os: 'android',
   osVersion: '14',
   model: 'Pixel 8',
+  manufacturer: 'Google',
   deviceId: 'test-device-0001',
 };

@@ -5,6 +5,8 @@ export interface DeviceInfo {
   os: DeviceOs;
   osVersion: string;
   model: string;
+  /** The maker, as the phone reports it ("" when unknown). */
+  manufacturer: string;
   /** A stable id of this installation on this device. */
   deviceId: string;
 }

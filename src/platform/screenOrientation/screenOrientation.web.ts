@@ -1,0 +1,7 @@
+import type { ScreenOrientation } from './types';
+
+// A browser tab keeps whatever orientation the window has.
+export const screenOrientation: ScreenOrientation = {
+  lockPortrait: async () => undefined,
+  unlock: async () => undefined,
+};

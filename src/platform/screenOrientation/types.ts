@@ -1,0 +1,4 @@
+export interface ScreenOrientation {
+  lockPortrait(): Promise<void>;
+  unlock(): Promise<void>;
+}

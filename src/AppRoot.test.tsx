@@ -3,12 +3,11 @@ import { AlertService } from './common/services/AlertService';
 import { CurrentScreenService } from './common/services/stores';
 import { tempData } from './common/services/tempData';
 import { ROOT_OVERLAY_TEXTS } from './container/RootOverlays/rootOverlayTexts';
-import { fakeAnalytics, fakeAppState, fakeBadge, fakeCrashReports, fakeLinking, fakeUpdates, resetPlatformFakes } from './platform/fakes';
-import { startDevserver, type TestDevserver } from './testing/devserver';
-import { closeDevserver, resetSession } from './testing/session';
+import { fakeAnalytics, fakeAppState, fakeBadge, fakeCrashReports, fakeLinking, fakeUpdates } from './platform/fakes';
+import { withTestDevserver } from './testing/session';
 import AppRoot from './AppRoot';
 
-let dev: TestDevserver;
+withTestDevserver();
 const WAIT = { timeout: 4000 };
 
 /** The launcher's start-up runs on in every test; its screens settle before the test ends. */
@@ -17,16 +16,8 @@ async function untilIntroduction() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => closeDevserver(dev));
-
 beforeEach(() => {
   CurrentScreenService.set(null);
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
   tempData.initialUrl = null;
 });
 

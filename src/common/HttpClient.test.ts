@@ -1,30 +1,21 @@
 import { MEMBERS } from '../../devserver/fixtures/members';
 import { Api } from '../container/Account/AccountApi';
-import { fakeCrashReports, fakeSecureStorage, resetPlatformFakes } from '../platform/fakes';
-import { startDevserver, type TestDevserver } from '../testing/devserver';
-import { closeDevserver, resetSession, signInForTest, untilReal, useFakeWaits } from '../testing/session';
+import { fakeCrashReports, fakeSecureStorage } from '../platform/fakes';
+import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../testing/session';
 import { AlertNotifyUserDeletedService } from './AlertNotifyUserDeletedService';
 import { URL, managerAccount } from './AppConstants';
 import { apiStatusCode, type ApiResult } from './apiTypes';
 import { fetchApiMethodGet, fetchApiMethodGetNotUseToken, fetchApiMethodPost } from './HttpClient';
 import { logger } from './logger';
 
-let dev: TestDevserver;
+const dev = withTestDevserver();
 const MY_PAGE = `${URL}member/getInformationMyPage`;
 const myPageRoute = () => dev.route('GET', 'member/getInformationMyPage');
 const loginRoute = 'POST /backend/login';
 const refreshes = () => dev.requests('/user/getAccessToken');
 const myPageCalls = () => dev.requests('member/getInformationMyPage');
 
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => closeDevserver(dev));
 beforeEach(() => {
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
-  logger.clear();
   AlertNotifyUserDeletedService.setTopLevelAlert(null);
 });
 afterEach(() => {

@@ -6,9 +6,8 @@ import { managerAccount } from '../common/AppConstants';
 import { CurrentScreenService, DrawerControl } from '../common/services/stores';
 import { CheckDataApp } from '../container/Launcher/CheckDataApp';
 import { MEMBERS } from '../../devserver/fixtures/members';
-import { fakeAppState, resetPlatformFakes } from '../platform/fakes';
-import { startDevserver, type TestDevserver } from '../testing/devserver';
-import { closeDevserver, resetSession, signInForTest, untilReal } from '../testing/session';
+import { fakeAppState } from '../platform/fakes';
+import { signInForTest, untilReal, withTestDevserver } from '../testing/session';
 import HomeNavigator from './HomeNavigator';
 import { HOME_STACK_NAMES } from './homeRoutes';
 import { HOME_POPUP_TEXTS } from './homePopups/homePopupTexts';
@@ -38,18 +37,7 @@ async function renderHome() {
   return ref;
 }
 
-let dev: TestDevserver;
-
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => closeDevserver(dev));
-
-beforeEach(() => {
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
-});
+withTestDevserver();
 
 function signIn(flags: Partial<typeof managerAccount>) {
   Object.assign(managerAccount, { userId: 11, memberCode: '1000000000000001', validatePhoneNumberSuccess: true, ...flags });

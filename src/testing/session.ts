@@ -2,6 +2,9 @@ import { MEMBERS, type MemberFixture } from '../../devserver/fixtures/members';
 import { errors, initialManagerAccount, managerAccount } from '../common/AppConstants';
 import { isSignedIn } from '../container/Account/accountTypes';
 import { pushSign } from '../container/Account/pushSign';
+import { logger } from '../common/logger';
+import { resetPlatformFakes } from '../platform/fakes';
+import { startDevserver, type TestDevserver } from './devserver';
 
 /** Puts the session record back to its state at start. */
 export function resetSession(): void {
@@ -51,4 +54,30 @@ export function useFakeWaits(): void {
 export async function closeDevserver(dev: { close(): Promise<unknown> }): Promise<void> {
   await dev.close();
   await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+/**
+ * The real devserver for one test file. Before each test the devserver, the platform fakes,
+ * the session record and the log start afresh; the file's own beforeEach runs after that.
+ */
+export function withTestDevserver(): TestDevserver {
+  let server: TestDevserver | null = null;
+  beforeAll(async () => {
+    server = await startDevserver();
+  });
+  afterAll(async () => {
+    if (server) await closeDevserver(server);
+  });
+  beforeEach(() => {
+    server?.reset();
+    resetPlatformFakes();
+    resetSession();
+    logger.clear();
+  });
+  return new Proxy({} as TestDevserver, {
+    get(_target, key) {
+      if (!server) throw new Error('the test devserver runs only inside tests');
+      return Reflect.get(server, key);
+    },
+  });
 }

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import type { Script } from '../../../devserver/control';
-import { fakeStorage, resetPlatformFakes } from '../../platform/fakes';
-import { startDevserver, type TestDevserver } from '../../testing/devserver';
-import { resetSession, signInForTest, untilReal, useFakeWaits } from '../../testing/session';
+import { fakeStorage } from '../../platform/fakes';
+import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { URL } from '../AppConstants';
 import { fetchApiMethodGet } from '../HttpClient';
 import { keyAsyncStorage } from '../keyAsyncStorage';
@@ -49,19 +48,12 @@ async function shownInRealTime(text: string): Promise<void> {
   expect(screen.getByText(text)).toBeOnTheScreen();
 }
 
-let dev: TestDevserver;
+const dev = withTestDevserver();
 const member = MEMBERS[0];
 const myPage = () => dev.route('GET', 'member/getInformationMyPage');
 const calls = () => dev.requests('member/getInformationMyPage').length;
 
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
   await signInForTest(member);
 });
 afterEach(() => {

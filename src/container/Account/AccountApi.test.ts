@@ -3,29 +3,18 @@ import { MEMBERS } from '../../../devserver/fixtures/members';
 import { managerAccount } from '../../common/AppConstants';
 import { apiBody, apiData, apiStatusCode } from '../../common/apiTypes';
 import { logger } from '../../common/logger';
-import { fakeCrashReports, fakeSecureStorage, fakeStorage, resetPlatformFakes } from '../../platform/fakes';
-import { startDevserver, type TestDevserver } from '../../testing/devserver';
-import { closeDevserver, resetSession, signInForTest, untilReal, useFakeWaits } from '../../testing/session';
+import { fakeCrashReports, fakeSecureStorage, fakeStorage } from '../../platform/fakes';
+import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { Api } from './AccountApi';
 import type { LoginResult } from './accountTypes';
 import { getNewInfoAccount } from './getNewInfoAccount';
 
-let dev: TestDevserver;
+const dev = withTestDevserver();
 const [hanako, taro, stopped] = MEMBERS;
 const loginRoute = 'POST /backend/login';
 const lastQuery = (path: string) => new URLSearchParams(dev.requests(path).at(-1)?.url.split('?')[1] ?? '');
 const smsCode = (phone: string) => smsCodeFor(dev.ctx.state, phone) ?? 'none';
 
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => closeDevserver(dev));
-beforeEach(() => {
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
-  logger.clear();
-});
 afterEach(() => {
   dev.reset();
   jest.useRealTimers();

@@ -7,9 +7,8 @@ import { managerAccount } from '../../common/AppConstants';
 import { CurrentScreenService } from '../../common/services/stores';
 import type { HomeStackParams } from '../../navigation/routeParams';
 import { homeStackRouter } from '../../navigation/stackRouters';
-import { fakeAppState, resetPlatformFakes } from '../../platform/fakes';
-import { startDevserver, type TestDevserver } from '../../testing/devserver';
-import { closeDevserver, resetSession, signInForTest, untilReal } from '../../testing/session';
+import { fakeAppState } from '../../platform/fakes';
+import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
 import { CheckDataApp } from '../Launcher/CheckDataApp';
 import HomeScreen from './HomeScreen';
 
@@ -20,17 +19,9 @@ function Store() {
   return <Text>store</Text>;
 }
 
-let dev: TestDevserver;
-
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => closeDevserver(dev));
+const dev = withTestDevserver();
 
 beforeEach(() => {
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
   CurrentScreenService.set('HOME');
 });
 

@@ -1,28 +1,16 @@
 import { CANARY } from '../../../devserver/canaries';
 import { apiData, apiStatusCode } from '../../common/apiTypes';
 import { logger } from '../../common/logger';
-import { resetPlatformFakes } from '../../platform/fakes';
-import { startDevserver, testDevserverPort, type TestDevserver } from '../../testing/devserver';
-import { closeDevserver, resetSession, signInForTest } from '../../testing/session';
+import { testDevserverPort } from '../../testing/devserver';
+import { signInForTest, withTestDevserver } from '../../testing/session';
 import { Api } from './AppApi';
 import type { HomeBannerList } from './appDataTypes';
 
-let dev: TestDevserver;
+const dev = withTestDevserver();
 const origin = () => `http://127.0.0.1:${testDevserverPort()}`;
 const lastRequest = (path: string) => dev.requests(path).at(-1)!;
 const APP_HEADERS = ['appid', 'deviceid', 'typeos', 'membercode', 'osversion', 'appversion', 'accesstoken'];
 const appHeadersOf = (headers: Record<string, unknown>) => APP_HEADERS.filter((name) => headers[name] !== undefined);
-
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => closeDevserver(dev));
-beforeEach(() => {
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
-  logger.clear();
-});
 
 describe('the app-data check request', () => {
   it("sends a visitor's check without headers, the OS version in the query", async () => {

@@ -3,16 +3,16 @@ import { MEMBERS } from '../../../devserver/fixtures/members';
 import { keyAsyncStorage, managerAccount } from '../../common/AppConstants';
 import { CurrentScreenService } from '../../common/services/stores';
 import { tempData } from '../../common/services/tempData';
-import { fakeCrashReports, fakeStorage, resetPlatformFakes } from '../../platform/fakes';
-import { startDevserver, testDevserverPort, type TestDevserver } from '../../testing/devserver';
-import { closeDevserver, resetSession, signInForTest, untilReal, useFakeWaits } from '../../testing/session';
+import { fakeCrashReports, fakeStorage } from '../../platform/fakes';
+import { testDevserverPort } from '../../testing/devserver';
+import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { clickNotification } from '../Notification/clickNotification';
 import type { AppCheckEvent, CheckAppDataParts } from './appDataTypes';
 import { checkMemberCodeInBlacklist, checkUpdateDataApp, checkVersionAllApp } from './AppDataSync';
 import { CheckDataApp } from './CheckDataApp';
 import { SliderReloadStore } from './SliderReloadStore';
 
-let dev: TestDevserver;
+const dev = withTestDevserver();
 const asset = (path: string) => `http://127.0.0.1:${testDevserverPort()}/dev-assets/${path}`;
 const dataCheckRoute = () => dev.route('POST', 'app/checkUpdateApp/0');
 const versionRoute = () => dev.route('GET', 'app/checkVersionApp');
@@ -59,14 +59,7 @@ function watchWrites(): string[] {
   return keys;
 }
 
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => closeDevserver(dev));
 beforeEach(() => {
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
   events.splice(0);
   slider.splice(0);
   CheckDataApp.onChange('UpdateScreen', (event) => events.push(event));

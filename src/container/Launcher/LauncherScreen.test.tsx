@@ -1,26 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { STRING } from '../../common/strings/STRING';
 import type { RootScreenProps } from '../../navigation/routeParams';
-import { fakeLinking, fakeScreenOrientation, fakeSplashScreen, resetPlatformFakes } from '../../platform/fakes';
-import { startDevserver, type TestDevserver } from '../../testing/devserver';
-import { resetSession } from '../../testing/session';
+import { fakeLinking, fakeScreenOrientation, fakeSplashScreen } from '../../platform/fakes';
+import { withTestDevserver } from '../../testing/session';
 import LauncherScreen from './LauncherScreen';
 
-let dev: TestDevserver;
+const dev = withTestDevserver();
 const dispatch = jest.fn();
 const navigation = { dispatch } as unknown as RootScreenProps<'Launcher'>['navigation'];
 const props = { navigation, route: { key: 'Launcher', name: 'Launcher' } } as RootScreenProps<'Launcher'>;
 const resetTo = (name: string) => ({ type: 'RESET', payload: { index: 0, routes: [{ name, params: undefined }] } });
 const WAIT = { timeout: 4000 };
 
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => dev.close());
 beforeEach(() => {
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
   dispatch.mockReset();
 });
 

@@ -1,12 +1,11 @@
 import { APP, managerAccount, saveManagerAccountData } from '../../common/AppConstants';
 import { keyAsyncStorage, LITERAL_KEYS } from '../../common/keyAsyncStorage';
 import { tempData } from '../../common/services/tempData';
-import { fakeFileSystem, fakeStorage, resetPlatformFakes } from '../../platform/fakes';
-import { startDevserver, type TestDevserver } from '../../testing/devserver';
-import { resetSession, signInForTest } from '../../testing/session';
+import { fakeFileSystem, fakeStorage } from '../../platform/fakes';
+import { resetSession, signInForTest, withTestDevserver } from '../../testing/session';
 import { callApiFirtOppenApp, maintenanceOutcome, type FirstRoute, type LauncherHost, type LauncherView } from './launcherSteps';
 
-let dev: TestDevserver;
+const dev = withTestDevserver();
 /** An app-backend route below `URL`, or an absolute one. */
 const route = (method: string, path: string) => (path.startsWith('/') ? `${method} ${path}` : dev.route(method, path));
 const registrations = () => dev.requests('device/pushDeviceId');
@@ -58,14 +57,7 @@ async function storedMember(extra: Partial<typeof managerAccount> = {}): Promise
 
 const noChange = { body: { status: { code: 1000 }, data: { version: 12, change: false, checkAppData: {} } } };
 
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => dev.close());
 beforeEach(() => {
-  dev.reset();
-  resetPlatformFakes();
-  resetSession();
   tempData.listBanner = null;
 });
 

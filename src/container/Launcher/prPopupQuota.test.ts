@@ -1,21 +1,12 @@
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
-import { fakeStorage, resetPlatformFakes } from '../../platform/fakes';
-import { startDevserver, type TestDevserver } from '../../testing/devserver';
+import { fakeStorage } from '../../platform/fakes';
 import { applyConfigReply, preparePrPopupQuota, type PrPopupConfig } from './prPopupQuota';
+import { withTestDevserver } from '../../testing/session';
 
-let dev: TestDevserver;
+const dev = withTestDevserver();
 const configRoute = () => dev.route('GET', 'pr-popup/get-config');
 const stored = () => JSON.parse(fakeStorage.data.get(keyAsyncStorage.prPopupConfig) ?? 'null');
 const NOW = new Date(2026, 2, 5, 9, 30);
-
-beforeAll(async () => {
-  dev = await startDevserver();
-});
-afterAll(() => dev.close());
-beforeEach(() => {
-  dev.reset();
-  resetPlatformFakes();
-});
 
 describe('applyConfigReply', () => {
   const config: PrPopupConfig = { showedPopupNum: 1, maxPopupNum: 2, day: '2026/03/05' };

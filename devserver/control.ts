@@ -114,7 +114,9 @@ export function installControlHooks(app: FastifyInstance, control: Control): voi
 
 export function controlRoutes(app: FastifyInstance, control: Control, state: DevState): void {
   app.addHook('onRequest', async (req, reply) => {
-    if (pathOf(req.url).startsWith('/__dev/') && !isLoopback(req.ip)) return reply.code(403).send({});
+    // The route that will answer, not the raw address: "/%5F%5Fdev/…" reaches the same handlers.
+    const route = req.routeOptions.url ?? pathOf(req.url);
+    if (route.startsWith('/__dev/') && !isLoopback(req.ip)) return reply.code(403).send({});
   });
 
   app.post('/__dev/reset', async () => {

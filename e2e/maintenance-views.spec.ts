@@ -20,6 +20,16 @@ async function storeMemberCard(page: Page): Promise<void> {
   );
 }
 
+// An icon is drawn only once its font has loaded; offline, a font not yet fetched never comes.
+const iconFontLoaded = (page: Page, family: string) =>
+  page.evaluate((name) => {
+    let loaded = false;
+    document.fonts.forEach((font) => {
+      if (font.family.replace(/"/g, '') === name && font.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  }, family);
+
 const maintenanceChecks = async (log: () => Promise<{ method: string; path: string }[]>) =>
   (await log()).filter((entry) => `${entry.method} ${entry.path}` === MAINTENANCE_CHECK).length;
 
@@ -62,6 +72,7 @@ test('start-up while the phone is offline: the offline alert once, the offline t
   await expect(page.getByRole('alertdialog')).toBeHidden();
   await expect(page.getByText(STRING.network_error_try_again_later)).toBeVisible();
   await expect(page.getByTestId('stored-member-barcode')).toBeVisible();
+  await expect.poll(() => iconFontLoaded(page, 'material-community')).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('network-error-offline.png') });
 
   await page.unroute(`**${PREFIX.backend}/checkStatusMaintain`);

@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { fakeAlerts, fakeCrashReports } from '../platform/fakes';
+import { fakeAlerts, fakeCrashReports, fakeLocation } from '../platform/fakes';
 import {
   isValidId,
   playYoutubeVideo,
@@ -88,6 +88,15 @@ describe('sendCheckinStampStatusToSentry', () => {
   ])('%s: logs the permission, then sends the message unchanged', async (_case, reading, logged) => {
     await sendCheckinStampStatusToSentry('checkin ok store 12', async () => reading);
     expect(logger.recentLines()).toEqual(logged);
+    expect(fakeCrashReports.messages()).toEqual(['checkin ok store 12']);
+  });
+
+  it('reads the fine-location permission itself on Android', async () => {
+    fakeLocation.statuses.fine = 'blocked';
+    fakeLocation.statuses.whenInUse = 'granted';
+    await sendCheckinStampStatusToSentry('checkin ok store 12');
+    fakeLocation.reset();
+    expect(logger.recentLines()).toEqual(['location permisson : blocked']);
     expect(fakeCrashReports.messages()).toEqual(['checkin ok store 12']);
   });
 

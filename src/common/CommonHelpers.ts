@@ -1,5 +1,7 @@
 import { alerts } from '../platform/alerts/alerts';
 import { crashReports } from '../platform/crashReports/crashReports';
+import { locationPermissions } from '../platform/location/location';
+import { isAndroid, isIOS } from './AppConstants';
 import { logger } from './logger';
 import { checkinStampErrorMessage, debugMessage } from './sentryMessages';
 import { NavigationService } from './services/NavigationService';
@@ -51,13 +53,20 @@ export interface LocationPermissionReading {
 
 export type ReadLocationPermission = () => Promise<LocationPermissionReading>;
 
-export async function sendCheckinStampStatusToSentry(message: string, readPermission?: ReadLocationPermission): Promise<void> {
+export async function readLocationPermission(): Promise<LocationPermissionReading> {
+  const status = await locationPermissions.check(isAndroid ? 'fine' : 'whenInUse');
+  if (!isIOS || status !== 'granted') return { status };
+  return { status, accuracy: String(await locationPermissions.accuracy()) };
+}
+
+export async function sendCheckinStampStatusToSentry(
+  message: string,
+  readPermission: ReadLocationPermission = readLocationPermission,
+): Promise<void> {
   try {
-    if (readPermission) {
-      const permission = await readPermission();
-      logger.log('location permisson : ' + permission.status);
-      if (permission.accuracy !== undefined) logger.log('locationAccuracy : ' + permission.accuracy);
-    }
+    const permission = await readPermission();
+    logger.log('location permisson : ' + permission.status);
+    if (permission.accuracy !== undefined) logger.log('locationAccuracy : ' + permission.accuracy);
     crashReports.captureMessage(message);
   } catch (error) {
     crashReports.captureMessage(checkinStampErrorMessage(error));

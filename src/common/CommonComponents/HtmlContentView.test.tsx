@@ -44,6 +44,12 @@ describe('HtmlContentView', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
+  it('opens the link of a picture inside a link, by the same rule', () => {
+    render(<HtmlContentView html='<a href=" https://www.minasera.example/sale "><img src="https://x.jp/banner.png" width="100" height="50"></a>' navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('html-image'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WEB_VIEW', { url: 'https://www.minasera.example/sale' });
+  });
+
   it.each(['http://www.minasera.example/', 'tel:0120000000', 'mailto:info@minasera.example', ''])('leaves the link "%s" inert', (href) => {
     renderLink(href);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -7,9 +7,13 @@ import { logger } from '../logger';
 import { SIZE } from '../Sizes';
 import { STRING } from '../strings/STRING';
 import { useBottomTabEffect } from '../useBottomTabEffect';
+import { preloadFailureViewFonts } from './failureViewFonts';
 import RefreshButton from './RefreshButton';
 import StoredMemberCard from './StoredMemberCard';
 import { useStoredMemberCard } from './useStoredMemberCard';
+
+// As soon as the view is loaded, long before it is shown.
+void preloadFailureViewFonts();
 
 export interface MaintenanceViewProps {
   /** The screen's reload; a returned promise is waited for. */

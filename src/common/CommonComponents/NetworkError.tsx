@@ -7,11 +7,15 @@ import { COLOR_GRAY, COLOR_WHITE } from '../AppColors';
 import { HeaderService } from '../services/stores';
 import { STRING } from '../strings/STRING';
 import { useBottomTabEffect } from '../useBottomTabEffect';
+import { preloadFailureViewFonts } from './failureViewFonts';
 import { KIT_TEXTS } from './kitTexts';
 import RefreshButton from './RefreshButton';
 import StateIcon, { type StateIconName } from './StateIcon';
 import StoredMemberCard from './StoredMemberCard';
 import { useStoredMemberCard } from './useStoredMemberCard';
+
+// As soon as the view is loaded, long before it is shown.
+void preloadFailureViewFonts();
 
 export interface NetworkErrorProps {
   /** The screen's reload: a tap on the message and the button both call it. */

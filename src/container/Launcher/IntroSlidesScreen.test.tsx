@@ -36,6 +36,7 @@ describe('IntroSlidesScreen', () => {
     ['INTRODUCE_IMAGE', 3, 'three slides', JSON.stringify(SLIDES)],
     ['Over', 0, 'no slides', null],
     ['Over', 0, 'a stored text that is no list', '{"url":1}'],
+    ['Over', 3, 'entries that are no slides left out', JSON.stringify([SLIDES[0], null, 'x', SLIDES[1]])],
   ] as const)('%s draws %d pages and dots with %s', async (name, pages, _what, stored) => {
     if (stored !== null) await fakeStorage.setItem(keyAsyncStorage.introducing, stored);
     renderAs(name);

@@ -30,7 +30,8 @@ function parseSlides(stored: string | null): IntroducingImage[] {
   if (!stored) return [];
   try {
     const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? (list as IntroducingImage[]) : [];
+    // An entry that is no record would take the whole screen down with it; it is left out.
+    return Array.isArray(list) ? list.filter((item): item is IntroducingImage => typeof item === 'object' && item !== null) : [];
   } catch {
     return [];
   }

@@ -145,6 +145,18 @@ describe('replies and what the start shows', () => {
   });
 
   it.each([
+    ['a forced update stored before', forced({}).body, update],
+    ['a record without a forced update', forced({ statusAndroid: false }).body, undefined],
+    ['no stored record', null, undefined],
+  ])('falls back to %s when the version reply cannot be read', async (_name, stored, view) => {
+    if (stored) await fakeStorage.setItem(keys.versionApp, JSON.stringify(stored));
+    dev.script(route('GET', 'app/checkVersionApp'), { raw: 'not json' });
+    const run = await start();
+    if (view) expect(lastView(run)).toEqual(view);
+    else expect(run.routed).toEqual({ name: 'Over' });
+  });
+
+  it.each([
     ['a time-out', 'maintenance', { res: 'timeout' }],
     ['no usable reply', 'networkError', { code: 408, res: {} }],
   ] as const)('reads a maintenance result of %s as %s', (_name, outcome, result) => {

@@ -1,5 +1,5 @@
 import { APP, SYSTEAM_VERSION, isIOS, managerAccount, versionApp, type ManagerAccount } from '../../common/AppConstants';
-import { apiStatusCode, ApiStatusCode, type ApiResult, type HttpResult } from '../../common/apiTypes';
+import { apiStatusCode, ApiStatusCode, type ApiResult } from '../../common/apiTypes';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { isMaintenance } from '../../common/toLoadView';
@@ -115,21 +115,13 @@ async function storedVersionInfo(): Promise<AppVersionInfo | null> {
 
 /** The forced update the store demands, or null when the start goes on. */
 export async function checkAppVersion(): Promise<ForcedUpdate | null> {
-  let result: HttpResult<AppVersionInfo>;
-  try {
-    result = await AppApi.checkVersion();
-  } catch {
-    return forcedUpdateOf(await storedVersionInfo());
-  }
+  const result = await AppApi.checkVersion();
+  // The client turns a reply it could not read into 408; the last record this phone stored decides then.
+  if (result.code === 408) return forcedUpdateOf(await storedVersionInfo());
   if (result.code !== 200) return null;
-  try {
-    const info = result.res as AppVersionInfo;
-    storage.setItem(keyAsyncStorage.versionApp, JSON.stringify(info)).catch(ignoreFailure('storing the version reply'));
-    return forcedUpdateOf(info);
-  } catch {
-    // A reply that cannot be read falls back to the last one this phone stored.
-    return forcedUpdateOf(await storedVersionInfo());
-  }
+  const info = result.res as AppVersionInfo;
+  storage.setItem(keyAsyncStorage.versionApp, JSON.stringify(info)).catch(ignoreFailure('storing the version reply'));
+  return forcedUpdateOf(info);
 }
 
 // ---- Step 6: app data -----------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import HtmlImage from './HtmlImage';
 import type { HtmlBlock } from './htmlLayout';
 
@@ -53,8 +53,16 @@ export default function HtmlBlockView({ block, baseStyle, imagesMaxWidth, onLink
         </View>
       );
     }
-    case 'image':
-      return <HtmlImage uri={block.uri} width={block.width} height={block.height} maxWidth={imagesMaxWidth} alt={block.alt} />;
+    case 'image': {
+      const image = <HtmlImage uri={block.uri} width={block.width} height={block.height} maxWidth={imagesMaxWidth} alt={block.alt} />;
+      const href = block.href;
+      if (href === undefined) return image;
+      return (
+        <Pressable accessibilityRole="link" onPress={() => onLinkPress?.(href)}>
+          {image}
+        </Pressable>
+      );
+    }
     case 'rule':
       return <View style={styles.rule} />;
   }

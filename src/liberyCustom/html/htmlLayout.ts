@@ -17,7 +17,7 @@ export type HtmlBlock =
   | { kind: 'box'; style: ViewStyle; children: HtmlBlock[] }
   | { kind: 'item'; marker: string; markerStyle: TextStyle; children: HtmlBlock[] }
   | { kind: 'row'; cells: HtmlBlock[][] }
-  | { kind: 'image'; uri: string; width?: number; height?: number; alt: string }
+  | { kind: 'image'; uri: string; width?: number; height?: number; alt: string; href?: string }
   | { kind: 'rule' };
 
 export interface LayoutOptions {
@@ -156,16 +156,18 @@ function imageUri(src: string | undefined): string | null {
   return null;
 }
 
-function imageBlock(el: HtmlElement): HtmlBlock | null {
+/** A picture; inside a link it takes the link's address, as a banner in a notice does. */
+function imageBlock(el: HtmlElement, href: string | undefined): HtmlBlock | null {
   const uri = imageUri(el.attrs.src);
   if (!uri) return null;
-  return {
+  const image: HtmlBlock = {
     kind: 'image',
     uri,
     width: pixels(styleValue(el.attrs.style, 'width')) ?? pixels(el.attrs.width),
     height: pixels(styleValue(el.attrs.style, 'height')) ?? pixels(el.attrs.height),
     alt: el.attrs.alt ?? '',
   };
+  return href === undefined ? image : { ...image, href };
 }
 
 /** Collapses blanks as a browser would, and drops the ones at the start and end of a line. */
@@ -217,7 +219,7 @@ function layoutNodes(nodes: readonly HtmlNode[], ctx: Context, options: LayoutOp
     if (node.type === 'text') return addText(node.text, at);
     if (node.tag === 'br') return addText('\n', { ...at, pre: true });
     if (node.tag === 'img') {
-      const image = imageBlock(node);
+      const image = imageBlock(node, at.href);
       if (image) {
         flush();
         out.push(image);

@@ -1,0 +1,20 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { logger } from '../logger';
+
+let requested: Promise<void> | null = null;
+
+/**
+ * Fetches the icon fonts of the maintenance and network-error views ahead of need. Those views
+ * show when the backend or the connection is gone; in a browser an icon font is fetched only
+ * when first drawn, so without this the offline view would draw its icon from a font it can no
+ * longer fetch. On phones the fonts are local and this costs nothing.
+ */
+export function preloadFailureViewFonts(): Promise<void> {
+  requested ??= Promise.all([MaterialCommunityIcons.loadFont(), FontAwesome.loadFont(), Ionicons.loadFont()]).then(
+    () => undefined,
+    (error: unknown) => logger.warn('icon fonts of the failure views could not be loaded', error),
+  );
+  return requested;
+}

@@ -1,20 +1,6 @@
-/** What the authentication-complete notice exposes to the flows that open it. */
-export interface TopLevelAlert {
-  ableModal(a?: unknown, b?: unknown): void;
-  disableModal(): void;
-}
+import { createTopLevelAlertHolder } from './topLevelAlertHolder';
 
-let topLevelAlert: TopLevelAlert | null = null;
+export type { TopLevelAlert } from './topLevelAlertHolder';
 
-export const AlertService = {
-  setTopLevelAlert(ref: TopLevelAlert | null): void {
-    topLevelAlert = ref;
-  },
-  /** Does nothing while no notice is registered. */
-  ableModal(a?: unknown, b?: unknown): void {
-    topLevelAlert?.ableModal(a, b);
-  },
-  disableModal(): void {
-    topLevelAlert?.disableModal();
-  },
-};
+/** The holder of the authentication-complete notice that the root component registers. */
+export const AlertService = createTopLevelAlertHolder();

@@ -2,6 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 const PORT = Number(process.env.E2E_PORT ?? 8090);
+// The web build emulates one phone platform, fixed when it is built: dist/ is Android, dist-ios/ iOS.
+const IOS_PORT = PORT + 1;
+const IOS_DIST = process.env.IOS_DIST_DIR ?? 'dist-ios';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -28,10 +31,22 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `PORT=${PORT} npx tsx devserver/main.ts`,
-    url: `http://127.0.0.1:${PORT}/__dev/log`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  projects: [
+    { name: 'android', testIgnore: /\.ios\.spec\.ts$/ },
+    { name: 'ios', testMatch: /\.ios\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${IOS_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: `PORT=${PORT} npx tsx devserver/main.ts`,
+      url: `http://127.0.0.1:${PORT}/__dev/log`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `PORT=${IOS_PORT} DIST_DIR=${IOS_DIST} npx tsx devserver/main.ts`,
+      url: `http://127.0.0.1:${IOS_PORT}/__dev/log`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -25,9 +25,10 @@ function request(): Promise<PermissionStatus> {
   return new Promise((resolve) => {
     navigator.geolocation.getCurrentPosition(
       () => resolve('granted'),
+      // A dismissed prompt also ends in PERMISSION_DENIED; only the browser's own state tells it from a refusal.
       (error) => {
-        if (error.code === error.PERMISSION_DENIED) resolve('blocked');
-        else void queried().then((status) => resolve(status ?? 'denied'));
+        const fallback: PermissionStatus = error.code === error.PERMISSION_DENIED ? 'blocked' : 'denied';
+        void queried().then((status) => resolve(status ?? fallback));
       },
       { maximumAge: Infinity, timeout: 15_000 },
     );

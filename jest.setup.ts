@@ -40,3 +40,10 @@ const devPort = 18000 + Number(process.env.JEST_WORKER_ID ?? 1);
 process.env.EXPO_PUBLIC_URL_DOMAIN = `http://127.0.0.1:${devPort}/backend`;
 process.env.EXPO_PUBLIC_URL_SHOP = `http://127.0.0.1:${devPort}/shop`;
 process.env.EXPO_PUBLIC_URL_NOTEBOOK = `http://127.0.0.1:${devPort}/notebook`;
+
+// The stack navigator still touches InteractionManager, which this toolkit version flags once per file.
+const toolkitWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).includes('InteractionManager has been deprecated')) return;
+  toolkitWarn(...args);
+};

@@ -36,24 +36,33 @@ function withEntries<State extends StackState>(state: State, next: StackEntries)
   };
 }
 
-/** The home stack: virtual names rebuild it; other names follow the stack rule of `navigateInStack`. */
-export function homeStackRouter<State extends StackState, Action extends NavigationAction>(
+/** Lets `plan` answer every navigate action; every other action keeps the stack's own rule. */
+function planningNavigate<State extends StackState, Action extends NavigationAction>(
   original: Router<State, Action>,
+  plan: (state: State, request: NavigateRequest) => State | null,
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       const request = navigateRequest(action);
-      if (!request) return original.getStateForAction(state, action, options);
-      if (isVirtualHomeRoute(request.name)) {
-        const next = virtualRouteState(state, request.name, request.params, makeKey);
-        // A rebuilt stack may hold only screens that this build has.
-        if (next.routes.some((route) => !state.routeNames.includes(route.name))) return null;
-        return withEntries(state, next);
-      }
-      if (!state.routeNames.includes(request.name)) return null;
-      return withEntries(state, navigateInStack(state, request.name, request.params, makeKey));
+      return request ? plan(state, request) : original.getStateForAction(state, action, options);
     },
   };
+}
+
+/** The home stack: virtual names rebuild it; other names follow the stack rule of `navigateInStack`. */
+export function homeStackRouter<State extends StackState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return planningNavigate(original, (state, request) => {
+    if (isVirtualHomeRoute(request.name)) {
+      const next = virtualRouteState(state, request.name, request.params, makeKey);
+      // A rebuilt stack may hold only screens that this build has.
+      if (next.routes.some((route) => !state.routeNames.includes(route.name))) return null;
+      return withEntries(state, next);
+    }
+    if (!state.routeNames.includes(request.name)) return null;
+    return withEntries(state, navigateInStack(state, request.name, request.params, makeKey));
+  });
 }
 
 /**
@@ -64,16 +73,12 @@ export function createRootStackRouter(homeNames: ReadonlySet<string>) {
   return function rootStackRouter<State extends StackState, Action extends NavigationAction>(
     original: Router<State, Action>,
   ): Partial<Router<State, Action>> {
-    return {
-      getStateForAction(state, action, options) {
-        const request = navigateRequest(action);
-        if (!request) return original.getStateForAction(state, action, options);
-        if (homeNames.has(request.name) && state.routeNames.includes(HOME_NAVIGATOR)) {
-          return withEntries(state, handOverToHome(state, request.name, request.params, makeKey));
-        }
-        if (!state.routeNames.includes(request.name)) return null;
-        return withEntries(state, navigateInStack(state, request.name, request.params, makeKey));
-      },
-    };
+    return planningNavigate(original, (state, request) => {
+      if (homeNames.has(request.name) && state.routeNames.includes(HOME_NAVIGATOR)) {
+        return withEntries(state, handOverToHome(state, request.name, request.params, makeKey));
+      }
+      if (!state.routeNames.includes(request.name)) return null;
+      return withEntries(state, navigateInStack(state, request.name, request.params, makeKey));
+    });
   };
 }

@@ -35,7 +35,7 @@ const NATIVE_LIBRARIES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
+    ignores: ['dist*/', 'node_modules/', '.expo/', 'test-results/', 'playwright-report/', 'blob-report/', '.bench/', '**/*.json', '**/*.trace*'],
   },
   {
     rules: { '@typescript-eslint/array-type': 'off' },

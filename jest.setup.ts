@@ -35,8 +35,8 @@ jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/pla
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
 
-// The app's settings point at the devserver that HTTP tests start on this worker's port.
-const devPort = 18000 + Number(process.env.JEST_WORKER_ID ?? 1);
+// The app's settings point at the devserver that HTTP tests start on this file's free port (jest.env.js).
+const devPort = Number(process.env.TEST_DEVSERVER_PORT);
 process.env.EXPO_PUBLIC_URL_DOMAIN = `http://127.0.0.1:${devPort}/backend`;
 process.env.EXPO_PUBLIC_URL_SHOP = `http://127.0.0.1:${devPort}/shop`;
 process.env.EXPO_PUBLIC_URL_NOTEBOOK = `http://127.0.0.1:${devPort}/notebook`;

@@ -1,14 +1,26 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { findChromium } from './scripts/chromium.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 8090);
+// Two ports no other process holds now. The workers load this file again and inherit the
+// runner's environment, so the choice is kept there; an explicit E2E_PORT (and E2E_IOS_PORT) wins.
+function freePort(): string {
+  const script = `const s = require('node:net').createServer();
+s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });`;
+  return execFileSync(process.execPath, ['-e', script]).toString();
+}
+process.env.E2E_PORT ||= freePort();
+process.env.E2E_IOS_PORT ||= freePort();
+
+const PORT = Number(process.env.E2E_PORT);
 // The web build emulates one phone platform, fixed when it is built: dist/ is Android, dist-ios/ iOS.
-const IOS_PORT = PORT + 1;
+const IOS_PORT = Number(process.env.E2E_IOS_PORT);
 const IOS_DIST = process.env.IOS_DIST_DIR ?? 'dist-ios';
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  const found = findChromium();
+  if (!found) throw new Error('chromium is not on PATH: run `npm run provision` (installs chromium and fonts-noto-cjk), or set CHROMIUM_PATH');
+  return found;
 }
 
 export default defineConfig({

@@ -1,10 +1,32 @@
 // `npm start`: builds the web app, then serves it with the devserver on one origin.
-import { spawn, spawnSync } from 'node:child_process';
+// Each child runs in its own process group, so a stop (SIGINT or SIGTERM alike) ends every
+// process under it and frees the port.
+import { spawn } from 'node:child_process';
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
+let current = null;
+let stopping = false;
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+function run(command, args) {
+  return new Promise((resolve) => {
+    current = spawn(command, args, { stdio: 'inherit', env, detached: true });
+    current.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+function stop(signal) {
+  if (stopping) return;
+  stopping = true;
+  if (current?.pid) {
+    try {
+      process.kill(-current.pid, signal);
+    } catch {
+      // the group has already gone
+    }
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+
+const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+if (stopping || built !== 0) process.exit(stopping ? 0 : built);
+process.exit(await run('npx', ['tsx', 'devserver/main.ts']));

@@ -2,16 +2,16 @@ import { buildServer } from '../../devserver/server';
 import type { Modes, Script } from '../../devserver/control';
 import { appBase } from '../../devserver/config';
 
-/** The port jest.setup points the app's settings at, one per jest worker so files can run side by side. */
-export const testDevserverPort = () => 18000 + Number(process.env.JEST_WORKER_ID ?? 1);
+/** The free port jest.env.js took for this test file; jest.setup points the app's settings at it. */
+export const testDevserverPort = () => Number(process.env.TEST_DEVSERVER_PORT);
 
 /**
- * Runs the real devserver in this test file's process on the worker's port.
+ * Runs the real devserver in this test file's process on the file's own port.
  * Call in beforeAll; `reset()` in beforeEach.
  */
 export async function startDevserver() {
   const { app, ctx } = buildServer();
-  // Test files come and go on one port per worker; pooled keep-alive sockets would outlive a closed server.
+  // Pooled keep-alive sockets would outlive a closed server and be reused by the next test file.
   app.addHook('onSend', async (_req, reply, payload) => {
     reply.header('connection', 'close');
     return payload;

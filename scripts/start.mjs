@@ -26,6 +26,11 @@ function stop(signal) {
   }
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+// npm itself exits on SIGTERM without passing it on; once our parent is gone, stop as if signalled.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, 500).unref();
 
 const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
 if (stopping || built !== 0) process.exit(stopping ? 0 : built);

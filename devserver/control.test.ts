@@ -1,9 +1,6 @@
 /// <reference types="jest" />
 import { buildServer } from './server';
 
-// `inject` loads the ESM-only cookie package for Set-Cookie headers, which these routes never send.
-jest.mock('cookie', () => ({}));
-
 const { app } = buildServer();
 afterAll(() => app.close());
 

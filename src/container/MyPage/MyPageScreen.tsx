@@ -119,7 +119,7 @@ export default function MyPageScreen({ navigation }: HomeScreenProps<'MY_PAGE'>)
         refreshControl={<RefreshControl refreshing={isLoadingRefresh} onRefresh={() => void getUserInfo(true, false)} />}
         testID="my-page-scroll"
       >
-        <AppImage url={card.imageUrl} useAutoHight style={styles.card} testID="my-page-card" />
+        <AppImage url={card.imageUrl} style={styles.card} testID="my-page-card" />
         <AppImage url={card.barcodeImageUrl} resizeMode="cover" style={styles.barcode} testID="my-page-barcode" />
         <Text style={styles.memberCode}>{managerAccount.memberCode}</Text>
         <RunningIcon />
@@ -161,7 +161,8 @@ export default function MyPageScreen({ navigation }: HomeScreenProps<'MY_PAGE'>)
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_WHITE },
   content: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32, backgroundColor: COLOR_WHITE },
-  card: { width: CARD_WIDTH, height: 0.63 * CARD_WIDTH, marginTop: 12 },
+  // The card is shown whole, in the proportions of a payment card.
+  card: { width: CARD_WIDTH, height: CARD_WIDTH / 1.586, marginTop: 12 },
   barcode: { width: BARCODE_WIDTH, height: BARCODE_WIDTH / 4, marginTop: 16 },
   memberCode: { marginVertical: 6, color: COLOR_BLACK, fontSize: SIZE.font14, letterSpacing: 2 },
   usage: { alignSelf: 'stretch', marginTop: 12, color: COLOR_BLACK, fontSize: SIZE.font13, lineHeight: 1.6 * SIZE.font13 },

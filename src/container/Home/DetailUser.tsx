@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_GRAY_LIGHT, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH, managerAccount } from '../../common/AppConstants';
 import AppImage from '../../common/CommonComponents/AppImage';
+import Loading from '../../common/CommonComponents/Loading';
 import RunningIcon from '../../common/CommonComponents/RunningIcon';
 import { formatAmount } from '../../common/formatAmount';
 import { logger } from '../../common/logger';
@@ -141,7 +142,7 @@ function BalanceLine({ label, value, unit, loading }: { label: string; value: st
 }
 
 function TPointRow({ card, loading, navigation }: { card: CardState; loading: boolean; navigation: DetailUserProps['navigation'] }) {
-  if (card.isLinked === null) return <ActivityIndicator color={COLOR_GRAY} style={styles.partnerBody} />;
+  if (card.isLinked === null) return <Loading style={styles.partnerBody} />;
   if (!card.isLinked) {
     return (
       <View style={styles.partnerBody}>

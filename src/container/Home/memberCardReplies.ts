@@ -1,6 +1,6 @@
 import { apiData, apiStatusCode, type ApiResult } from '../../common/apiTypes';
 import type { MemberBalance } from '../Account/accountTypes';
-import { TPointStatusCode } from '../TPoint/tPointErrors';
+import { TPointStatusCode } from '../TPoint/tPointStatus';
 import { replyText, wholeNumber } from './memberCardCache';
 
 /** What the card block takes from a balance reply. */

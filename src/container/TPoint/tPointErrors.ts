@@ -1,22 +1,4 @@
-// Body status codes of the points-partner calls, and the texts of the partner's error types.
-
-export const TPointStatusCode = {
-  /** `sendOtp`: the day's SMS limit is reached. */
-  SMS_LIMIT: 1028,
-  /** `exchangePointToMoney`: refused. */
-  EXCHANGE_REFUSED_1170: 1170,
-  EXCHANGE_REFUSED_1171: 1171,
-  /** Not linked (any more). */
-  NOT_LINKED: 1172,
-  /** Linked, but the partner refused the operation or gave no balance. */
-  REFUSED: 1175,
-  /** `linkTPoint`: refused by the partner. */
-  LINK_REFUSED_1183: 1183,
-  LINK_REFUSED_1185: 1185,
-  LINK_REFUSED_1187: 1187,
-  /** The one-time code was wrong. */
-  WRONG_OTP: 1190,
-} as const;
+// The texts of the points-partner error types; the body status codes are in `tPointStatus`.
 
 const CALL_CENTRE = '処理が失敗しました。コールセンターへお問合せ下さい。\nミナセラコールセンター（平日\u300010:00～17:30）';
 const RELINK = '\n再度Vポイント利用手続きを実施してください。';

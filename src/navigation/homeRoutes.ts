@@ -2,9 +2,18 @@ import HomeScreen from '../container/Home/HomeScreen';
 import { VIRTUAL_HOME_ROUTES } from './homeRouter';
 import type { HomeRouteName } from './routeParams';
 import { mergeRouteTables } from './routeTable';
+import { AccountStack } from './tables/AccountStack';
+import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
+import { HistoryPricaStack } from './tables/HistoryPricaStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
-export const homeRoutes = mergeRouteTables<HomeRouteName>({ HOME: { component: HomeScreen } });
+export const homeRoutes = mergeRouteTables<HomeRouteName>(
+  { HOME: { component: HomeScreen } },
+  // Member card and points.
+  AccountStack,
+  HistoryPricaStack,
+  CertificateMemberRoute,
+);
 
 /** Every name the home stack takes, which the root stack therefore hands over to it. */
 export const HOME_STACK_NAMES: ReadonlySet<string> = new Set([...homeRoutes.map(([name]) => name), ...VIRTUAL_HOME_ROUTES]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { COLOR_GRAY_LIGHT } from '../../common/AppColors';
 import { managerAccount } from '../../common/AppConstants';
@@ -7,9 +7,14 @@ import type { HomeScreenProps } from '../../navigation/routeParams';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import { checkMemberCodeInBlacklist, checkUpdateDataApp } from '../Launcher/AppDataSync';
+import DetailUser, { type DetailUserHandle } from './DetailUser';
+import { useBarcodeScreenshotGuard } from './useBarcodeScreenshotGuard';
 
 /** The home page: the first screen after start-up, and where the app-data checks run while in use. */
 export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
+  const detailUser = useRef<DetailUserHandle>(null);
+  useBarcodeScreenshotGuard();
+
   // A blacklisted member is brought back here, under the home navigator's notice.
   const checkMemberCode = useCallback(async () => {
     if (managerAccount.userId === null || managerAccount.userId === '') return;
@@ -23,6 +28,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
 
   const resetHomeWhenMaintain = useCallback(() => {
     void checkUpdateDataApp();
+    detailUser.current?.reloadDetail();
   }, []);
 
   useEffect(() => {
@@ -45,7 +51,9 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
         // The page is refreshed in the background: the indicator closes at once.
         refreshControl={<RefreshControl refreshing={false} onRefresh={resetHomeWhenMaintain} />}
         testID="home-scroll"
-      />
+      >
+        <DetailUser ref={detailUser} navigation={navigation} />
+      </ScrollView>
     </View>
   );
 }

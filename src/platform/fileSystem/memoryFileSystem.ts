@@ -41,6 +41,13 @@ export function createMemoryFileSystem() {
       guard();
       if (files.delete(uri)) deleted.push(uri);
     },
+    /** Keeps the address as the file's content. */
+    async downloadFile(url: string, fileName: string) {
+      guard();
+      const uri = `${MEMORY_DOCUMENT_FOLDER}${fileName}`;
+      files.set(uri, url);
+      return uri;
+    },
   } satisfies AppFileSystem & Record<string, unknown>;
 }
 

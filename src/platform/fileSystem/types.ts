@@ -7,4 +7,9 @@ export interface AppFileSystem {
   exists(uri: string): Promise<boolean>;
   /** Deletes one file; a file that is already gone is not an error. */
   deleteFile(uri: string): Promise<void>;
+  /**
+   * Downloads an address into the documents folder under `fileName` and resolves to the local
+   * address to show it from; rejects when the download fails (nothing is kept then).
+   */
+  downloadFile(url: string, fileName: string): Promise<string>;
 }

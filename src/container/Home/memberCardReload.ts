@@ -1,0 +1,49 @@
+import { keyAsyncStorage } from '../../common/keyAsyncStorage';
+import { apiStatusCode } from '../../common/apiTypes';
+import { CurrentScreenService } from '../../common/services/stores';
+import { Api as AccountApi } from '../Account/AccountApi';
+import { Api as TPointApi } from '../TPoint/TPointApi';
+import { EMPTY_T_POINT_CONFIG, tPointData, toTPointConfig, updateTPointData, updateTPointDataWithoutNotify } from '../TPoint/tPointData';
+import { readMemberCardCache, writeMemberCardCache } from './memberCardCache';
+import { keepMemberCardPictures } from './memberCardPictures';
+import { balancesFromReply, tPointRowFromReply, type CardBalances, type TPointRow } from './memberCardReplies';
+
+export type MemberCardReload = CardBalances & TPointRow;
+
+/** The balances as last saved, handed to the store without waking anyone. */
+async function cachedBalances(): Promise<CardBalances> {
+  const cache = await readMemberCardCache();
+  updateTPointDataWithoutNotify({ moneyAndPointData: { money: cache.money, point: cache.point, tPoint: tPointData.moneyAndPointData.tPoint } });
+  return { point: cache.point, money: cache.money, barcodeImageUrl: cache.barcodeImageUrl, imageUrl: cache.appImageUrl };
+}
+
+/**
+ * Asks for the member's balances, the V Point balance and the partner settings at once, keeps the
+ * balances for offline starts (or falls back to the kept ones) and hands it all to the store.
+ */
+export async function reloadMemberCard(): Promise<MemberCardReload> {
+  const [balanceReply, tPointReply, configReply] = await Promise.all([
+    AccountApi.updateMyPage(),
+    TPointApi.getTPoint(CurrentScreenService.get() === 'TPointChargeScreen'),
+    TPointApi.getTPointConfig(),
+  ]);
+
+  let balances = balancesFromReply(balanceReply);
+  if (balances) {
+    await writeMemberCardCache({ [keyAsyncStorage.moneyOfUser]: balances.money, [keyAsyncStorage.pointOfUser]: balances.point });
+    void keepMemberCardPictures({ barcodeImageUrl: balances.barcodeImageUrl, appImageUrl: balances.imageUrl });
+  } else {
+    balances = await cachedBalances();
+  }
+
+  const row = tPointRowFromReply(tPointReply);
+  // Settings count whatever the body status, as long as the reply came.
+  const config = configReply.code === 200 && apiStatusCode(configReply) !== null ? toTPointConfig((configReply.res as { data?: unknown }).data) : { ...EMPTY_T_POINT_CONFIG };
+
+  updateTPointData({
+    moneyAndPointData: { money: balances.money, point: balances.point, tPoint: row.tPoint },
+    isLinked: row.isLinked,
+    config,
+  });
+  return { ...balances, ...row };
+}

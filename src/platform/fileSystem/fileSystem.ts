@@ -1,4 +1,5 @@
-import { cacheDirectory, deleteAsync, documentDirectory, getInfoAsync } from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
+import { cacheDirectory, deleteAsync, documentDirectory, downloadAsync, getInfoAsync } from 'expo-file-system/legacy';
 import type { AppFileSystem } from './types';
 
 const asFolder = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
@@ -7,4 +8,10 @@ export const fileSystem = {
   appFolders: () => [cacheDirectory, documentDirectory].filter((uri): uri is string => !!uri).map(asFolder),
   exists: async (uri) => (await getInfoAsync(uri)).exists,
   deleteFile: (uri) => deleteAsync(uri, { idempotent: true }),
+  async downloadToCache(url, name) {
+    const { uri, status } = await downloadAsync(url, `${asFolder(cacheDirectory ?? '')}${name}`);
+    if (status !== 200) throw new Error(`download failed: HTTP ${status}`);
+    // Android shows a file by its file:// address, iOS by the bare path.
+    return Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
+  },
 } satisfies AppFileSystem;

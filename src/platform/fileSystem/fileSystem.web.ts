@@ -9,4 +9,11 @@ export const fileSystem = {
   appFolders: () => table.appFolders(),
   exists: (uri) => table.exists(uri),
   deleteFile: (uri) => table.deleteFile(uri),
+  // The browser's own cache keeps the picture; its address stays valid across reloads.
+  async downloadToCache(url, _name) {
+    const reply = await fetch(url);
+    if (!reply.ok) throw new Error(`download failed: HTTP ${reply.status}`);
+    await reply.blob();
+    return url;
+  },
 } satisfies AppFileSystem;

@@ -41,6 +41,13 @@ export function createMemoryFileSystem() {
       guard();
       if (files.delete(uri)) deleted.push(uri);
     },
+    /** Keeps the source address as the file's content. */
+    async downloadToCache(url: string, name: string) {
+      guard();
+      const uri = `${MEMORY_CACHE_FOLDER}${name}`;
+      files.set(uri, url);
+      return uri;
+    },
   } satisfies AppFileSystem & Record<string, unknown>;
 }
 

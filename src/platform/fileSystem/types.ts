@@ -7,4 +7,9 @@ export interface AppFileSystem {
   exists(uri: string): Promise<boolean>;
   /** Deletes one file; a file that is already gone is not an error. */
   deleteFile(uri: string): Promise<void>;
+  /**
+   * Downloads a picture into the app's cache under `name` and resolves to the address to show it
+   * by; rejects when the download fails.
+   */
+  downloadToCache(url: string, name: string): Promise<string>;
 }

@@ -133,7 +133,7 @@ it('the keyboard bar’s cancel puts back the row of the last confirm, or an emp
   showKeyboard();
   typeDigits('EnterPasswordScreen', '12');
   fireEvent.press(screen.getByText(ACCOUNT_TEXTS.keyboardConfirm));
-  for (const _ of [1, 2]) {
+  for (let time = 0; time < 2; time += 1) {
     showKeyboard();
     typeDigits('EnterPasswordScreen', '5678');
     fireEvent.press(screen.getByText(ACCOUNT_TEXTS.keyboardCancel));

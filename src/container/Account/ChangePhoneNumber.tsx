@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { COLOR_BLACK, COLOR_GRAY, COLOR_GRAY_LIGHT } from '../../common/AppColors';
+import { COLOR_BACKGROUND_RECORDS, COLOR_BLACK, COLOR_GRAY } from '../../common/AppColors';
 import { managerAccount } from '../../common/AppConstants';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import ButtonTypeTwo from '../../common/CommonComponents/ButtonTypeTwo';
@@ -107,7 +107,7 @@ export default function ChangePhoneNumber({ navigation }: RootScreenProps<'Chang
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: COLOR_GRAY_LIGHT, paddingVertical: 12, marginTop: 8, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
+  band: { backgroundColor: COLOR_BACKGROUND_RECORDS, paddingVertical: 12, marginTop: 8, marginHorizontal: -12 },
   bandText: { fontSize: SIZE.font16, fontWeight: 'bold', color: COLOR_BLACK, textAlign: 'center' },
   note: { color: COLOR_GRAY, fontSize: SIZE.font13, lineHeight: SIZE.font13 * 1.6, marginTop: 12 },
   back: { marginTop: 0 },

@@ -165,5 +165,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLOR_GRAY,
     marginBottom: isAndroid ? maxSizeText / 2 : 0,
+    // The line under the cell marks it; no focus frame around it in the browser.
+    outlineWidth: 0,
   },
 });

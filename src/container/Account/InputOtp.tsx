@@ -143,7 +143,8 @@ export default function InputOtp({ phone, newPhoneChangeNumber, navigation, addB
 
 const styles = StyleSheet.create({
   cell: { marginLeft: 20 },
-  row: { marginLeft: -20 },
+  // The cells' left margins, balanced so that the row stands centred.
+  row: { paddingRight: 20 },
   resend: { marginTop: 0 },
   resendNote: { color: COLOR_GRAY, textAlign: 'center', fontSize: 13, marginTop: 6 },
 });

@@ -19,6 +19,8 @@ import { useDigitRow } from './useDigitRow';
 export const PHONE_LENGTH = 11;
 // Wider gaps before the 4th and the 8th digit: 3, 4 and 4 digits.
 export const PHONE_GROUPS = [3, 7] as const;
+// The member number's groups of four do not apply here.
+const PLAIN_CELL = { marginLeft: 1 };
 
 export interface InputPhoneNummberProps {
   /** Called with the number once the backend has sent the SMS code to it. */
@@ -61,7 +63,7 @@ export default function InputPhoneNummber({ submitPhoneNumber }: InputPhoneNummb
       <View style={styles.card}>
         <Text style={styles.heading}>{ACCOUNT_TEXTS.enterPhoneTitle}</Text>
         <Text style={styles.note}>{ACCOUNT_TEXTS.enterPhoneNote}</Text>
-        <DigitRow state={digits} nameScreen="EnterPhoneScreen" widthInput={SIZE.width(4.4)} groupStarts={PHONE_GROUPS} groupMargin={SIZE.width(3)} />
+        <DigitRow state={digits} nameScreen="EnterPhoneScreen" widthInput={SIZE.width(4.4)} cellStyle={PLAIN_CELL} groupStarts={PHONE_GROUPS} groupMargin={SIZE.width(3)} />
         {error ? <Text style={styles.error}>{error}</Text> : null}
       </View>
       <SmsNote />

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../common/services/NavigationService';
 import { HOME_STACK_NAMES } from '../navigation/homeRoutes';
 import type { AppParamList, RootRouteName, RootStackParams } from '../navigation/routeParams';
@@ -10,8 +10,13 @@ import { createRootStackRouter } from '../navigation/stackRouters';
 const Root = createStackNavigator<RootStackParams>();
 const rootRouter = createRootStackRouter(HOME_STACK_NAMES);
 
-/** Lets lazy screens load and effects run, in real time. */
-export const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Lets effects run for `ms`, in real time, and then lazy screens load (while a spinner shows, up to 3 s more). */
+export async function settle(ms = 60): Promise<void> {
+  await wait(ms);
+  for (let i = 0; i < 100 && screen.queryAllByTestId('loading').length > 0; i += 1) await wait(30);
+}
 
 /**
  * The app's root stack with every registered route, opened at `initial`, as the running app has

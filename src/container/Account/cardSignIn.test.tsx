@@ -14,7 +14,10 @@ const dev = withTestDevserver();
 const hanako = MEMBERS[0];
 const LOGIN = 'POST /backend/login';
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Types a number into a row one digit at a time, as the member does. */
 function typeDigits(row: string, digits: string) {
@@ -116,14 +119,16 @@ it('refuses a member number of 15 digits', async () => {
 
 it('the keyboard bar’s cancel puts back the row of the last confirm, or an empty one before any', async () => {
   const { Keyboard } = require('react-native');
-  const listeners = new Map<string, (event: unknown) => void>();
+  const listeners: Array<[string, (event: unknown) => void]> = [];
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name: unknown, listener: unknown) => {
-    listeners.set(name as string, listener as (event: unknown) => void);
-    return { remove: () => listeners.delete(name as string) };
+    const entry: [string, (event: unknown) => void] = [name as string, listener as (event: unknown) => void];
+    listeners.push(entry);
+    return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
   });
   await renderRootAt('EnterPasswordScreen', { memberCode: hanako.memberCode });
   const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`EnterPasswordScreen-${i}`).props.value);
-  const showKeyboard = () => act(() => listeners.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
+  const showKeyboard = () =>
+    act(() => listeners.filter(([name]) => name === 'keyboardDidShow').forEach(([, listener]) => listener({ endCoordinates: { height: 300 } })));
 
   showKeyboard();
   typeDigits('EnterPasswordScreen', '9');
@@ -139,4 +144,25 @@ it('the keyboard bar’s cancel puts back the row of the last confirm, or an emp
     fireEvent.press(screen.getByText(ACCOUNT_TEXTS.keyboardCancel));
     expect(cells()).toEqual(['1', '2', '', '']);
   }
+});
+
+describe('sent by the phone sign-in to sign in with card and PIN first (1057)', () => {
+  it('forwards a 16-digit number at once to the PIN entry, with the code', async () => {
+    const ref = await renderRootAt('EnterMemberCodeScreen', { errorCode: 1057, memberCode: hanako.memberCode });
+    await settle();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'EnterPasswordScreen', params: { memberCode: hanako.memberCode, errorCode: 1057 } });
+  });
+
+  it('stays locked with a shorter number; only the cross leaves', async () => {
+    const ref = await renderRootAt('EnterMemberCodeScreen', { errorCode: 1057, memberCode: '2200' });
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('EnterMemberCodeScreen');
+    expect(screen.getByTestId('EnterMemberCodeScreen-0').props.editable).toBe(false);
+    fakeAlerts.reset();
+    fireEvent.press(screen.getByText(STRING.login));
+    fireEvent.press(screen.getByText(STRING.login_with_barcode));
+    await settle();
+    expect(fakeAlerts.shown).toHaveLength(0);
+    expect(ref.getCurrentRoute()?.name).toBe('EnterMemberCodeScreen');
+  });
 });

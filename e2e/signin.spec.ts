@@ -77,7 +77,13 @@ test('a visitor signs in with the card and lands on HOME with the session saved'
   await expect(page.getByText(ACCOUNT_TEXTS.enterPin)).toBeVisible();
   // Before the PIN is typed: no secret in a screenshot.
   await screenshot(page, 'pin-entry');
-  await typePin(page, hanako.pin);
+  // A slip corrected: Backspace in the empty fourth cell empties the third and goes back to it.
+  await typeRow(page, 'EnterPasswordScreen', `${hanako.pin.slice(0, 2)}7`);
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('EnterPasswordScreen-2')).toHaveValue('');
+  await expect(page.getByTestId('EnterPasswordScreen-2')).toBeFocused();
+  await page.keyboard.type(hanako.pin.slice(2), { delay: 30 });
+  await expect(page.getByTestId('EnterPasswordScreen-3')).toHaveValue(hanako.pin[3]);
   await pinNext(page);
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -92,6 +98,16 @@ test('a visitor signs in with the card and lands on HOME with the session saved'
   const secureKeys = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('secure:')));
   expect(secureKeys).toEqual(expect.arrayContaining([expect.stringContaining('managerAccount.password'), expect.stringContaining('managerAccount.accessToken')]));
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('pointOfUser'))).toBe(String(hanako.point));
+});
+
+test('back from the member-number screen is the chooser, and "あとで連携する" leaves it', async ({ page }) => {
+  await toChooser(page);
+  await page.getByText(ACCOUNT_TEXTS.firstUseTitle).click();
+  await page.getByTestId('enter-member-code-screen').getByText(STRING.back, { exact: true }).click();
+  await expect(page.getByTestId('choose-flow-login')).toBeVisible();
+  await page.getByText(STRING.skipp).click();
+  await expect(page.getByTestId('choose-flow-login')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 const failures = [

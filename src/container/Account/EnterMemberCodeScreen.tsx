@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import ButtonTypeTwo from '../../common/CommonComponents/ButtonTypeTwo';
@@ -43,20 +43,23 @@ export default function EnterMemberCodeScreen({ navigation, route }: Props) {
     [navigation, errorCode],
   );
 
+  const { replace } = digits;
+  const forwarded = useRef(false);
+
+  // Sent here by the phone sign-in: the number it had is forwarded at once, and only once.
   useEffect(() => {
-    if (!locked) return;
+    if (!locked || forwarded.current) return;
+    forwarded.current = true;
     const row = memberCode ? memberCode.split('').slice(0, MEMBER_CODE_LENGTH) : emptyRow(MEMBER_CODE_LENGTH);
-    digits.replace(row);
+    replace(row);
     check(row);
-    // Only on mount: the forward happens once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [locked, memberCode, replace, check]);
 
   // A number read by the scanner shows in the cells when the member comes back.
   useFocusEffect(
     useCallback(() => {
-      if (tempData.memberCode?.length === MEMBER_CODE_LENGTH) digits.replace(tempData.memberCode);
-    }, [digits.replace]), // eslint-disable-line react-hooks/exhaustive-deps
+      if (tempData.memberCode?.length === MEMBER_CODE_LENGTH) replace(tempData.memberCode);
+    }, [replace]),
   );
 
   const close = () => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Script } from '../devserver/control';
 import { MEMBERS } from '../devserver/fixtures/members';
 import { Strings } from '../src/common/strings/Strings';
-import { STRING as ACCOUNT } from '../src/container/Account/accountStrings';
+import { STRING as ACCOUNT } from '../src/container/Account/AccountStrings';
 import { STRING as HISTORY } from '../src/container/HistoryPrica/HistoryPricaStrings';
 import { MEMBER_CARD_TEXTS } from '../src/container/Home/memberCardTexts';
 import { MY_PAGE_TEXTS } from '../src/container/MyPage/myPageTexts';

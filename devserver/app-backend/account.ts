@@ -8,7 +8,8 @@ import { tokenMember } from './token';
 
 // Sign-in by card and by phone, SMS codes, birthdays and the blacklist check.
 
-const SMS_LIMIT_PER_DAY = 5;
+// The app tells the member that eight SMS a day is the limit.
+const SMS_LIMIT_PER_DAY = 8;
 const PHONE = /^0\d{9,10}$/;
 // IP phones (050-) cannot receive SMS, as with the real SMS gateway.
 const NO_SMS = /^050/;
@@ -20,8 +21,8 @@ interface PendingPhoneLogin {
 }
 
 interface AccountArea {
-  /** The one open SMS code per phone number; a code works once. */
-  codes: Map<string, string>;
+  /** The one open SMS code per phone number, with the member it was sent for; a code works once. */
+  codes: Map<string, { code: string; memberCode: string }>;
   /** SMS sent per member code today. */
   sent: Map<string, number>;
   /** Members who confirmed the birthday on record. */
@@ -35,7 +36,7 @@ const areaOf = (state: DevState) =>
 
 /** The SMS code last sent to a phone, for tests and the demo (the real one arrives by SMS). */
 export function smsCodeFor(state: DevState, phone: string): string | undefined {
-  return areaOf(state).codes.get(phone);
+  return areaOf(state).codes.get(phone)?.code;
 }
 
 type SmsOutcome = { sent: true } | { code: number; data?: unknown };
@@ -47,16 +48,17 @@ function sendSms(state: DevState, member: Member, phone: string): SmsOutcome {
   const count = area.sent.get(member.memberCode) ?? 0;
   if (count >= SMS_LIMIT_PER_DAY) return { code: 1028 };
   area.sent.set(member.memberCode, count + 1);
-  area.codes.set(phone, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+  area.codes.set(phone, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), memberCode: member.memberCode });
   return { sent: true };
 }
 
 const smsReply = (outcome: SmsOutcome) => ('sent' in outcome ? ok() : withStatus(outcome.code, outcome.data));
 
-/** Takes the phone's open code when it matches; a used code is gone. */
-function takeCode(state: DevState, phone: string | undefined, code: string | undefined): boolean {
+/** Takes the phone's open code when it matches and was sent for this member; a used code is gone. */
+function takeCode(state: DevState, member: Member, phone: string | undefined, code: string | undefined): boolean {
   const codes = areaOf(state).codes;
-  if (!phone || !code || codes.get(phone) !== code) return false;
+  const open = phone ? codes.get(phone) : undefined;
+  if (!phone || !code || !open || open.code !== code || open.memberCode !== member.memberCode) return false;
   codes.delete(phone);
   return true;
 }
@@ -160,7 +162,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext): void {
     const member = tokenMember(ctx, req);
     if (!member) return expiredToken();
     const { phone, otpCode } = req.query;
-    if (!takeCode(state, phone, otpCode)) return withStatus(4);
+    if (!takeCode(state, member, phone, otpCode)) return withStatus(4);
     member.phone = phone ?? member.phone;
     if (!member.birthday) return withStatus(1021);
     return withStatus(areaOf(state).birthdayConfirmed.has(member.memberCode) ? 1024 : 1022);
@@ -170,7 +172,8 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext): void {
     const member = tokenMember(ctx, req);
     if (!member) return expiredToken();
     const birthday = birthdayFromDigits(req.query.birthDay);
-    if (!birthday || member.birthday) return withStatus(4);
+    // The app confirms a birthday on record with this request too: only a match is accepted then.
+    if (!birthday || (member.birthday && member.birthday !== birthday)) return withStatus(4);
     member.birthday = birthday;
     areaOf(state).birthdayConfirmed.add(member.memberCode);
     return ok();
@@ -232,7 +235,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext): void {
     const pending = memberCode ? areaOf(state).pendingLogins.get(memberCode) : undefined;
     if (!member || !pending || currentPhone !== member.phone) return withStatus(4);
     const expectedNew = pending.newPhone ?? 'null';
-    if ((newPhone ?? 'null') !== expectedNew || !takeCode(state, pending.phone, otpCode)) return withStatus(4);
+    if ((newPhone ?? 'null') !== expectedNew || !takeCode(state, member, pending.phone, otpCode)) return withStatus(4);
     areaOf(state).pendingLogins.delete(member.memberCode);
     if (pending.newPhone) member.phone = pending.newPhone;
     return ok({ ...loginResult(state, member), pinCode: member.pin });

@@ -13,6 +13,7 @@ import BlacklistNotice from './homePopups/BlacklistNotice';
 import PasswordAdvice from './homePopups/PasswordAdvice';
 import type { HomeStackParams, RootScreenProps } from './routeParams';
 import SideDrawer from './SideDrawer';
+import VerificationLayer from './homePopups/VerificationLayer';
 import { homeStackRouter } from './stackRouters';
 
 const HomeStack = createStackNavigator<HomeStackParams>();
@@ -66,8 +67,7 @@ export default function HomeNavigator({ navigation }: RootScreenProps<'HomeNavig
           </HomeStack.Navigator>
           {/* The bottom menu stands here, on white down to the screen's edge. */}
           <SafeAreaView edges={['bottom']} style={styles.bottomMenu} testID="bottom-menu-slot" />
-          {/* The 'verification' choice belongs to the account screens' verification pager; while it
-              is not built, nothing covers the home stack for it, and no later pop-up shows either. */}
+          {popup === 'verification' ? <VerificationLayer navigation={navigation} /> : null}
           {popup === 'blacklist' ? <BlacklistNotice onClose={() => setMemberCodeInBacklist(false)} /> : null}
           {popup === 'passwordAdvice' ? (
             <PasswordAdvice

@@ -5,6 +5,7 @@ import { mergeRouteTables } from './routeTable';
 import { AccountStack } from './tables/AccountStack';
 import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
+import { LoginHomeStack } from './tables/LoginHomeStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
 export const homeRoutes = mergeRouteTables<HomeRouteName>(
@@ -13,6 +14,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   AccountStack,
   HistoryPricaStack,
   CertificateMemberRoute,
+  // Sign-in.
+  LoginHomeStack,
 );
 
 /** Every name the home stack takes, which the root stack therefore hands over to it. */

@@ -2,6 +2,7 @@ import HomeNavigator from './HomeNavigator';
 import type { RootRouteName } from './routeParams';
 import { mergeRouteTables } from './routeTable';
 import { LauncherStack } from './tables/LauncherStack';
+import { LoginStack } from './tables/LoginStack';
 
 /** The root stack's routes; each feature adds its table here once its screens are built. */
-export const rootRoutes = mergeRouteTables<RootRouteName>(LauncherStack, { HomeNavigator: { component: HomeNavigator } });
+export const rootRoutes = mergeRouteTables<RootRouteName>(LauncherStack, { HomeNavigator: { component: HomeNavigator } }, LoginStack);

@@ -45,7 +45,7 @@ export type RootStackParams = {
   LoginWithBarCode: { from?: 'flowLoginWithPhone' } | undefined;
   EnterPasswordScreen: { memberCode: string; errorCode?: number };
   EnterMemberCodeScreen: { errorCode?: number; memberCode?: string } | undefined;
-  EnterMemberCodeOpenAppScreen: PendingParams;
+  EnterMemberCodeOpenAppScreen: { errorCode?: number; memberCode?: string } | undefined;
   SECURITY_SETTING: undefined;
   ResetPasswordScreen: PendingParams;
   EnterPasswordApp: EnterPasswordAppParams;
@@ -53,11 +53,11 @@ export type RootStackParams = {
   LoginWithPhoneNumber: PendingParams;
   ChangePhoneNumber: undefined;
   OtpLoginWithPhoneNumber: PhoneLoginParams;
-  SliderPhoneNumberBirthDayScreen: PendingParams;
-  EnterPhoneScreen: PendingParams;
-  EnterOtpScreen: { phoneNumber: string | null } | undefined;
-  EnterBirthDayScreen: PendingParams;
-  EnterValidateBirthDayScreen: PendingParams;
+  SliderPhoneNumberBirthDayScreen: undefined;
+  EnterPhoneScreen: undefined;
+  EnterOtpScreen: { phoneNumber: string };
+  EnterBirthDayScreen: undefined;
+  EnterValidateBirthDayScreen: undefined;
   UpdatePhoneWhenLoginByPhone: PhoneLoginParams;
   // Start-up.
   Launcher: undefined;
@@ -84,7 +84,7 @@ export type RootStackParams = {
 
 export type HomeStackParams = {
   HOME: undefined;
-  CHOOSE_FLOW_LOGIN: PendingParams;
+  CHOOSE_FLOW_LOGIN: undefined;
   CERTIFICATE_MEMBER: undefined;
   MY_PAGE: undefined;
   // Coupons, stamps and campaigns.

@@ -2,7 +2,8 @@ import type { HomeBannerList } from '../../container/Launcher/appDataTypes';
 
 /** Values handed from one screen to the next; nothing here is saved. */
 export interface TempData {
-  memberCode: string | null;
+  /** The member number read off the card's barcode, one character per cell. */
+  memberCode: string[] | null;
   showSlideFirstLogin: boolean;
   callReloadFirstLogin: boolean;
   searchKeyword: string;

@@ -125,8 +125,8 @@ describe('SMS codes and birthdays', () => {
   it('stops sending SMS after the day’s limit', async () => {
     await signInForTest();
     const codes = [];
-    for (let i = 0; i < 6; i += 1) codes.push(apiStatusCode(await Api.validatePhoneNumber('09055556666')));
-    expect(codes).toEqual([1000, 1000, 1000, 1000, 1000, 1028]);
+    for (let i = 0; i < 9; i += 1) codes.push(apiStatusCode(await Api.validatePhoneNumber('09055556666')));
+    expect(codes).toEqual([...Array(8).fill(1000), 1028]);
   });
 
   it('adds a missing birthday once, and checks one on record', async () => {
@@ -134,6 +134,8 @@ describe('SMS codes and birthdays', () => {
     expect(apiStatusCode(await Api.addBirthday('19990231'))).toBe(4);
     expect(apiStatusCode(await Api.addBirthday('19900102'))).toBe(1000);
     expect(apiStatusCode(await Api.addBirthday('19900103'))).toBe(4);
+    // A birthday on record is confirmed by the same request.
+    expect(apiStatusCode(await Api.addBirthday('19900102'))).toBe(1000);
     expect(apiStatusCode(await Api.validateBirthday('19900102'))).toBe(1000);
     expect(apiStatusCode(await Api.validateBirthday('19900103'))).toBe(1029);
   });

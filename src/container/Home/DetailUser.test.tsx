@@ -46,7 +46,7 @@ describe('a signed-in member', () => {
     expect(tPointCalls().map((e) => e.url.split('?')[1])).toEqual(['isForExchange=false']);
     expect(dev.requests('t-point/get-config')).toHaveLength(1);
 
-    await untilDrawn(() => (fakeStorage.data.get(keyAsyncStorage.barcodeImageUrl) ?? '').startsWith('file:///app/document/'));
+    await untilDrawn(() => (fakeStorage.data.get(keyAsyncStorage.barcodeImageUrl) ?? '').startsWith('file:///app/cache/'));
     expect(fakeStorage.data.get(keyAsyncStorage.pointOfUser)).toBe('1500000');
     expect(fakeStorage.data.get(keyAsyncStorage.moneyOfUser)).toBe('123456');
     expect(fakeFileSystem.files.get(fakeStorage.data.get(keyAsyncStorage.barcodeImageUrl)!)).toMatch(/barcode-2200100055550001\.svg$/);

@@ -18,7 +18,7 @@ function fileNameFor(kind: string, url: string): string {
 
 async function localCopy(kind: string, url: string, stored: string): Promise<string> {
   try {
-    return await fileSystem.downloadFile(url, fileNameFor(kind, url));
+    return await fileSystem.downloadToCache(url, fileNameFor(kind, url));
   } catch (error) {
     logger.warn(`member card ${kind} picture not downloaded`, error);
     // Without a copy the remote address at least shows the card while the phone is online.

@@ -8,7 +8,7 @@ import { STRING as COMMON } from '../../common/strings/STRING';
 import { fakeLinking, fakeStorage } from '../../platform/fakes';
 import { renderMemberCardStack, untilDrawn } from '../../testing/memberCardStack';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../testing/session';
-import { STRING } from '../Account/accountStrings';
+import { STRING } from '../Account/AccountStrings';
 import { listenTPointData, resetTPointData } from '../TPoint/tPointData';
 import { MY_PAGE_TEXTS } from './myPageTexts';
 

@@ -18,7 +18,7 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { ScreenRefreshService } from '../../common/services/stores';
 import { SIZE } from '../../common/Sizes';
 import type { HomeScreenProps } from '../../navigation/routeParams';
-import { STRING } from '../Account/accountStrings';
+import { STRING } from '../Account/AccountStrings';
 import { MemberCardReloadSlot } from '../Home/MemberCardReloadSlot';
 import { readMemberCardCache } from '../Home/memberCardCache';
 import { usePrecaBalanceDetail } from '../Home/usePrecaBalanceDetail';

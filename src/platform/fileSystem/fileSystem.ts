@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { cacheDirectory, deleteAsync, documentDirectory, downloadAsync, getInfoAsync } from 'expo-file-system/legacy';
 import type { AppFileSystem } from './types';
 
@@ -7,14 +8,10 @@ export const fileSystem = {
   appFolders: () => [cacheDirectory, documentDirectory].filter((uri): uri is string => !!uri).map(asFolder),
   exists: async (uri) => (await getInfoAsync(uri)).exists,
   deleteFile: (uri) => deleteAsync(uri, { idempotent: true }),
-  async downloadFile(url, fileName) {
-    if (!documentDirectory) throw new Error('no documents folder');
-    const target = `${asFolder(documentDirectory)}${fileName}`;
-    const result = await downloadAsync(url, target);
-    if (result.status !== 200) {
-      await deleteAsync(target, { idempotent: true });
-      throw new Error(`download answered HTTP ${result.status}`);
-    }
-    return result.uri;
+  async downloadToCache(url, name) {
+    const { uri, status } = await downloadAsync(url, `${asFolder(cacheDirectory ?? '')}${name}`);
+    if (status !== 200) throw new Error(`download failed: HTTP ${status}`);
+    // Android shows a file by its file:// address, iOS by the bare path.
+    return Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
   },
 } satisfies AppFileSystem;

@@ -19,11 +19,11 @@ export const fileSystem = {
   appFolders: () => table.appFolders(),
   exists: (uri) => table.exists(uri),
   deleteFile: (uri) => table.deleteFile(uri),
-  async downloadFile(url, fileName) {
+  async downloadToCache(url, name) {
     const response = await fetch(url);
     if (response.status !== 200) throw new Error(`download answered HTTP ${response.status}`);
     const address = await asDataAddress(await response.blob());
-    table.writeFile(`${table.appFolders()[1]}${fileName}`, address);
+    table.writeFile(`${table.appFolders()[0]}${name}`, address);
     return address;
   },
 } satisfies AppFileSystem;

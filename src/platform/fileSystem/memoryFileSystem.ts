@@ -41,10 +41,10 @@ export function createMemoryFileSystem() {
       guard();
       if (files.delete(uri)) deleted.push(uri);
     },
-    /** Keeps the address as the file's content. */
-    async downloadFile(url: string, fileName: string) {
+    /** Keeps the source address as the file's content. */
+    async downloadToCache(url: string, name: string) {
       guard();
-      const uri = `${MEMORY_DOCUMENT_FOLDER}${fileName}`;
+      const uri = `${MEMORY_CACHE_FOLDER}${name}`;
       files.set(uri, url);
       return uri;
     },

@@ -8,8 +8,8 @@ export interface AppFileSystem {
   /** Deletes one file; a file that is already gone is not an error. */
   deleteFile(uri: string): Promise<void>;
   /**
-   * Downloads an address into the documents folder under `fileName` and resolves to the local
-   * address to show it from; rejects when the download fails (nothing is kept then).
+   * Downloads a picture into the app's cache under `name` and resolves to the address to show it
+   * by ("file://" + path on Android, the bare path on iOS); rejects when the download fails.
    */
-  downloadFile(url: string, fileName: string): Promise<string>;
+  downloadToCache(url: string, name: string): Promise<string>;
 }

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
+import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
+import NetworkError from '../../common/CommonComponents/NetworkError';
+import { pushResetScreen } from '../../common/AppUtils';
+import { logger } from '../../common/logger';
+import type { RootScreenProps } from '../../navigation/routeParams';
+import { alerts } from '../../platform/alerts/alerts';
+import { isSignedIn } from './accountTypes';
+import { accountStyles as styles } from './accountStyles';
+import { STRING } from './AccountStrings';
+import { ACCOUNT_TEXTS } from './accountTexts';
+import AppAccessoryView from './AppAccessoryView';
+import { completeCardSignIn } from './completeCardSignIn';
+import DigitRow from './DigitRow';
+import { joinDigits } from './digitCells';
+import HeaderClose from './HeaderClose';
+import { pushSign } from './pushSign';
+import { useDigitRow } from './useDigitRow';
+import { useKeptRow } from './useKeptRow';
+
+const PIN_LENGTH = 4;
+const MUST_USE_CARD = 1057;
+
+/** The last step of the card sign-in: the 4-digit PIN, then the home navigator. */
+export default function EnterPasswordScreen({ navigation, route }: RootScreenProps<'EnterPasswordScreen'>) {
+  const { memberCode, errorCode } = route.params;
+  const pin = useDigitRow(PIN_LENGTH);
+  const kept = useKeptRow(pin, PIN_LENGTH);
+  const [loading, setLoading] = useState(false);
+  const [maintain, setMaintain] = useState(false);
+  const [networkError, setNetworkError] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const current = pin.current;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const signIn = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    setMaintain(false);
+    setNetworkError(false);
+    try {
+      const row = current();
+      if (row.some((cell) => !/^\d$/.test(cell))) return;
+      const code = joinDigits(row);
+      const result = await pushSign(memberCode, code);
+      try {
+        if (result.code === 200 && isSignedIn(result.res)) {
+          await completeCardSignIn(result.res, code);
+          pushResetScreen(navigation, 'HomeNavigator');
+        } else if (result.code === 200) {
+          alerts.alert(STRING.an_error_occurred);
+        } else if (result.code === 400) {
+          alerts.alert(STRING.wrong_password_or_email);
+        } else if (result.code === 502 || result.res === 'timeout') {
+          if (mounted.current) setMaintain(true);
+        } else {
+          alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
+        }
+      } catch (error) {
+        logger.warn('card sign-in: the reply could not be handled', error);
+        if (mounted.current) setNetworkError(true);
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, [current, memberCode, navigation]);
+
+  const close = () => {
+    // Back past the locked member-number screen, to the phone sign-in that sent the member here.
+    if (errorCode === MUST_USE_CARD) navigation.navigate('LoginWithPhoneNumber');
+    else navigation.goBack();
+  };
+
+  if (maintain) return <MaintenanceView onPress={signIn} />;
+  if (networkError) return <NetworkError onPress={signIn} />;
+
+  return (
+    <View style={styles.screen} testID="enter-password-screen">
+      <StatusBar barStyle="dark-content" />
+      <HeaderClose onPressClose={close} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.heading}>{ACCOUNT_TEXTS.enterPin}</Text>
+          <DigitRow state={pin} nameScreen="EnterPasswordScreen" maxLength={PIN_LENGTH} widthInput={15} cellStyle={{ marginHorizontal: 15 }} />
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.caution}>{ACCOUNT_TEXTS.cardCaution}</Text>
+        </View>
+        <ButtonTypeOne name={STRING.login} onPress={signIn} loading={loading} />
+      </ScrollView>
+      <AppAccessoryView onCancel={kept.restore} onConfirm={kept.keep} />
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { COLOR_WHITE } from '../../common/AppColors';
+import { managerAccount } from '../../common/AppConstants';
+import { STRING as SHARED } from '../../common/strings/STRING';
+import type { AppParamList } from '../../navigation/routeParams';
+import { alerts } from '../../platform/alerts/alerts';
+import { Api } from './AccountApi';
+import { STRING } from './AccountStrings';
+import { ACCOUNT_TEXTS } from './accountTexts';
+import { smsSendOutcome } from './smsOutcome';
+import SliderImageUsingPhoneNumberAndBirhDay from './SliderImageUsingPhoneNumberAndBirhDay';
+
+export interface SliderPhoneNumberBirthDayScreenProps {
+  navigation: NavigationProp<AppParamList> | NavigationProp<ParamListBase>;
+}
+
+/** Asks the stored phone number for a new SMS code; only the two notices of the backend's refusals show. */
+async function getOtp(phone: string): Promise<void> {
+  try {
+    const outcome = smsSendOutcome(await Api.validatePhoneNumber(phone));
+    if (outcome === 'dailyLimit') alerts.alert(STRING.notification, ACCOUNT_TEXTS.smsLimit);
+    else if (outcome === 'cannotSend') alerts.alert(STRING.notification, SHARED.cannotSendOTP);
+  } catch {
+    // Nothing to say: the member can ask for the code again on the code screen.
+  }
+}
+
+/** The identity-verification intro; each tap starts the step the member still lacks. */
+export default function SliderPhoneNumberBirthDayScreen({ navigation }: SliderPhoneNumberBirthDayScreenProps) {
+  const nav = navigation as NavigationProp<AppParamList>;
+
+  const clickAgree = () => {
+    const { phoneNumber, validatePhoneNumberSuccess, needAddBirthDay, needValidateBirthDay } = managerAccount;
+    if (phoneNumber && validatePhoneNumberSuccess !== true) {
+      void getOtp(phoneNumber);
+      nav.navigate('EnterOtpScreen', { phoneNumber });
+    } else if (needAddBirthDay === true) {
+      nav.navigate('EnterBirthDayScreen');
+    } else if (needValidateBirthDay === true) {
+      nav.navigate('EnterValidateBirthDayScreen');
+    } else {
+      nav.navigate('EnterPhoneScreen');
+    }
+  };
+
+  return (
+    <ScrollView style={styles.box} contentContainerStyle={styles.content} testID="verification-intro">
+      <SliderImageUsingPhoneNumberAndBirhDay clickAgree={clickAgree} goBack={() => nav.navigate('EnterMemberCodeScreen')} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: COLOR_WHITE, borderRadius: 4, flexGrow: 0 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,91 @@
+/** Texts of single account screens that the shared account table does not hold. */
+export const ACCOUNT_TEXTS = {
+  // Login chooser.
+  firstUseTitle: 'アプリを初めてご利用の方',
+  firstUseNote: 'Mirepaカードをアプリに連携して開始します。お手元にMirepaカードをご用意ください。',
+  reRegisterTitle: '機種変更後の再登録の方',
+  reRegisterNote: '以前にアプリをご利用の方は、こちらから再認証してください。',
+  // Member number and PIN.
+  enterMemberCode: '16桁の会員カード番号を入力してください。\n(13桁の旧カードはご登録いただけません。)',
+  enterMemberCodeAlert: '会員番号を入力してください。',
+  cardCaution: '【ご注意】\n Mirepaカードには会員番号、PIN番号とお問い合わせ時に利用する情報が印字されていますので、破棄しないようご注意ください。',
+  enterPin: 'PINコードを入力してください。',
+  keyboardCancel: 'キャンセル',
+  keyboardConfirm: '入力確定',
+  // Barcode.
+  readBarcode: ' 会員バーコードを読み取ってください。',
+  typeNumber: '番号を直接入力する',
+  cameraUse: '会員カードに記載されているバーコードの読み取りなどでカメラ機能を利用します。アプリの設定画面から設定を変更することができます。',
+  // Verification intro.
+  verificationHeading: '不正利用防止のため携帯電話番号登録およびSMS認証による本人認証が必須となります。',
+  verificationPages: [
+    'ミナセラ公式アプリの不正利用防止のため本人認証が必須となりました。',
+    'Mirepaに1つの携帯電話番号を紐づけることで利用者を限定することができます。',
+    'ミナセラメンバーズカード作成時にご記載いただいた生年月日の認証で本人確認を行います。',
+    'アプリ起動時、会員バーコード表示時にパスワード認証ができます。設定することをオススメしています。',
+  ],
+  startVerification: '携帯電話番号・本人認証を行う',
+  changeCard: 'カード番号を変更する',
+  // SMS daily limit, SMS caution box.
+  smsLimit: 'SMS送信上限を越えました。SMSが受信できない方は、SMS受信拒否設定をご確認いただき、翌日以降に再度実施をお願いします。',
+  smsNoteTitle: '【ご注意】',
+  smsNoteRed1: 'SMS（ショートメッセージサービス）が受信できない場合、キャリアまたは端末のSMS受信拒否設定を解除',
+  smsNoteBlack1: 'たうえで再度お試しください。',
+  smsNoteBlack2: ' また、',
+  smsNoteRed2: 'SMS送信は1日8通までが上限',
+  smsNoteBlack3: 'となります。',
+  smsNoteBlack4: ' ',
+  smsNoteBlack5: '上限を超えてしまった場合は翌日以降に再度お試しください。',
+  wrongInput: 'ご入力の内容に誤りがあります。',
+  // Phone entry.
+  enterPhoneTitle: 'Mirepaカードにご登録する携帯電話番号 \n を入力してください。',
+  enterPhoneNote: 'SMS（ショートメッセージサービス）にて認証コードを送信いたします。次画面にて認証コードをご入力ください。',
+  sendSms: 'SMS認証コードを送信する',
+  phoneEmpty: '携帯電話番号を入力してください。',
+  newPhoneLength: '新しい携帯電話番号を11桁の半角数値で入力してください。',
+  // SMS code.
+  otpTitle: 'SMS認証コード入力',
+  otpHintStart: '末尾が *',
+  otpHintEnd: 'の携帯電話番号に通知された認証コードを入力してください。',
+  otpEmpty: '認証コードを入力してください',
+  verify: '認証',
+  resend: 'SMS認証コードを再送する',
+  resendNote: 'SMS認証コードが届かない場合は、再送をお試しください',
+  resent: '認証コードを再送信しました',
+  // Phone change.
+  changePhoneTitle: '携帯電話番号の変更',
+  changePhoneNote:
+    'ハイフンなしの携帯電話番号をご入力ください。本人認証のため変更後の携帯電話番号にSMSにて認証コードを送信いたします。次画面にて認証コードをご入力ください。',
+  currentPhonePlaceholder: '現在の携帯電話番号をご入力',
+  newPhonePlaceholder: '新しい携帯電話番号をご入力',
+  confirmPhonePlaceholder: '新しい携帯電話番号を再度ご入力',
+  currentPhoneEmpty: '現在の携帯電話番号を入力してください。',
+  currentPhoneLength: '現在の携帯電話番号を11桁の半角数値で入力してください。',
+  newPhoneEmpty: '新しい携帯電話番号を入力してください。',
+  confirmPhoneEmpty: '新しい携帯電話番号（確認用）を入力してください。',
+  confirmPhoneLength: '新しい携帯電話番号（確認用）を11桁の半角数値で入力してください。',
+  phonesDiffer: '入力した新しい携帯電話と再入力の新しい携帯電話が異なっています。再度ご入力ください。',
+  phoneUnchanged: '現在ご登録の携帯電話番号はご入力できません。',
+  // Birthday.
+  birthdayPlaceholder: '生年月日をご選択',
+  birthdayTitle: '生年月日を入力してください。',
+  birthdayNote: 'ご本人確認のため、ミナセラメンバーズカード作成時にご記載の生年月日のご選択をお願いいたします。',
+  birthdayCautionTitle: '【ご注意】',
+  birthdayCautionStart: 'ミナセラメンバーズカード作成時にご記載いただいた生年月日のご変更はアプリから行うことはできません。\n',
+  birthdayCautionCall: 'お手数ですが、コールセンター',
+  birthdayCautionAfterNumber:
+    '（平日10時〜17時半）へお問い合わせいただくか、ミナセラ各店舗にて会員登録変更届のご提出をお願いいたします。その際、お手元にミナセラメンバーズカードをご用意ください。 \n',
+  birthdayCautionEnd: '＊再登録後、反映まで1週間〜1ヶ月かかります。',
+  register: '登録',
+  pickerTitle: '生年月日をご選択',
+  pickerConfirm: '選択',
+  pickerCancel: 'キャンセル',
+  birthdayAdded:
+    'メンバーズカード会員登録時、生年月日の届け出をされていない場合、改めてご登録していただく必要があります。 \nミナセラ各店店頭にて会員登録変更届にご記入いただき、ご提出をお願いいたします。その際、お手元にミナセラメンバーズカードをご用意ください。\n※再登録後反映まで1週間～1か月かかります。',
+  birthdayMismatchStart:
+    'お届け頂いているお客様の情報と一致しません。大変申し訳ありませんが、セキュリティ保持の観点から現在、本アプリのご利用を停止しております。\n',
+  birthdayMismatchAfterNumber: '（平日10時～17時半）へお問い合わせいただくか、ミナセラ各店店頭にて会員登録変更届のご提出をお願いいたします。',
+  birthdayMismatchCard: 'その際、お手元にミナセラメンバーズカードをご用意ください。\n',
+  birthdayMismatchEnd: '※再登録後反映まで1週間～1か月かかります。  ',
+  callConfirm: 'に電話をかけますか？',
+} as const;

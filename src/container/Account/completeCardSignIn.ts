@@ -1,0 +1,36 @@
+import { errors, managerAccount, saveManagerAccountData } from '../../common/AppConstants';
+import { storage } from '../../platform/storage/storage';
+import { checkMemberCodeInBlacklist } from '../Launcher/AppDataSync';
+import type { LoginResult, memberDto } from './accountTypes';
+import { getMyPageInfo } from './getMyPageInfo';
+
+// Kept outside the key registry: while absent, the member-card screen asks for the balance again.
+const CALL_ONLY_GET_BALANCE = 'callOnlyGetBalance';
+
+/**
+ * Takes a successful card sign-in into the session: the record filled and saved, the blacklist
+ * checked, and the member card's figures and pictures cached in the background.
+ */
+export async function completeCardSignIn(login: LoginResult & { memberDto: memberDto }, pin: string): Promise<void> {
+  Object.assign(managerAccount, {
+    accessToken: login.accessToken,
+    username: login.username,
+    memberCode: login.memberDto.memberCode,
+    refreshToken: login.refreshToken,
+    point: login.memberDto.point,
+    money: login.memberDto.money,
+    phoneNumber: login.memberDto.phone ?? null,
+    birthday: login.memberDto.birthday ?? null,
+    password: pin,
+    userId: login.userId,
+    validatePhoneNumberSuccess: false,
+    needAddBirthDay: false,
+    needValidateBirthDay: false,
+  });
+  await storage.removeItem(CALL_ONLY_GET_BALANCE);
+  errors.canSaveDataToLocal = true;
+  await saveManagerAccountData();
+  // A barred number is flagged and announced there; the sign-in stands all the same.
+  await checkMemberCodeInBlacklist(managerAccount.memberCode);
+  void getMyPageInfo();
+}

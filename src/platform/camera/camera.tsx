@@ -1,0 +1,30 @@
+import { Camera as ExpoCamera, CameraView, type PermissionResponse } from 'expo-camera';
+import { Linking, StyleSheet } from 'react-native';
+import type { BarcodeScannerProps, Camera, PermissionStatus } from './types';
+
+function statusOf(response: PermissionResponse): PermissionStatus {
+  if (response.granted) return 'granted';
+  return response.status === 'undetermined' || response.canAskAgain ? 'denied' : 'blocked';
+}
+
+function BarcodeScanner({ barcodeTypes, active, onCodeScanned, zoom, style }: BarcodeScannerProps) {
+  return (
+    <CameraView
+      style={[StyleSheet.absoluteFill, style]}
+      facing="back"
+      active={active}
+      zoom={zoom}
+      barcodeScannerSettings={{ barcodeTypes: [...barcodeTypes] }}
+      onBarcodeScanned={active ? (result) => onCodeScanned(result.data) : undefined}
+    />
+  );
+}
+
+export const camera = {
+  permissions: {
+    check: async () => statusOf(await ExpoCamera.getCameraPermissionsAsync()),
+    request: async () => statusOf(await ExpoCamera.requestCameraPermissionsAsync()),
+    openAppSettings: () => Linking.openSettings(),
+  },
+  BarcodeScanner,
+} satisfies Camera;

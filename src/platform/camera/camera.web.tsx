@@ -1,0 +1,57 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { BarcodeScannerProps, Camera } from './types';
+
+type Feed = (value: string) => void;
+
+// A browser has no card to point a camera at: the stand-in takes the code from its own field, or
+// from the page's hook `window.__feedScanner(code)` that browser tests and the demo call.
+let feed: Feed | null = null;
+if (typeof window !== 'undefined') {
+  (window as unknown as { __feedScanner?: Feed }).__feedScanner = (value) => feed?.(value);
+}
+
+function BarcodeScanner({ barcodeTypes, active, onCodeScanned, style }: BarcodeScannerProps) {
+  const [text, setText] = useState('');
+  const latest = useRef({ active, onCodeScanned });
+  useLayoutEffect(() => {
+    latest.current = { active, onCodeScanned };
+  });
+
+  useEffect(() => {
+    const own: Feed = (value) => {
+      if (latest.current.active && value) latest.current.onCodeScanned(value);
+    };
+    feed = own;
+    return () => {
+      if (feed === own) feed = null;
+    };
+  }, []);
+
+  return (
+    <View style={[styles.panel, style]} testID="scanner-stand-in">
+      <Text style={styles.label}>{`カメラの代わり（${barcodeTypes.join(', ').toUpperCase()}）`}</Text>
+      <TextInput value={text} onChangeText={setText} style={styles.field} placeholder="読み取る値" placeholderTextColor="#9A9A9A" testID="scanner-stand-in-input" />
+      <TouchableOpacity style={styles.button} onPress={() => latest.current.active && text && onCodeScanned(text)} accessibilityRole="button" testID="scanner-stand-in-read">
+        <Text style={styles.buttonText}>読み取る</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const camera = {
+  permissions: {
+    check: async () => 'granted',
+    request: async () => 'granted',
+    openAppSettings: async () => undefined,
+  },
+  BarcodeScanner,
+} satisfies Camera;
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#1E1E1E', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  label: { color: '#FFFFFF', fontSize: 14, marginBottom: 12 },
+  field: { width: '100%', height: 40, backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 8, fontSize: 16 },
+  button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: '#444444' },
+  buttonText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,59 @@
+import { createElement, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DatePicker, DatePickerProps } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** "YYYY-MM-DD" of a date field as a local day, or null. */
+function fromIsoDay(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+// The browser's own date field in a sheet with the same header and buttons as on the phone.
+// Drawn afresh on each opening, so that it starts at the caller's day.
+function Sheet({ value, title, confirmText, cancelText, onConfirm, onCancel, maximumDate }: DatePickerProps) {
+  const [text, setText] = useState(isoDay(value));
+  const picked = fromIsoDay(text);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet} testID="date-picker">
+        <Text style={styles.title}>{title}</Text>
+        {createElement('input', {
+          type: 'date',
+          value: text,
+          max: maximumDate ? isoDay(maximumDate) : undefined,
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          'data-testid': 'date-picker-input',
+          style: { fontSize: 18, margin: '8px 24px', padding: 8 },
+        })}
+        <TouchableOpacity style={styles.button} onPress={() => picked && onConfirm(picked)} accessibilityRole="button">
+          <Text style={styles.confirm}>{confirmText}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.button} onPress={onCancel} accessibilityRole="button">
+          <Text style={styles.cancel}>{cancelText}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+function DatePickerModal(props: DatePickerProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible ? <Sheet {...props} /> : null}
+    </Modal>
+  );
+}
+
+export const datePicker = { DatePickerModal } satisfies DatePicker;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  title: { textAlign: 'center', fontSize: 15, color: '#7D7D7D', paddingVertical: 14 },
+  button: { height: 52, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D0D0' },
+  confirm: { fontSize: 18, color: '#007AFF' },
+  cancel: { fontSize: 18, color: '#007AFF', fontWeight: 'bold' },
+});

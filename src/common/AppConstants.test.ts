@@ -122,9 +122,19 @@ describe('sendManagerAccountToSentryWhenLoginFailed', () => {
     expect(fakeCrashReports.messages()).toEqual(['Login fail code 400']);
   });
 
-  it('registers the session secrets with the scrubber', () => {
+  it('registers the session tokens with the scrubber', () => {
     fillSession();
-    expect(scrub(`token ${SECRETS.accessToken} and ${SECRETS.passwordApp}`)).toBe('token *** and ***');
+    expect(scrub(`tokens ${SECRETS.accessToken} and ${SECRETS.refreshToken}`)).toBe('tokens *** and ***');
+  });
+
+  it('prints the other values as they are when they hold the PIN’s digits', () => {
+    fillSession();
+    Object.assign(managerAccount, { password: '1234', passwordApp: '1234', point: 1234, birthday: '1234/01/01', memberCode: '2200100012345678' });
+    sendManagerAccountToSentryWhenLoginFailed('Login fail when auto login', 400);
+    expect(logger.recentLines()).toEqual(
+      expect.arrayContaining(['memberCode = 2200100012345678', 'point = 1234', 'pcd = set', 'birthday = 1234/01/01', 'pwdApp = set']),
+    );
+    expect(logger.recentLines().filter((line) => line.includes('*'))).toEqual(['phoneNumber = 09*********']);
   });
 });
 

@@ -62,6 +62,15 @@ function alertWhenUserDeleted(result: Sent<ApiResponseBody<unknown>>): void {
   if (result.res.status.code === ApiStatusCode.USER_DELETED) AlertNotifyUserDeletedService.ableModal();
 }
 
+/**
+ * A token goes into a header of every later request: one with a line break or another control
+ * character would break each of them, so the reply that brings it counts as a failed renewal.
+ */
+function isUsableToken(value: unknown): value is string {
+  // eslint-disable-next-line no-control-regex
+  return typeof value === 'string' && value !== '' && !/[\u0000-\u001f\u007f]/.test(value);
+}
+
 interface RefreshBody {
   status?: { code?: number } | number;
   data?: unknown;
@@ -76,7 +85,7 @@ function refreshUrl(): string {
 async function signInAgainAndRepeat<T>(url: string, expired: RequestOptions, timeoutMs: number | null, release: Release): Promise<ApiResult<T>> {
   const login = await pushSign(managerAccount.memberCode, managerAccount.password);
   if (login.code !== 200) sendManagerAccountToSentryWhenLoginFailed('Login fail when refresh tkn expired', login.code);
-  if (login.code === 200 && isSignedIn(login.res)) {
+  if (login.code === 200 && isSignedIn(login.res) && isUsableToken(login.res.accessToken) && isUsableToken(login.res.refreshToken)) {
     const signedIn = login.res;
     managerAccount.accessToken = signedIn.accessToken;
     managerAccount.username = signedIn.username;
@@ -110,7 +119,7 @@ async function refreshAndRepeat<T>(url: string, expired: RequestOptions, timeout
   const http = reply.response.status;
   const code = statusCodeOf(reply.body);
 
-  if (http === 200 && code === ApiStatusCode.SUCCESS && typeof reply.body.data === 'string' && reply.body.data !== '') {
+  if (http === 200 && code === ApiStatusCode.SUCCESS && isUsableToken(reply.body.data)) {
     managerAccount.accessToken = reply.body.data;
     expired.headers.accessToken = reply.body.data;
     const result = await sendOnce<T>(url, expired, timeoutMs);
@@ -119,12 +128,13 @@ async function refreshAndRepeat<T>(url: string, expired: RequestOptions, timeout
     return result;
   }
   if (http === 200 && code === ApiStatusCode.REFRESH_REFUSED) return signInAgainAndRepeat<T>(url, expired, timeoutMs, release);
-  if (http === 200 && code === ApiStatusCode.SUCCESS) throw new Error('refresh reply without a token');
+  if (http === 200 && code === ApiStatusCode.SUCCESS) throw new Error('refresh reply without a usable token');
 
   release();
   logger.warn(`token refresh failed: ${pathOf(address)} HTTP ${http}, code ${String(code)}`);
-  // A 200 keeps its parsed body, so that a 200 result always carries a backend body.
-  return http === 200 ? { code: 200, res: reply.body as ApiResponseBody<T> } : { code: http, res: reply.response };
+  // A 200 with another code (4, say) is the refresh's answer, not the caller's: handing it on as a
+  // 200 would let a screen read it as its own reply, so it ends as a failure without a reply.
+  return http === 200 ? { code: 408, res: {} } : { code: http, res: reply.response };
 }
 
 /** Renews the access token once and repeats the request that met status 900. */

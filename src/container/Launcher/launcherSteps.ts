@@ -2,6 +2,7 @@ import { APP, SYSTEAM_VERSION, isIOS, managerAccount, versionApp, type ManagerAc
 import { apiStatusCode, ApiStatusCode, type ApiResult } from '../../common/apiTypes';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
+import { isMemberSignedIn } from '../../common/signedIn';
 import { isMaintenance } from '../../common/toLoadView';
 import { crashReports } from '../../platform/crashReports/crashReports';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
@@ -193,12 +194,9 @@ export async function applyAndPrepare(): Promise<boolean> {
 
 // ---- Step 8: the first screen ---------------------------------------------------------------
 
-const hasMember = (account: Pick<ManagerAccount, 'userId'>) =>
-  account.userId !== null && account.userId !== undefined && account.userId !== '';
-
 /** The app lock asks for its password first when it is on and the SMS features are in use. */
 export function homeOrLock(account: Pick<ManagerAccount, 'userId' | 'enablePasswordOppenApp' | 'usingSms'>): FirstRoute {
-  if (hasMember(account) && account.enablePasswordOppenApp && account.usingSms) {
+  if (isMemberSignedIn(account) && account.enablePasswordOppenApp && account.usingSms) {
     return { name: 'EnterPasswordApp', params: { nameFunction: 'HomeNavigator' } };
   }
   return { name: 'HomeNavigator' };

@@ -67,7 +67,6 @@ function alertWhenUserDeleted(result: Sent<ApiResponseBody<unknown>>): void {
  * character would break each of them, so the reply that brings it counts as a failed renewal.
  */
 function isUsableToken(value: unknown): value is string {
-  // eslint-disable-next-line no-control-regex
   return typeof value === 'string' && value !== '' && !/[\u0000-\u001f\u007f]/.test(value);
 }
 

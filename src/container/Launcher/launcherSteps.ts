@@ -1,5 +1,5 @@
 import { APP, SYSTEAM_VERSION, isIOS, managerAccount, versionApp, type ManagerAccount } from '../../common/AppConstants';
-import { apiStatusCode, ApiStatusCode, type ApiResult } from '../../common/apiTypes';
+import { apiStatusCode, ApiStatusCode, httpBody, type ApiResult } from '../../common/apiTypes';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { isMemberSignedIn } from '../../common/signedIn';
@@ -14,6 +14,7 @@ import type { AppDataDto, AppVersionInfo, CheckAppData } from './appDataTypes';
 import { needsForcedUpdate, updatePanelOf, type StorePlatform } from './forcedUpdate';
 import { cleanUpPhotos } from './photoCleanup';
 import { preparePrPopupQuota } from './prPopupQuota';
+import { readVersionInfo } from './versionReply';
 import { getUserInfor, setColor, setSetting, setTabScreen } from './restoreAppData';
 
 // The start-up sequence of the launcher, step by step. The screen only draws what the sequence
@@ -105,10 +106,11 @@ function forcedUpdateOf(info: AppVersionInfo | null): ForcedUpdate | null {
   return { message: panel.messageUpdateApp, link: panel.linkUpdateApp };
 }
 
+// Checked again when read: a record stored by an earlier build may hold anything.
 async function storedVersionInfo(): Promise<AppVersionInfo | null> {
   try {
     const stored = await storage.getItem(keyAsyncStorage.versionApp);
-    return stored ? (JSON.parse(stored) as AppVersionInfo) : null;
+    return stored ? readVersionInfo(JSON.parse(stored)) : null;
   } catch {
     return null;
   }
@@ -117,10 +119,12 @@ async function storedVersionInfo(): Promise<AppVersionInfo | null> {
 /** The forced update the store demands, or null when the start goes on. */
 export async function checkAppVersion(): Promise<ForcedUpdate | null> {
   const result = await AppApi.checkVersion();
-  // The client turns a reply it could not read into 408; the last record this phone stored decides then.
-  if (result.code === 408) return forcedUpdateOf(await storedVersionInfo());
+  // No answer (a dropped connection is 408 from the client), another status or a time-out: the
+  // start goes on without a version decision. An offline start must not show a stale forced update.
   if (result.code !== 200) return null;
-  const info = result.res as AppVersionInfo;
+  const info = httpBody(result);
+  // A 200 whose body holds no version record: the last record this phone stored decides.
+  if (!info) return forcedUpdateOf(await storedVersionInfo());
   storage.setItem(keyAsyncStorage.versionApp, JSON.stringify(info)).catch(ignoreFailure('storing the version reply'));
   return forcedUpdateOf(info);
 }

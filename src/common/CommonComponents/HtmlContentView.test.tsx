@@ -31,6 +31,16 @@ describe('HtmlContentView', () => {
     expect(screen.getByText('深い本文')).toBeVisible();
   });
 
+  it('draws a long document slice by slice, to its end', async () => {
+    jest.useFakeTimers();
+    const html = Array.from({ length: 400 }, (_, i) => `<p>第${i + 1}条</p>`).join('');
+    render(<HtmlContentView html={html} navigation={navigation} />);
+    expect(screen.getByText('第1条')).toBeVisible();
+    expect(screen.queryByText('第400条')).toBeNull();
+    expect(await screen.findByText('第400条')).toBeVisible();
+    jest.useRealTimers();
+  });
+
   it('draws the text in the grey body style', () => {
     render(<HtmlContentView html="<p>第1条 <b>適用</b></p>" navigation={navigation} />);
     expect(screen.getByText('適用')).toHaveStyle({ fontWeight: 'bold' });

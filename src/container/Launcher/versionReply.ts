@@ -1,34 +1,36 @@
-import * as z from 'zod/mini';
 import type { AppVersionInfo } from './appDataTypes';
 
 // The version reply is drawn (the update message), handed to the system (the store link) and
 // stored for later starts, so it is checked where it enters: a field of the wrong type counts
-// as missing, and the rest of the reply still counts.
-const text = z.catch(z.optional(z.nullable(z.string())), undefined);
-const flag = z.catch(z.optional(z.nullable(z.boolean())), undefined);
-const osVersion = z.catch(z.optional(z.nullable(z.union([z.string(), z.number()]))), undefined);
+// as missing, and the rest of the reply still counts. (Checked by hand: a schema library costs
+// the first bundle far more than these ten fields are worth.)
 
-const versionInfo = z.object({
-  versionAndroid: text,
-  versionIos: text,
-  statusAndroid: flag,
-  statusIos: flag,
-  messageAndroid: text,
-  messageIos: text,
-  linkAndroid: text,
-  linkIos: text,
-  osAndroid: osVersion,
-  osIos: osVersion,
-});
+type Check = (value: unknown) => boolean;
+
+const isText: Check = (value) => typeof value === 'string';
+const isFlag: Check = (value) => typeof value === 'boolean';
+const isOsVersion: Check = (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+const FIELDS: Record<keyof AppVersionInfo, Check> = {
+  versionAndroid: isText,
+  versionIos: isText,
+  statusAndroid: isFlag,
+  statusIos: isFlag,
+  messageAndroid: isText,
+  messageIos: isText,
+  linkAndroid: isText,
+  linkIos: isText,
+  osAndroid: isOsVersion,
+  osIos: isOsVersion,
+};
 
 /** The version record in a reply or a stored text's parsed value; null when it is no record at all. */
 export function readVersionInfo(value: unknown): AppVersionInfo | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const checked = z.safeParse(versionInfo, value);
-  if (!checked.success) return null;
-  const info: AppVersionInfo = {};
-  for (const [name, field] of Object.entries(checked.data) as Array<[keyof AppVersionInfo, AppVersionInfo[keyof AppVersionInfo]]>) {
-    if (field !== undefined) Object.assign(info, { [name]: field });
+  const reply = value as Record<string, unknown>;
+  const info: Record<string, unknown> = {};
+  for (const [name, check] of Object.entries(FIELDS)) {
+    if (Object.hasOwn(reply, name) && check(reply[name])) info[name] = reply[name];
   }
-  return info;
+  return info as AppVersionInfo;
 }

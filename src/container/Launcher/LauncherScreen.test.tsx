@@ -3,7 +3,7 @@ import { STRING } from '../../common/strings/STRING';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
 import { fakeAlerts, fakeLinking, fakeScreenOrientation, fakeSplashScreen } from '../../platform/fakes';
-import { withTestDevserver } from '../../testing/session';
+import { STATE_WAIT_MS, withTestDevserver } from '../../testing/session';
 import LauncherScreen from './LauncherScreen';
 
 const dev = withTestDevserver();
@@ -11,7 +11,7 @@ const dispatch = jest.fn();
 const navigation = { dispatch } as unknown as RootScreenProps<'Launcher'>['navigation'];
 const props = { navigation, route: { key: 'Launcher', name: 'Launcher' } } as RootScreenProps<'Launcher'>;
 const resetTo = (name: string) => ({ type: 'RESET', payload: { index: 0, routes: [{ name, params: undefined }] } });
-const WAIT = { timeout: 4000 };
+const WAIT = { timeout: STATE_WAIT_MS };
 
 beforeEach(() => {
   dispatch.mockReset();

@@ -12,6 +12,7 @@ import { getListBanner } from '../Home/getListBanner';
 import { Api as AppApi } from './AppApi';
 import type { AppDataDto, AppVersionInfo, CheckAppData } from './appDataTypes';
 import { needsForcedUpdate, updatePanelOf, type StorePlatform } from './forcedUpdate';
+import { checkedAppDataParts } from './appDataReply';
 import { cleanUpPhotos } from './photoCleanup';
 import { preparePrPopupQuota } from './prPopupQuota';
 import { readVersionInfo } from './versionReply';
@@ -133,13 +134,13 @@ export async function checkAppVersion(): Promise<ForcedUpdate | null> {
 
 /** Stores the parts of the app data that the server marks changed, then `firstDownload`. */
 export async function storeChangedAppData(data: CheckAppData): Promise<void> {
-  const parts = data.checkAppData ?? {};
+  const parts = checkedAppDataParts(data.checkAppData);
   const usingSms = isIOS ? parts.usingSMSIos : parts.usingSMSAndroid;
   if (typeof usingSms === 'boolean') await storage.setItem(keyAsyncStorage.usingSms, String(usingSms));
   if (parts.appInfoDto?.change) {
     const app: AppDataDto = parts.appInfoDto.appDataDto;
     await storage.setItem(keyAsyncStorage.mobileApp, JSON.stringify(app));
-    APP.IMAGE_LOGO = app?.logo ?? APP.IMAGE_LOGO;
+    APP.IMAGE_LOGO = app.logo ?? APP.IMAGE_LOGO;
   }
   if (parts.colorInfoDto?.change) {
     await storage.setItem(keyAsyncStorage.appColor, JSON.stringify(parts.colorInfoDto.colorDataDto.colorEntities));
@@ -154,7 +155,7 @@ export async function storeChangedAppData(data: CheckAppData): Promise<void> {
     await storage.setItem(keyAsyncStorage.slider, JSON.stringify(parts.slideInfoDto.slideDataDto.sliderImageEntities));
   }
   if (parts.termInfoDto?.change) {
-    await storage.setItem(keyAsyncStorage.termInfo, String(parts.termInfoDto.termOfUseEntity.content ?? ''));
+    await storage.setItem(keyAsyncStorage.termInfo, parts.termInfoDto.termOfUseEntity.content);
   }
   await storage.setItem(keyAsyncStorage.firstDownload, 'success');
 }

@@ -98,8 +98,9 @@ export async function getUserInfor(tryTime = 0): Promise<void> {
 export async function setSetting(): Promise<void> {
   const stored = await storage.getItem(keyAsyncStorage.mobileApp);
   if (!stored) return;
-  const app: AppDataDto = JSON.parse(stored);
-  APP.IMAGE_LOGO = app.logo;
+  const app: Partial<AppDataDto> | null = JSON.parse(stored);
+  // A record stored by an earlier build may hold anything; only a text is a logo address.
+  if (typeof app?.logo === 'string') APP.IMAGE_LOGO = app.logo;
 }
 
 /**
@@ -122,6 +123,7 @@ export async function setColor(): Promise<void> {
     COLOR_TEXT: colors.textColor.textColor,
     BACKGROUND_COLOR: colors.backgroundColor.textColor,
   };
+  if (Object.values(theme).some((colour) => typeof colour !== 'string')) throw new TypeError('the stored theme holds a colour that is no text');
   Object.assign(APP_COLOR, theme);
 }
 

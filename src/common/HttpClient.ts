@@ -15,6 +15,7 @@ import {
   type RequestOptions,
 } from './httpRequest';
 import { logger } from './logger';
+import { isUsableToken } from './tokenText';
 
 export type { ApiResponseBody, ApiResult, ApiStatusCode } from './apiTypes';
 export type { RequestOptions } from './httpRequest';
@@ -62,14 +63,6 @@ function alertWhenUserDeleted(result: Sent<ApiResponseBody<unknown>>): void {
   if (result.res.status.code === ApiStatusCode.USER_DELETED) AlertNotifyUserDeletedService.ableModal();
 }
 
-/**
- * A token goes into a header of every later request: one with a line break or another control
- * character would break each of them, so the reply that brings it counts as a failed renewal.
- */
-function isUsableToken(value: unknown): value is string {
-  return typeof value === 'string' && value !== '' && !/[\u0000-\u001f\u007f]/.test(value);
-}
-
 interface RefreshBody {
   status?: { code?: number } | number;
   data?: unknown;
@@ -84,7 +77,7 @@ function refreshUrl(): string {
 async function signInAgainAndRepeat<T>(url: string, expired: RequestOptions, timeoutMs: number | null, release: Release): Promise<ApiResult<T>> {
   const login = await pushSign(managerAccount.memberCode, managerAccount.password);
   if (login.code !== 200) sendManagerAccountToSentryWhenLoginFailed('Login fail when refresh tkn expired', login.code);
-  if (login.code === 200 && isSignedIn(login.res) && isUsableToken(login.res.accessToken) && isUsableToken(login.res.refreshToken)) {
+  if (login.code === 200 && isSignedIn(login.res)) {
     const signedIn = login.res;
     managerAccount.accessToken = signedIn.accessToken;
     managerAccount.username = signedIn.username;

@@ -49,3 +49,8 @@ console.warn = (...args: unknown[]) => {
   if (String(args[0]).includes('InteractionManager has been deprecated')) return;
   toolkitWarn(...args);
 };
+
+// A wait for a state gives up only as a guard against a hang, never because the machine is busy
+// (the library's own default is one second). The pure entry leaves the automatic cleanup to the
+// test file's own import.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 30_000 });

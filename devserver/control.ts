@@ -10,6 +10,8 @@ export interface Script {
   delayMs?: number;
   /** How many of the next requests it answers (default 1). */
   times?: number;
+  /** Closes the connection without any reply, as a dropped network does. */
+  drop?: boolean;
 }
 
 export interface LogEntry {
@@ -97,6 +99,11 @@ export function installControlHooks(app: FastifyInstance, control: Control): voi
 
     const script = control.takeScript(`${req.method} ${path}`);
     if (script?.delayMs) await control.hang(script.delayMs);
+    if (script?.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
+    }
     if (script && (script.status !== undefined || script.body !== undefined || script.raw !== undefined)) {
       reply.code(script.status ?? 200);
       if (script.raw !== undefined) return reply.type('text/html; charset=utf-8').send(script.raw);

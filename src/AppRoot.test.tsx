@@ -4,11 +4,11 @@ import { CurrentScreenService } from './common/services/stores';
 import { tempData } from './common/services/tempData';
 import { ROOT_OVERLAY_TEXTS } from './container/RootOverlays/rootOverlayTexts';
 import { fakeAnalytics, fakeAppState, fakeBadge, fakeCrashReports, fakeLinking, fakeUpdates } from './platform/fakes';
-import { withTestDevserver } from './testing/session';
+import { STATE_WAIT_MS, withTestDevserver } from './testing/session';
 import AppRoot from './AppRoot';
 
 withTestDevserver();
-const WAIT = { timeout: 4000 };
+const WAIT = { timeout: STATE_WAIT_MS };
 
 /** The launcher's start-up runs on in every test; its screens settle before the test ends. */
 async function untilIntroduction() {

@@ -24,6 +24,7 @@ import { crashReports } from './platform/crashReports/crashReports';
 import { linking } from './platform/linking/linking';
 import { updates } from './platform/updates/updates';
 import { onRootAppStateChange } from './rootAppState';
+import RootErrorBoundary from './RootErrorBoundary';
 
 // Reports must cover the very first render.
 crashReports.init({ dsn: SENTRY_DSN, tags: { deviceId: DEVICE_ID, codepushVer: versionCodePush || '0' } });
@@ -53,7 +54,7 @@ async function checkFailedUpdate(): Promise<void> {
 }
 
 /** The root of the app: the root stack, and above it the four overlays that outlive every screen. */
-export default function AppRoot() {
+function AppTree() {
   useEffect(() => {
     updateApplicationIconBadgeNumber(0);
     screenBrightness.readSavedBrightness();
@@ -90,6 +91,15 @@ export default function AppRoot() {
         <AlertHost />
       </View>
     </MigratingContextProvider>
+  );
+}
+
+/** The app inside the last guard against a throw while drawing. */
+export default function AppRoot() {
+  return (
+    <RootErrorBoundary>
+      <AppTree />
+    </RootErrorBoundary>
   );
 }
 

@@ -11,6 +11,7 @@ import {
 } from './AppConstants';
 import { logger } from './logger';
 import { resolveSettings } from './settings';
+import { isStoreLink } from './urlCheck';
 
 const SECRETS = {
   accessToken: 'CANARYtok-access-1',
@@ -122,9 +123,19 @@ describe('sendManagerAccountToSentryWhenLoginFailed', () => {
     expect(fakeCrashReports.messages()).toEqual(['Login fail code 400']);
   });
 
-  it('registers the session secrets with the scrubber', () => {
+  it('registers the session tokens with the scrubber', () => {
     fillSession();
-    expect(scrub(`token ${SECRETS.accessToken} and ${SECRETS.passwordApp}`)).toBe('token *** and ***');
+    expect(scrub(`tokens ${SECRETS.accessToken} and ${SECRETS.refreshToken}`)).toBe('tokens *** and ***');
+  });
+
+  it('prints the other values as they are when they hold the PIN’s digits', () => {
+    fillSession();
+    Object.assign(managerAccount, { password: '1234', passwordApp: '1234', point: 1234, birthday: '1234/01/01', memberCode: '2200100012345678' });
+    sendManagerAccountToSentryWhenLoginFailed('Login fail when auto login', 400);
+    expect(logger.recentLines()).toEqual(
+      expect.arrayContaining(['memberCode = 2200100012345678', 'point = 1234', 'pcd = set', 'birthday = 1234/01/01', 'pwdApp = set']),
+    );
+    expect(logger.recentLines().filter((line) => line.includes('*'))).toEqual(['phoneNumber = 09*********']);
   });
 });
 
@@ -140,10 +151,28 @@ describe('isValidUrl', () => {
     ['https://', false],
     ['https://exa mple.com', false],
     ['https://minasera.example:99999/', false],
+    ['https://minasera.example/a\nb', false],
     ['', false],
     [null, false],
   ])('%p → %p', (link, expected) => {
     expect(isValidUrl(link)).toBe(expected);
+  });
+});
+
+describe('isStoreLink', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=jp.minasera', true],
+    [' market://details?id=jp.minasera ', true],
+    ['ITMS-APPS://apps.apple.com/app/id1', true],
+    ['market:details', false],
+    ['intent://x#Intent;end', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['file:///etc/hosts', false],
+    ['itms-apps://apps.apple.com/\u0000', false],
+    [null, false],
+  ])('%p → %p', (link, expected) => {
+    expect(isStoreLink(link)).toBe(expected);
   });
 });
 
@@ -165,6 +194,11 @@ describe('resolveSettings', () => {
     ['http://[::1]:9000', 'http://[::1]:9000'],
     ['http://api.minasera.example', 'http://127.0.0.1:8080/backend'],
     ['ftp://api.minasera.example', 'http://127.0.0.1:8080/backend'],
+    // fetch reads the backslash as a slash and would send everything to evil.test.
+    ['http://evil.test\\@127.0.0.1', 'http://127.0.0.1:8080/backend'],
+    ['http://evil.test\\@localhost:8080/backend', 'http://127.0.0.1:8080/backend'],
+    ['http://127.0.0.1\t.evil.test', 'http://127.0.0.1:8080/backend'],
+    ['http://localhost:8081/backend', 'http://localhost:8081/backend'],
   ])('takes %s as the backend origin: %s', (given, expected) => {
     expect(resolveSettings({ URL_DOMAIN: given }, null).URL_DOMAIN).toBe(expected);
   });

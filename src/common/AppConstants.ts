@@ -127,7 +127,10 @@ export function managerAccountSecretKey(field: ManagerAccountSecretField): strin
   return `${keyAsyncStorage.managerAccount}.${field}`;
 }
 
-addSecretSource(() => MANAGER_ACCOUNT_SECRET_FIELDS.map((field) => managerAccount[field]));
+// Tokens and keys are long, improbable texts, so they are blanked wherever they appear. The PIN
+// and the passwords are kept out by field instead: blanking a four-digit PIN wherever it appears
+// would corrupt a point balance or a birthday holding the same digits, and show where the PIN is.
+addSecretSource(() => [managerAccount.accessToken, managerAccount.refreshToken]);
 addSecretSource(() => [PRIVATE_KEY, PRIVATE_KEY_PUSH_DEVICE_TOKEN, API_KEY_YOUTUBE, basicAuthPassword(T_POINT_AUTH_PAGE_URL)]);
 
 function basicAuthPassword(address: string): string | null {

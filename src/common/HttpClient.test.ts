@@ -229,6 +229,26 @@ describe('token renewal', () => {
     expect(await fetchApiMethodGet(MY_PAGE)).toEqual({ res: {}, code: 408 });
   });
 
+  it.each([
+    ['a 200 with code 4', { status: { code: 4 } }],
+    ['a token with CR and LF', { status: { code: 1000 }, data: 'CANARYtok-new\r\nX-Injected: 1' }],
+    ['a token with a control character', { status: { code: 1000 }, data: 'CANARYtok\u0000x' }],
+  ])('fails the caller when the refresh answers %s, and keeps the session', async (_name, body) => {
+    const before = { ...managerAccount };
+    dev.ctx.state.expireAccessTokens();
+    dev.script(dev.route('POST', 'user/getAccessToken'), { status: 200, body });
+
+    const result = await fetchApiMethodGet(MY_PAGE);
+
+    expect(result).toEqual({ code: 408, res: {} });
+    expect(apiStatusCode(result)).toBeNull();
+    expect(managerAccount).toEqual(before);
+    expect([...fakeSecureStorage.data.values()].some((value) => /[\r\n\u0000]/.test(value))).toBe(false);
+    // The flag is clear: the next 900 refreshes again, and this time it works.
+    expect(apiStatusCode(await fetchApiMethodGet(MY_PAGE))).toBe(1000);
+    expect(refreshes()).toHaveLength(2);
+  });
+
   it('returns a 900 as it stands to a GET without a token, and to the token-less GET', async () => {
     const token = managerAccount.accessToken;
     managerAccount.accessToken = null;

@@ -15,6 +15,7 @@ import {
   type RequestOptions,
 } from './httpRequest';
 import { logger } from './logger';
+import { isUsableToken } from './tokenText';
 
 export type { ApiResponseBody, ApiResult, ApiStatusCode } from './apiTypes';
 export type { RequestOptions } from './httpRequest';
@@ -110,7 +111,7 @@ async function refreshAndRepeat<T>(url: string, expired: RequestOptions, timeout
   const http = reply.response.status;
   const code = statusCodeOf(reply.body);
 
-  if (http === 200 && code === ApiStatusCode.SUCCESS && typeof reply.body.data === 'string' && reply.body.data !== '') {
+  if (http === 200 && code === ApiStatusCode.SUCCESS && isUsableToken(reply.body.data)) {
     managerAccount.accessToken = reply.body.data;
     expired.headers.accessToken = reply.body.data;
     const result = await sendOnce<T>(url, expired, timeoutMs);
@@ -119,12 +120,13 @@ async function refreshAndRepeat<T>(url: string, expired: RequestOptions, timeout
     return result;
   }
   if (http === 200 && code === ApiStatusCode.REFRESH_REFUSED) return signInAgainAndRepeat<T>(url, expired, timeoutMs, release);
-  if (http === 200 && code === ApiStatusCode.SUCCESS) throw new Error('refresh reply without a token');
+  if (http === 200 && code === ApiStatusCode.SUCCESS) throw new Error('refresh reply without a usable token');
 
   release();
   logger.warn(`token refresh failed: ${pathOf(address)} HTTP ${http}, code ${String(code)}`);
-  // A 200 keeps its parsed body, so that a 200 result always carries a backend body.
-  return http === 200 ? { code: 200, res: reply.body as ApiResponseBody<T> } : { code: http, res: reply.response };
+  // A 200 with another code (4, say) is the refresh's answer, not the caller's: handing it on as a
+  // 200 would let a screen read it as its own reply, so it ends as a failure without a reply.
+  return http === 200 ? { code: 408, res: {} } : { code: http, res: reply.response };
 }
 
 /** Renews the access token once and repeats the request that met status 900. */

@@ -24,6 +24,9 @@ describe('date texts in local time', () => {
     ['YYYY/MM/DD HH:mm:ss', march5, '2024/03/05 07:08:09'],
     ['YYYY年MM月DD日 HH:mm', dec31, '2023年12月31日 23:59'],
     ['YYYY/MM/DD', march5.getTime(), '2024/03/05'],
+    ['M月D日(ddd)', new Date(2027, 0, 1), '1月1日(金)'],
+    ['YYYY年M月D日 dddd', march5, '2024年3月5日 火曜日'],
+    ['[YYYY] YYYY', march5, 'YYYY 2024'],
     ['YYYY/MM/DD', null, null],
     ['YYYY/MM/DD', 'garbage', null],
   ])('formatDate(%s, %p) → %p', (format, date, expected) => {

@@ -2,6 +2,11 @@
 // "2024-03-05 10:00:00" with " GMT+0900" appended; not every JS engine parses that form,
 // so it is read here when the engine's own parser gives up.
 
+import dayjs from 'dayjs';
+import 'dayjs/locale/ja';
+
+dayjs.locale('ja');
+
 export type DateInput = Date | string | number | null | undefined;
 
 const SERVER_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*(?:GMT([+-])(\d{2}):?(\d{2}))?$/;
@@ -23,32 +28,24 @@ export function parseDateText(value: DateInput): Date | null {
   return typeof value === 'string' ? parseServerTime(value) : null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/**
+ * Dates are formatted and computed with dayjs in Japanese ("M月D日(ddd)" → "1月1日(金)"). This is
+ * the one place that loads it and its locale; other modules take `dayjs` from here.
+ */
+export { dayjs };
 
-const TOKENS: Record<string, (d: Date) => string> = {
-  YYYY: (d) => String(d.getFullYear()),
-  MM: (d) => pad(d.getMonth() + 1),
-  DD: (d) => pad(d.getDate()),
-  HH: (d) => pad(d.getHours()),
-  mm: (d) => pad(d.getMinutes()),
-  ss: (d) => pad(d.getSeconds()),
-};
-
-/** Local time by the tokens YYYY, MM, DD, HH, mm, ss; null when no readable date is given. */
+/** Local time by dayjs's format tokens ("YYYY/MM/DD", "M月D日(ddd)", …); null when no readable date is given. */
 export function formatDate(format: string, date: DateInput): string | null {
   const d = parseDateText(date);
-  if (!d) return null;
-  return format.replace(/YYYY|MM|DD|HH|mm|ss/g, (token) => TOKENS[token](d));
+  return d ? dayjs(d).format(format) : null;
 }
 
 /** Year/month/day without leading zeros (2024/3/5); "" for an empty or unreadable date. */
 export function getTimeFomartDDMMYY(date: DateInput): string {
-  const d = parseDateText(date);
-  return d ? `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}` : '';
+  return formatDate('YYYY/M/D', date) ?? '';
 }
 
 /** Month/day without leading zeros; "" for an empty or unreadable date. */
 export function getTimeFormatMMDD(date: DateInput): string {
-  const d = parseDateText(date);
-  return d ? `${d.getMonth() + 1}/${d.getDate()}` : '';
+  return formatDate('M/D', date) ?? '';
 }

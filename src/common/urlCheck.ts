@@ -7,19 +7,32 @@ export interface HttpAddress {
   hostname: string;
 }
 
-// scheme://[userinfo@]host[:port][/path][?query][#fragment], with no blank anywhere. Parsed here
-// rather than with `URL`, whose stand-in on the phones accepts almost any text.
-const HTTP_ADDRESS = /^(https?):\/\/(?:[^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[^\s/?#@:[\]]+)(?::(\d{1,5}))?(?:[/?#]\S*)?$/i;
+// The URL parser silently drops tabs and line breaks and trims blanks, so a text holding them
+// would be checked as another address than the one written.
+const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
+
+/**
+ * Parses with the WHATWG URL parser, the one fetch and the browser use (Expo installs it on
+ * the phones too), so the host checked is the host a request goes to: in
+ * `http://evil.test\@127.0.0.1` that is evil.test, the backslash being a slash to it.
+ */
+function parseUrl(text: string): URL | null {
+  if (BLANK_OR_CONTROL.test(text)) return null;
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
 
 /** Splits an http(s) address, or returns null when the whole text is not one. */
 export function parseHttpAddress(text: string): HttpAddress | null {
-  const match = HTTP_ADDRESS.exec(text);
-  if (!match) return null;
-  const port = match[3];
-  if (port !== undefined && Number(port) > 65535) return null;
+  if (!/^https?:\/\//i.test(text)) return null;
+  const url = parseUrl(text);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '') return null;
   return {
-    scheme: match[1].toLowerCase() as HttpAddress['scheme'],
-    hostname: match[2].replace(/^\[|\]$/g, '').toLowerCase(),
+    scheme: url.protocol === 'https:' ? 'https' : 'http',
+    hostname: url.hostname.replace(/^\[|\]$/g, '').toLowerCase(),
   };
 }
 
@@ -29,4 +42,17 @@ export function parseHttpAddress(text: string): HttpAddress | null {
  */
 export function isValidUrl(link: string | null | undefined): boolean {
   return typeof link === 'string' && parseHttpAddress(link.trim()) !== null;
+}
+
+/**
+ * A store page the update notice may hand to the system: a web address, or the stores' own
+ * `market://` (Google Play) and `itms-apps://` (App Store) links. `intent:`, `javascript:`,
+ * `data:`, `file:` and the like would let a backend reply start anything on the phone.
+ */
+export function isStoreLink(link: string | null | undefined): boolean {
+  if (typeof link !== 'string') return false;
+  const text = link.trim();
+  if (isValidUrl(text)) return true;
+  if (!/^(market|itms-apps):\/\/./i.test(text)) return false;
+  return parseUrl(text) !== null;
 }

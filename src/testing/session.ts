@@ -32,8 +32,14 @@ export async function signInForTest(member: MemberFixture = MEMBERS[0]): Promise
   errors.canSaveDataToLocal = true;
 }
 
+/**
+ * How long a test waits for a state before it gives up: a guard against a hang, far beyond what
+ * the work takes even on a busy machine, so that a slow run waits rather than fails.
+ */
+export const STATE_WAIT_MS = 30_000;
+
 /** Waits, in real time, until `done()` holds: for work on real sockets while jest's timers are fake. */
-export async function untilReal(done: () => boolean, timeoutMs = 5000): Promise<void> {
+export async function untilReal(done: () => boolean, timeoutMs = STATE_WAIT_MS): Promise<void> {
   const start = process.hrtime.bigint();
   while (!done()) {
     if (Number(process.hrtime.bigint() - start) / 1e6 > timeoutMs) throw new Error('condition not met in time');

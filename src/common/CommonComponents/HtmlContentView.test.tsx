@@ -21,6 +21,26 @@ describe('HtmlContentView', () => {
     expect(screen.queryByTestId('html-content')).toBeNull();
   });
 
+  it.each([
+    ['5,000 nested spans', `<p>第1条</p>${'<span>'.repeat(5000)}深い本文${'</span>'.repeat(5000)}`],
+    ['1,500 nested divs', `<p>第1条</p>${'<div style="margin:1px">'.repeat(1500)}深い本文`],
+    ['a tag left open before 3,000 blanks', `<p>第1条</p><p>深い本文</p><p${' '.repeat(3000)}`],
+  ])('draws the readable part of %s', (_name, html) => {
+    render(<HtmlContentView html={html} navigation={navigation} />);
+    expect(screen.getByText('第1条')).toBeVisible();
+    expect(screen.getByText('深い本文')).toBeVisible();
+  });
+
+  it('draws a long document slice by slice, to its end', async () => {
+    jest.useFakeTimers();
+    const html = Array.from({ length: 400 }, (_, i) => `<p>第${i + 1}条</p>`).join('');
+    render(<HtmlContentView html={html} navigation={navigation} />);
+    expect(screen.getByText('第1条')).toBeVisible();
+    expect(screen.queryByText('第400条')).toBeNull();
+    expect(await screen.findByText('第400条')).toBeVisible();
+    jest.useRealTimers();
+  });
+
   it('draws the text in the grey body style', () => {
     render(<HtmlContentView html="<p>第1条 <b>適用</b></p>" navigation={navigation} />);
     expect(screen.getByText('適用')).toHaveStyle({ fontWeight: 'bold' });

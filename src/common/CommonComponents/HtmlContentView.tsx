@@ -6,6 +6,7 @@ import type { WebViewParams } from '../../navigation/routeParams';
 import { COLOR_GRAY } from '../AppColors';
 import { STRING } from '../strings/STRING';
 import { isValidUrl } from '../urlCheck';
+import { KIT_TEXTS } from './kitTexts';
 
 /** What a link tap needs of the screen's navigator. */
 export interface HtmlLinkNavigation {
@@ -17,7 +18,6 @@ export interface HtmlContentViewProps {
   navigation: HtmlLinkNavigation;
 }
 
-const URL_NOT_ACCESSIBLE = 'URLがアクセスできません。';
 const BASE_STYLE = { fontSize: 14, color: COLOR_GRAY };
 // Every text keeps the renderer's own alignment, whatever the markup centres.
 const IGNORED_STYLES = ['text-align'] as const;
@@ -31,7 +31,7 @@ export function openHtmlLink(href: string | null | undefined, navigation: HtmlLi
   if (!href || !href.includes('https')) return;
   const url = href.trim();
   if (isValidUrl(url)) navigation.navigate('WEB_VIEW', { url });
-  else alerts.alert('', URL_NOT_ACCESSIBLE, [{ text: STRING.ok }], {});
+  else alerts.alert('', KIT_TEXTS.urlNotAccessible, [{ text: STRING.ok }], {});
 }
 
 /** Backend HTML (terms, notices, details) as native text and pictures, scrolling inside its space. */

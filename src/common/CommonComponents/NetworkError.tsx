@@ -31,10 +31,12 @@ export interface NetworkErrorProps {
   textStyle?: StyleProp<TextStyle>;
   /** Laid over the scrolling content and over the message area. */
   style?: StyleProp<ViewStyle>;
+  /** The button's label; default "更新". */
+  buttonLabel?: string;
 }
 
 /** Stands in for a screen whose request failed, keeping the member card at hand. */
-export default function NetworkError({ onPress, title, iconName, iconSize = 80, disableIcon, disablePopup, textStyle, style }: NetworkErrorProps) {
+export default function NetworkError({ onPress, title, iconName, iconSize = 80, disableIcon, disablePopup, textStyle, style, buttonLabel }: NetworkErrorProps) {
   const images = useStoredMemberCard();
   const [offline, setOffline] = useState(false);
   // Screens that chose their own icon or message have their own reason to show; only the plain view asks.
@@ -72,7 +74,7 @@ export default function NetworkError({ onPress, title, iconName, iconSize = 80, 
           <Text style={[styles.message, textStyle]}>{message}</Text>
         </TouchableOpacity>
         <StoredMemberCard images={images} />
-        <RefreshButton onPress={reload} />
+        <RefreshButton onPress={reload} label={buttonLabel} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -7,20 +7,22 @@ import Loading from './Loading';
 export interface RefreshButtonProps {
   onPress: () => void;
   busy?: boolean;
+  /** Default "更新". */
+  label?: string;
 }
 
 /** The red "更新" button of the maintenance and network-error views. */
-export default function RefreshButton({ onPress, busy = false }: RefreshButtonProps) {
+export default function RefreshButton({ onPress, busy = false, label = KIT_TEXTS.refresh }: RefreshButtonProps) {
   return (
     <TouchableOpacity
       style={styles.button}
       disabled={busy}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={KIT_TEXTS.refresh}
+      accessibilityLabel={label}
       accessibilityState={{ busy, disabled: busy }}
     >
-      {busy ? <Loading color={COLOR_WHITE} /> : <Text style={styles.label}>{KIT_TEXTS.refresh}</Text>}
+      {busy ? <Loading color={COLOR_WHITE} /> : <Text style={styles.label}>{label}</Text>}
     </TouchableOpacity>
   );
 }

@@ -7,7 +7,10 @@ import ButtonTypeOne from './ButtonTypeOne';
 import ButtonTypeTwo from './ButtonTypeTwo';
 import Empty from './Empty';
 
-afterEach(() => Object.assign(APP_COLOR, APP_COLOR_DEFAULTS));
+afterEach(() => {
+  Object.assign(APP_COLOR, APP_COLOR_DEFAULTS);
+  jest.useRealTimers();
+});
 
 const dotColour = (button: ReturnType<typeof screen.getByRole>) =>
   within(button).getByTestId('loading').children.map((dot) => (typeof dot === 'string' ? null : [dot.props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor));
@@ -18,7 +21,9 @@ describe.each([
 ])('%s', (_, Button) => {
   it('calls onPress, but nothing while loading, and does not react while disabled', async () => {
     // A real press, through the touch responder, not a call of whichever onPress prop is nearest.
-    const user = userEvent.setup();
+    // The press's hold and the busy dots run on the fake clock, not the machine's.
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();
     const { rerenderAsync } = await renderAsync(<Button name="登録" onPress={onPress} />);
     await user.press(screen.getByRole('button'));

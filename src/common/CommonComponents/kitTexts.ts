@@ -3,4 +3,7 @@ export const KIT_TEXTS = {
   refresh: '更新',
   offlineAlertTitle: 'ネットワークエラー',
   offlineAlertMessage: 'インターネット接続を確認してください。',
+  urlNotAccessible: 'URLがアクセスできません。',
+  screenError: '画面を表示できませんでした。ホームに戻ってもう一度お試しください。',
+  backToHome: 'ホームへ戻る',
 } as const;

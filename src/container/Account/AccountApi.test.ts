@@ -6,7 +6,7 @@ import { logger } from '../../common/logger';
 import { fakeCrashReports, fakeSecureStorage, fakeStorage } from '../../platform/fakes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { Api } from './AccountApi';
-import type { LoginResult } from './accountTypes';
+import { isSignedIn, type LoginResult } from './accountTypes';
 import { getNewInfoAccount } from './getNewInfoAccount';
 
 const dev = withTestDevserver();
@@ -200,6 +200,20 @@ describe('phone sign-in', () => {
   });
 });
 
+describe('isSignedIn', () => {
+  it('counts a name, balance, phone or birthday of the wrong type as missing', () => {
+    const reply = {
+      userId: 5001,
+      username: { first: '花子' },
+      accessToken: 'CANARYtok-a',
+      refreshToken: 'CANARYref-r',
+      memberDto: { memberCode: '2200100012345678', point: '1280', money: 3500, phone: 9012345678, birthday: ['1985'] },
+    };
+    expect(isSignedIn(reply)).toBe(true);
+    expect(reply).toMatchObject({ username: null, memberDto: { memberCode: '2200100012345678', point: null, money: 3500, phone: null, birthday: null } });
+  });
+});
+
 describe('getNewInfoAccount', () => {
   const DONE = 'getAccountInfoOnly';
 
@@ -234,6 +248,8 @@ describe('getNewInfoAccount', () => {
   it.each([
     ['a refused sign-in', { status: 400, body: { status: { code: 400 } } }, true],
     ['a 200 without the member', { status: 200, body: { username: 'x' } }, false],
+    ['a 200 whose token holds a line break', { status: 200, body: { userId: 5001, username: 'x', accessToken: 'a\r\nb', refreshToken: 'r', memberDto: { memberCode: '2200100012345678' } } }, false],
+    ['a 200 whose member number is no text', { status: 200, body: { userId: 5001, username: 'x', accessToken: 'a', refreshToken: 'r', memberDto: { memberCode: { n: 1 } } } }, false],
   ])('reports %s, keeps the stored session and tries again next start', async (_name, script, reportsCode) => {
     await signInForTest();
     const before = { ...managerAccount };

@@ -1,5 +1,6 @@
 import { managerAccount, saveManagerAccountData, sendManagerAccountToSentryWhenLoginFailed } from '../../common/AppConstants';
 import { logger } from '../../common/logger';
+import { isMemberSignedIn } from '../../common/signedIn';
 import { storage } from '../../platform/storage/storage';
 import { isSignedIn } from './accountTypes';
 import { pushSign } from './pushSign';
@@ -16,8 +17,7 @@ export async function getNewInfoAccount(): Promise<boolean> {
   let done = false;
   try {
     done = (await storage.getItem(DONE_KEY)) !== null;
-    const signedIn = managerAccount.userId !== null && managerAccount.userId !== undefined && managerAccount.userId !== '';
-    if (!signedIn) {
+    if (!isMemberSignedIn(managerAccount)) {
       await storage.setItem(DONE_KEY, DONE_KEY);
       return true;
     }

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 import { COLOR_GRAY_LIGHT } from '../../common/AppColors';
 import { managerAccount } from '../../common/AppConstants';
 import { CurrentScreenService } from '../../common/services/stores';
+import { isMemberSignedIn } from '../../common/signedIn';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
@@ -17,7 +18,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
 
   // A blacklisted member is brought back here, under the home navigator's notice.
   const checkMemberCode = useCallback(async () => {
-    if (managerAccount.userId === null || managerAccount.userId === '') return;
+    if (!isMemberSignedIn(managerAccount)) return;
     if (await checkMemberCodeInBlacklist(managerAccount.memberCode)) navigation.navigate('HOME');
   }, [navigation]);
 

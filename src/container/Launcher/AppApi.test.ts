@@ -3,6 +3,8 @@ import { apiData, apiStatusCode } from '../../common/apiTypes';
 import { logger } from '../../common/logger';
 import { testDevserverPort } from '../../testing/devserver';
 import { signInForTest, withTestDevserver } from '../../testing/session';
+import { tempData } from '../../common/services/tempData';
+import { getListBanner } from '../Home/getListBanner';
 import { Api } from './AppApi';
 import type { HomeBannerList } from './appDataTypes';
 
@@ -77,5 +79,14 @@ describe('the other start-up calls', () => {
     const banners = apiData<HomeBannerList>(await Api.getListBanner());
     expect(banners?.listBannerApply.map((b) => b.id)).toEqual([801, 802, 803]);
     expect(banners?.bannerPushUrl).toBe(`${origin()}/dev-assets/appdata/banner-push.png`);
+  });
+
+  it('keep only the home banners HOME can draw', async () => {
+    tempData.listBanner = null;
+    dev.script(dev.route('GET', 'bannerImage/get-home-banner'), {
+      body: { status: { code: 1000 }, data: { bannerPushUrl: { u: 1 }, listBannerApply: [{ id: 1, imageUrl: 'https://x.jp/b.png' }, { id: '2', imageUrl: 'x' }, null] } },
+    });
+    await getListBanner();
+    expect(tempData.listBanner).toEqual({ bannerPushUrl: null, bannerRecommendationUrl: null, listBannerApply: [{ id: 1, imageUrl: 'https://x.jp/b.png' }] });
   });
 });

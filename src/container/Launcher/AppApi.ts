@@ -1,5 +1,5 @@
 import { COMPANY_ID, DEVICE_ID, PRIVATE_KEY, SYSTEAM_VERSION, URL, URL_DOMAIN, isIOS, managerAccount, versionApp } from '../../common/AppConstants';
-import type { ApiResponseBody, ApiResult, HttpResult } from '../../common/apiTypes';
+import { httpBody, type ApiResponseBody, type ApiResult, type HttpResult } from '../../common/apiTypes';
 import { fetchApiMethodGet, fetchApiMethodGetNotUseToken } from '../../common/HttpClient';
 import {
   CommonRequestHeaders,
@@ -10,6 +10,7 @@ import {
   type RequestOptions,
 } from '../../common/httpRequest';
 import type { AppVersionInfo, CheckAppData, HomeBannerList } from './appDataTypes';
+import { readVersionInfo } from './versionReply';
 
 // The same bound as every request of the HTTP client: a backend that never answers must not
 // leave the first start on its spinner.
@@ -35,9 +36,14 @@ export const Api = {
     return fetchApiMethodGet(`${URL_DOMAIN}/checkStatusMaintain`);
   },
 
-  /** The store versions; the reply's fields lie at its top level. */
-  checkVersion(): Promise<HttpResult<AppVersionInfo>> {
-    return fetchApiMethodGet(`${URL}app/checkVersionApp`) as Promise<HttpResult<AppVersionInfo>>;
+  /**
+   * The store versions; the reply's fields lie at its top level. A 200 carries the checked
+   * record, or an empty one when the body holds none.
+   */
+  async checkVersion(): Promise<HttpResult<AppVersionInfo>> {
+    const result = (await fetchApiMethodGet(`${URL}app/checkVersionApp`)) as HttpResult<unknown>;
+    if (result.code !== 200) return result as HttpResult<AppVersionInfo>;
+    return { code: 200, res: readVersionInfo(httpBody(result)) ?? {} };
   },
 
   /**

@@ -9,6 +9,7 @@ import { Api as AccountApi } from '../Account/AccountApi';
 import { clickNotification } from '../Notification/clickNotification';
 import { Api } from './AppApi';
 import type { AppVersionInfo, CheckAppData, CheckAppDataParts, MenuDataDto, SliderImage } from './appDataTypes';
+import { checkedAppDataParts } from './appDataReply';
 import { CheckDataApp } from './CheckDataApp';
 import { needsForcedUpdate, updatePanelOf } from './forcedUpdate';
 import { SliderReloadStore } from './SliderReloadStore';
@@ -196,7 +197,7 @@ export async function checkUpdateDataApp(): Promise<void> {
     if (!data) return;
     const rose = await versionRose(data.version);
     if (!data.change) return;
-    await storeChangedParts(asItem(data.checkAppData) as CheckAppDataParts);
+    await storeChangedParts(checkedAppDataParts(data.checkAppData));
     if (rose && !state.forcedUpdatePending && !clickNotification.status) CheckDataApp.set({ type: 'UPDATE_DATA_APP' });
   } catch (error) {
     sendMessageToSentry('checkVersionAllApp', 'checkUpdateDataApp', error);

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { STRING } from '../../common/strings/STRING';
 import type { RootScreenProps } from '../../navigation/routeParams';
-import { fakeLinking, fakeScreenOrientation, fakeSplashScreen } from '../../platform/fakes';
-import { withTestDevserver } from '../../testing/session';
+import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
+import { fakeAlerts, fakeLinking, fakeScreenOrientation, fakeSplashScreen } from '../../platform/fakes';
+import { STATE_WAIT_MS, withTestDevserver } from '../../testing/session';
 import LauncherScreen from './LauncherScreen';
 
 const dev = withTestDevserver();
@@ -10,7 +11,7 @@ const dispatch = jest.fn();
 const navigation = { dispatch } as unknown as RootScreenProps<'Launcher'>['navigation'];
 const props = { navigation, route: { key: 'Launcher', name: 'Launcher' } } as RootScreenProps<'Launcher'>;
 const resetTo = (name: string) => ({ type: 'RESET', payload: { index: 0, routes: [{ name, params: undefined }] } });
-const WAIT = { timeout: 4000 };
+const WAIT = { timeout: STATE_WAIT_MS };
 
 beforeEach(() => {
   dispatch.mockReset();
@@ -58,5 +59,25 @@ describe('LauncherScreen', () => {
     expect(fakeLinking.opened).toEqual(['https://store.example/minasera', 'https://store.example/minasera']);
     expect(screen.getByTestId('update-app')).toBeTruthy();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the store link of the forced-update panel', () => {
+  it.each([
+    ['market://details?id=jp.minasera.app', true],
+    ['itms-apps://apps.apple.com/jp/app/id1234567890', true],
+    ['javascript:alert(document.cookie)', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///data/data/jp.minasera/shared_prefs/a.xml', false],
+    ['market:\n//details', false],
+  ])('%s is opened: %p', async (link, opens) => {
+    dev.script(dev.route('GET', 'app/checkVersionApp'), {
+      body: { versionAndroid: '2.6.0', statusAndroid: true, osAndroid: '8', messageAndroid: '最新版に更新してください。', linkAndroid: link },
+    });
+    render(<LauncherScreen {...props} />);
+    fireEvent.press(await screen.findByText('更新する', {}, WAIT));
+    expect(fakeLinking.opened).toEqual(opens ? [link] : []);
+    expect(fakeAlerts.shown.map((a) => a.message)).toEqual(opens ? [] : [KIT_TEXTS.urlNotAccessible]);
   });
 });

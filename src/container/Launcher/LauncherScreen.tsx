@@ -8,15 +8,11 @@ import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { logger } from '../../common/logger';
-import { linking } from '../../platform/linking/linking';
 import { screenOrientation } from '../../platform/screenOrientation/screenOrientation';
 import { splashScreen } from '../../platform/splashScreen/splashScreen';
 import { callApiFirtOppenApp, type LauncherHost, type LauncherView } from './launcherSteps';
+import { openStoreLink } from './openStoreLink';
 import UpdateApp from './UpdateApp';
-
-function openStore(link: string): void {
-  if (link) void linking.openURL(link);
-}
 
 /** The first route: runs the start-up and hands over to the first real screen. */
 export default function LauncherScreen({ navigation }: RootScreenProps<'Launcher'>) {
@@ -60,7 +56,7 @@ export default function LauncherScreen({ navigation }: RootScreenProps<'Launcher
     case 'maintenance':
       return <MaintenanceView onPress={run} />;
     case 'update':
-      return <UpdateApp title={view.message} onPress={() => openStore(view.link)} />;
+      return <UpdateApp title={view.message} onPress={() => openStoreLink(view.link)} />;
     default:
       return (
         <View style={styles.loading} testID="launcher-loading">

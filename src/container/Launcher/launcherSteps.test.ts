@@ -137,9 +137,13 @@ describe('replies and what the start shows', () => {
     expect((await start()).routed).toEqual({ name: 'Over' });
   });
 
-  it('goes on without a version decision when the version check fails', async () => {
+  it.each([
+    ['answers 500', { status: 500, body: {} }],
+    ['loses its connection', { drop: true }],
+    ['answers a 200 that is not JSON (the client reads it as 408 too)', { raw: 'not json' }],
+  ])('goes on without a version decision when the version check %s, whatever is stored', async (_name, script) => {
     await fakeStorage.setItem(keys.versionApp, JSON.stringify(forced({}).body));
-    dev.script(route('GET', 'app/checkVersionApp'), { status: 500, body: {} });
+    dev.script(route('GET', 'app/checkVersionApp'), script);
     expect((await start()).routed).toEqual({ name: 'Over' });
     expect(JSON.parse(fakeStorage.data.get(keys.versionApp) as string).versionAndroid).toBe('2.5.7');
   });
@@ -147,13 +151,21 @@ describe('replies and what the start shows', () => {
   it.each([
     ['a forced update stored before', forced({}).body, update],
     ['a record without a forced update', forced({ statusAndroid: false }).body, undefined],
+    ['a stored record of the wrong types', { ...forced({}).body, statusAndroid: 'true', versionAndroid: 257 }, undefined],
     ['no stored record', null, undefined],
-  ])('falls back to %s when the version reply cannot be read', async (_name, stored, view) => {
+  ])('falls back to %s when the version reply holds no version record', async (_name, stored, view) => {
     if (stored) await fakeStorage.setItem(keys.versionApp, JSON.stringify(stored));
-    dev.script(route('GET', 'app/checkVersionApp'), { raw: 'not json' });
+    dev.script(route('GET', 'app/checkVersionApp'), { body: { versionAndroid: { v: '2.5.7' }, statusAndroid: 'yes' } });
     const run = await start();
     if (view) expect(lastView(run)).toEqual(view);
     else expect(run.routed).toEqual({ name: 'Over' });
+  });
+
+  it('counts a field of the wrong type as missing, draws no object and stores only the checked record', async () => {
+    dev.script(route('GET', 'app/checkVersionApp'), forced({ messageAndroid: { text: '更新' }, linkAndroid: ['https://x'] }));
+    const run = await start();
+    expect(lastView(run)).toEqual({ kind: 'update', message: '', link: '' });
+    expect(JSON.parse(fakeStorage.data.get(keys.versionApp) as string)).toEqual({ versionAndroid: '2.5.7', statusAndroid: true, osAndroid: '8' });
   });
 
   it.each([

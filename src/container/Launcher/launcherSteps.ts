@@ -1,7 +1,8 @@
 import { APP, SYSTEAM_VERSION, isIOS, managerAccount, versionApp, type ManagerAccount } from '../../common/AppConstants';
-import { apiStatusCode, ApiStatusCode, type ApiResult } from '../../common/apiTypes';
+import { apiStatusCode, ApiStatusCode, httpBody, type ApiResult } from '../../common/apiTypes';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
+import { isMemberSignedIn } from '../../common/signedIn';
 import { isMaintenance } from '../../common/toLoadView';
 import { crashReports } from '../../platform/crashReports/crashReports';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
@@ -11,8 +12,10 @@ import { getListBanner } from '../Home/getListBanner';
 import { Api as AppApi } from './AppApi';
 import type { AppDataDto, AppVersionInfo, CheckAppData } from './appDataTypes';
 import { needsForcedUpdate, updatePanelOf, type StorePlatform } from './forcedUpdate';
+import { checkedAppDataParts } from './appDataReply';
 import { cleanUpPhotos } from './photoCleanup';
 import { preparePrPopupQuota } from './prPopupQuota';
+import { readVersionInfo } from './versionReply';
 import { getUserInfor, setColor, setSetting, setTabScreen } from './restoreAppData';
 
 // The start-up sequence of the launcher, step by step. The screen only draws what the sequence
@@ -104,10 +107,11 @@ function forcedUpdateOf(info: AppVersionInfo | null): ForcedUpdate | null {
   return { message: panel.messageUpdateApp, link: panel.linkUpdateApp };
 }
 
+// Checked again when read: a record stored by an earlier build may hold anything.
 async function storedVersionInfo(): Promise<AppVersionInfo | null> {
   try {
     const stored = await storage.getItem(keyAsyncStorage.versionApp);
-    return stored ? (JSON.parse(stored) as AppVersionInfo) : null;
+    return stored ? readVersionInfo(JSON.parse(stored)) : null;
   } catch {
     return null;
   }
@@ -116,10 +120,12 @@ async function storedVersionInfo(): Promise<AppVersionInfo | null> {
 /** The forced update the store demands, or null when the start goes on. */
 export async function checkAppVersion(): Promise<ForcedUpdate | null> {
   const result = await AppApi.checkVersion();
-  // The client turns a reply it could not read into 408; the last record this phone stored decides then.
-  if (result.code === 408) return forcedUpdateOf(await storedVersionInfo());
+  // No answer (a dropped connection is 408 from the client), another status or a time-out: the
+  // start goes on without a version decision. An offline start must not show a stale forced update.
   if (result.code !== 200) return null;
-  const info = result.res as AppVersionInfo;
+  const info = httpBody(result);
+  // A 200 whose body holds no version record: the last record this phone stored decides.
+  if (!info) return forcedUpdateOf(await storedVersionInfo());
   storage.setItem(keyAsyncStorage.versionApp, JSON.stringify(info)).catch(ignoreFailure('storing the version reply'));
   return forcedUpdateOf(info);
 }
@@ -128,13 +134,13 @@ export async function checkAppVersion(): Promise<ForcedUpdate | null> {
 
 /** Stores the parts of the app data that the server marks changed, then `firstDownload`. */
 export async function storeChangedAppData(data: CheckAppData): Promise<void> {
-  const parts = data.checkAppData ?? {};
+  const parts = checkedAppDataParts(data.checkAppData);
   const usingSms = isIOS ? parts.usingSMSIos : parts.usingSMSAndroid;
   if (typeof usingSms === 'boolean') await storage.setItem(keyAsyncStorage.usingSms, String(usingSms));
   if (parts.appInfoDto?.change) {
     const app: AppDataDto = parts.appInfoDto.appDataDto;
     await storage.setItem(keyAsyncStorage.mobileApp, JSON.stringify(app));
-    APP.IMAGE_LOGO = app?.logo ?? APP.IMAGE_LOGO;
+    APP.IMAGE_LOGO = app.logo ?? APP.IMAGE_LOGO;
   }
   if (parts.colorInfoDto?.change) {
     await storage.setItem(keyAsyncStorage.appColor, JSON.stringify(parts.colorInfoDto.colorDataDto.colorEntities));
@@ -149,7 +155,7 @@ export async function storeChangedAppData(data: CheckAppData): Promise<void> {
     await storage.setItem(keyAsyncStorage.slider, JSON.stringify(parts.slideInfoDto.slideDataDto.sliderImageEntities));
   }
   if (parts.termInfoDto?.change) {
-    await storage.setItem(keyAsyncStorage.termInfo, String(parts.termInfoDto.termOfUseEntity.content ?? ''));
+    await storage.setItem(keyAsyncStorage.termInfo, parts.termInfoDto.termOfUseEntity.content);
   }
   await storage.setItem(keyAsyncStorage.firstDownload, 'success');
 }
@@ -193,12 +199,9 @@ export async function applyAndPrepare(): Promise<boolean> {
 
 // ---- Step 8: the first screen ---------------------------------------------------------------
 
-const hasMember = (account: Pick<ManagerAccount, 'userId'>) =>
-  account.userId !== null && account.userId !== undefined && account.userId !== '';
-
 /** The app lock asks for its password first when it is on and the SMS features are in use. */
 export function homeOrLock(account: Pick<ManagerAccount, 'userId' | 'enablePasswordOppenApp' | 'usingSms'>): FirstRoute {
-  if (hasMember(account) && account.enablePasswordOppenApp && account.usingSms) {
+  if (isMemberSignedIn(account) && account.enablePasswordOppenApp && account.usingSms) {
     return { name: 'EnterPasswordApp', params: { nameFunction: 'HomeNavigator' } };
   }
   return { name: 'HomeNavigator' };

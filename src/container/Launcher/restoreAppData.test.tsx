@@ -73,6 +73,18 @@ describe('getUserInfor', () => {
     }
   });
 
+  it('leaves a field of the wrong type unset, as if the record lacked it', async () => {
+    const stored = { memberCode: member.memberCode, userId: { id: 5001 }, username: ['花子'], point: '1280', money: 3500, enablePasswordOppenApp: 'true', birthday: null };
+    fakeStorage.data.set(keyAsyncStorage.managerAccount, JSON.stringify(stored));
+
+    await getUserInfor();
+
+    expect(managerAccount).toMatchObject({ memberCode: member.memberCode, money: 3500, birthday: null });
+    for (const field of ['userId', 'username', 'point', 'enablePasswordOppenApp'] as const) {
+      expect(managerAccount[field]).toBeUndefined();
+    }
+  });
+
   it.each([
     ['nothing stored', null, true],
     ['only the SMS switch off', 'false', false],

@@ -39,6 +39,34 @@ const RESTORED_FIELDS = [
   'memberCodeInBlackList',
 ] as const satisfies ReadonlyArray<keyof ManagerAccount>;
 
+type FieldKind = 'text' | 'number' | 'flag' | 'id';
+const KIND_OF: Record<(typeof RESTORED_FIELDS)[number], FieldKind> = {
+  userId: 'id',
+  username: 'text',
+  memberCode: 'text',
+  point: 'number',
+  money: 'number',
+  birthday: 'text',
+  phoneNumber: 'text',
+  userNameWebView: 'text',
+  enablePasswordOppenApp: 'flag',
+  enablePasswordMyPage: 'flag',
+  validatePhoneNumberSuccess: 'flag',
+  needValidateBirthDay: 'flag',
+  needAddBirthDay: 'flag',
+  memberCodeInBlackList: 'flag',
+};
+
+// The record is drawn (names, balances) and decides the roads (flags): a value of the wrong type
+// counts as missing. Null stays null, as the app saves unset fields.
+function ofKind(value: unknown, kind: FieldKind): boolean {
+  if (value === null) return true;
+  if (kind === 'text') return typeof value === 'string';
+  if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
+  if (kind === 'flag') return typeof value === 'boolean';
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 const LAST_TRY = 2;
 const BUSY_MESSAGE = 'ただいま大変混み合っています。しばらく経ってから再度お試しください。(E1)';
 
@@ -54,7 +82,7 @@ async function restoreSession(): Promise<void> {
   // A field the stored record lacks becomes unset rather than keeping its initial value.
   const restored: Record<string, unknown> = {};
   RESTORED_FIELDS.forEach((field) => {
-    restored[field] = record[field];
+    restored[field] = ofKind(record[field], KIND_OF[field]) ? record[field] : undefined;
   });
   for (const field of MANAGER_ACCOUNT_SECRET_FIELDS) {
     restored[field] = (await secureStorage.getItem(managerAccountSecretKey(field))) ?? undefined;
@@ -98,8 +126,9 @@ export async function getUserInfor(tryTime = 0): Promise<void> {
 export async function setSetting(): Promise<void> {
   const stored = await storage.getItem(keyAsyncStorage.mobileApp);
   if (!stored) return;
-  const app: AppDataDto = JSON.parse(stored);
-  APP.IMAGE_LOGO = app.logo;
+  const app: Partial<AppDataDto> | null = JSON.parse(stored);
+  // A record stored by an earlier build may hold anything; only a text is a logo address.
+  if (typeof app?.logo === 'string') APP.IMAGE_LOGO = app.logo;
 }
 
 /**
@@ -122,6 +151,7 @@ export async function setColor(): Promise<void> {
     COLOR_TEXT: colors.textColor.textColor,
     BACKGROUND_COLOR: colors.backgroundColor.textColor,
   };
+  if (Object.values(theme).some((colour) => typeof colour !== 'string')) throw new TypeError('the stored theme holds a colour that is no text');
   Object.assign(APP_COLOR, theme);
 }
 

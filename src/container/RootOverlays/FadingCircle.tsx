@@ -10,26 +10,26 @@ export interface FadingCircleProps {
   size?: number;
 }
 
+// Dot `index` lights up when the cycle reaches its turn, then fades over one whole cycle.
+function dotOpacity(cycle: Animated.Value, index: number) {
+  const turn = index / DOTS;
+  if (index === 0) return cycle.interpolate({ inputRange: [0, 1], outputRange: [1, DIM] });
+  const beforeTurn = 1 - (1 - DIM) * (1 - turn);
+  return cycle.interpolate({ inputRange: [0, turn, turn, 1], outputRange: [beforeTurn, DIM, 1, beforeTurn] });
+}
+
 /** A ring of dots, each lighting up in turn and fading while the next one lights. */
 export default function FadingCircle({ color, size = 30 }: FadingCircleProps) {
-  const [levels] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(DIM)));
+  // One animation drives every dot: a single timer per frame rather than one per dot.
+  const [cycle] = useState(() => new Animated.Value(0));
+  const [levels] = useState(() => Array.from({ length: DOTS }, (_, index) => dotOpacity(cycle, index)));
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
-    const animations = levels.map((level, index) =>
-      Animated.sequence([
-        Animated.delay((index * CYCLE_MS) / DOTS),
-        Animated.loop(
-          Animated.sequence([
-            Animated.timing(level, { toValue: 1, duration: 0, useNativeDriver }),
-            Animated.timing(level, { toValue: DIM, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver }),
-          ]),
-        ),
-      ]),
-    );
-    animations.forEach((animation) => animation.start());
-    return () => animations.forEach((animation) => animation.stop());
-  }, [levels]);
+    const animation = Animated.loop(Animated.timing(cycle, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver }));
+    animation.start();
+    return () => animation.stop();
+  }, [cycle]);
 
   const dot = size / 6;
   return (

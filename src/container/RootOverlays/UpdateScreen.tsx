@@ -5,10 +5,10 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../common/AppConstants';
 import { logger } from '../../common/logger';
 import { NavigationService } from '../../common/services/NavigationService';
 import { CurrentScreenService } from '../../common/services/stores';
-import { linking } from '../../platform/linking/linking';
 import type { AppCheckEvent } from '../Launcher/appDataTypes';
 import { CheckDataApp } from '../Launcher/CheckDataApp';
 import { setColor, setSetting, setTabScreen } from '../Launcher/restoreAppData';
+import { openStoreLink } from '../Launcher/openStoreLink';
 import UpdateApp from '../Launcher/UpdateApp';
 import FadingCircle from './FadingCircle';
 import { ROOT_OVERLAY_TEXTS } from './rootOverlayTexts';
@@ -84,7 +84,7 @@ export default function UpdateScreen() {
     <>
       {update ? (
         <View style={styles.update} testID="update-overlay">
-          <UpdateApp title={update.message} onPress={() => (update.link ? void linking.openURL(update.link) : undefined)} />
+          <UpdateApp title={update.message} onPress={() => openStoreLink(update.link)} />
         </View>
       ) : null}
       {refreshing ? (

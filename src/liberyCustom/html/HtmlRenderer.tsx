@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import HtmlBlockView from './HtmlBlockView';
 import { layoutHtml } from './htmlLayout';
@@ -16,6 +16,9 @@ interface Props {
 }
 
 const DEFAULT_FONT_SIZE = 14;
+// A long document is drawn in slices, one per turn of the event loop, so that the screen answers
+// while the rest is drawn below what the member already reads.
+const BLOCKS_PER_SLICE = 150;
 const NONE: readonly string[] = [];
 
 /** Lays HTML out as native text and pictures. */
@@ -25,13 +28,21 @@ function HtmlRenderer({ html, baseStyle, ignoredStyles = NONE, imagesMaxWidth, o
     () => layoutHtml(parseHtml(html), { baseFontSize, ignoredStyles }),
     [html, baseFontSize, ignoredStyles],
   );
+  const [drawn, setDrawn] = useState({ blocks, count: BLOCKS_PER_SLICE });
+  if (drawn.blocks !== blocks) setDrawn({ blocks, count: BLOCKS_PER_SLICE });
+  const more = drawn.blocks === blocks && drawn.count < blocks.length;
+  useEffect(() => {
+    if (!more) return;
+    const timer = setTimeout(() => setDrawn((now) => ({ ...now, count: now.count + BLOCKS_PER_SLICE })), 0);
+    return () => clearTimeout(timer);
+  }, [more, drawn]);
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const maxWidth = width && width > 0 ? Math.min(imagesMaxWidth, width) : imagesMaxWidth;
 
   return (
     <View onLayout={onLayout}>
-      {blocks.map((block, i) => (
+      {blocks.slice(0, drawn.count).map((block, i) => (
         <HtmlBlockView key={i} block={block} baseStyle={baseStyle} imagesMaxWidth={maxWidth} onLinkPress={onLinkPress} />
       ))}
     </View>

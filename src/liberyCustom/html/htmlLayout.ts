@@ -134,7 +134,7 @@ function boxStyle(tag: string, ctx: Context): ViewStyle {
 
 function pixels(value: string | undefined): number | undefined {
   if (!value) return undefined;
-  const match = /^\s*(\d+(?:\.\d+)?)\s*(px)?\s*$/i.exec(value);
+  const match = /^(\d+(?:\.\d+)?)\s*(px)?$/i.exec(value.trim());
   const n = match ? Number(match[1]) : NaN;
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
@@ -195,6 +195,11 @@ function finishRuns(runs: TextRun[]): TextRun[] {
     .filter((run) => run.text !== '');
 }
 
+// A spread of a long list into push's arguments overflows the stack; a loop does not.
+function append(target: HtmlBlock[], blocks: readonly HtmlBlock[]): void {
+  for (const block of blocks) target.push(block);
+}
+
 function layoutNodes(nodes: readonly HtmlNode[], ctx: Context, options: LayoutOptions): HtmlBlock[] {
   const out: HtmlBlock[] = [];
   let runs: TextRun[] = [];
@@ -228,7 +233,7 @@ function layoutNodes(nodes: readonly HtmlNode[], ctx: Context, options: LayoutOp
     }
     if (BLOCK_TAGS.has(node.tag)) {
       flush();
-      out.push(...layoutBlock(node, at, options));
+      append(out, layoutBlock(node, at, options));
       return;
     }
     const inner = childContext(node, at, options);
@@ -256,7 +261,7 @@ function layoutList(el: HtmlElement, ctx: Context, options: LayoutOptions): Html
       });
       number += 1;
     } else {
-      blocks.push(...layoutNodes([child], ctx, options));
+      append(blocks, layoutNodes([child], ctx, options));
     }
   }
   return blocks;

@@ -4,7 +4,8 @@ import type { TextStyle } from 'react-native';
 // positions) is left to the renderer, so server markup cannot break the screen around it.
 
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const FUNCTIONAL = /^(?:rgba?|hsla?)\(\s*[\d.%\s,/+-]+\)$/i;
+// One class for the blanks and the values: two patterns that both take blanks would backtrack.
+const FUNCTIONAL = /^(?:rgba?|hsla?)\([\d.%\s,/+-]+\)$/i;
 const NAMED = new Set([
   'black', 'white', 'red', 'green', 'blue', 'yellow', 'orange', 'purple', 'gray', 'grey', 'silver',
   'maroon', 'navy', 'teal', 'olive', 'lime', 'aqua', 'fuchsia', 'pink', 'brown', 'darkred',

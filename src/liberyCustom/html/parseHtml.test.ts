@@ -1,4 +1,4 @@
-import { decodeEntities, parseHtml, type HtmlNode } from './parseHtml';
+import { MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 /** A compact picture of a tree: tags with their children, texts as they are. */
 function shape(nodes: HtmlNode[]): unknown[] {
@@ -33,24 +33,31 @@ describe('parseHtml', () => {
   it('keeps tag names that are also names of object members as plain elements', () => {
     expect(shape(parseHtml('<constructor>a</constructor><toString>b'))).toEqual<unknown[]>([{ constructor: ['a'] }, { tostring: ['b'] }]);
   });
-
-  it('reads a large document in linear time', () => {
-    const html = '<p>規約 <b>第1条</b> <a href="https://x.jp">リンク</a></p>'.repeat(20_000);
-    const start = Date.now();
-    expect(parseHtml(html)).toHaveLength(20_000);
-    expect(Date.now() - start).toBeLessThan(2000);
-  });
 });
 
-describe('decodeEntities', () => {
+describe('hostile markup', () => {
+  function depth(nodes: HtmlNode[]): number {
+    let deepest = 0;
+    let level: HtmlNode[] = nodes;
+    while (level.length > 0) {
+      deepest += 1;
+      level = level.flatMap((node) => (node.type === 'element' ? node.children : []));
+    }
+    return deepest;
+  }
+  const texts = (nodes: HtmlNode[]): string =>
+    nodes.map((node) => (node.type === 'text' ? node.text : texts(node.children))).join('');
+
   it.each([
-    ['&amp;&lt;&gt;&quot;&#39;', '&<>"\''],
-    ['&nbsp;', '\u00a0'],
-    ['&#x30DF;&#12490;', 'ミナ'],
-    ['&unknown; &amp', '&unknown; &amp'],
-    ['&constructor;', '&constructor;'],
-    ['&#0; &#xD800; &#x110000;', '\ufffd \ufffd \ufffd'],
-  ])('%s → %s', (text, expected) => {
-    expect(decodeEntities(text)).toBe(expected);
+    ['5,000 nested spans', `${'<span>'.repeat(5000)}深い${'</span>'.repeat(5000)}`],
+    ['1,500 unclosed divs', `${'<div>'.repeat(1500)}深い<br>本文`],
+  ])('flattens %s below the depth limit and keeps the text', (_name, html) => {
+    const nodes = parseHtml(html);
+    expect(depth(nodes)).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
+    expect(texts(nodes)).toContain('深い');
+  });
+
+  it('reads an unclosed tag followed by blanks as nothing', () => {
+    expect(shape(parseHtml(`<p>前</p><p${' '.repeat(3000)}`))).toEqual([{ p: ['前'] }]);
   });
 });

@@ -1,4 +1,5 @@
 import type { ManagerAccount } from '../../common/AppConstants';
+import { isMemberSignedIn } from '../../common/signedIn';
 
 export type AccountPopup = 'none' | 'blacklist' | 'verification' | 'passwordAdvice';
 
@@ -21,8 +22,7 @@ export function chooseAccountPopup(account: AccountFlags, state: AccountPopupSta
   if (state.memberCodeInBacklist) return 'blacklist';
   // A closed notice stays closed, and a blacklisted member gets no other pop-up.
   if (account.memberCodeInBlackList) return 'none';
-  const signedIn = account.userId !== null && account.userId !== '';
-  if (signedIn && (!account.validatePhoneNumberSuccess || account.needAddBirthDay || account.needValidateBirthDay)) return 'verification';
+  if (isMemberSignedIn(account) && (!account.validatePhoneNumberSuccess || account.needAddBirthDay || account.needValidateBirthDay)) return 'verification';
   if (state.needAddPassword) return 'passwordAdvice';
   return 'none';
 }

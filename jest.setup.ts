@@ -29,6 +29,8 @@ jest.mock('./src/platform/brightness/brightness', () => ({ brightness: require('
 jest.mock('./src/platform/analytics/analytics', () => ({ analytics: require('./src/platform/analytics/fake').createFakeAnalytics() }));
 jest.mock('./src/platform/screenOrientation/screenOrientation', () => ({ screenOrientation: require('./src/platform/screenOrientation/fake').createFakeScreenOrientation() }));
 jest.mock('./src/platform/splashScreen/splashScreen', () => ({ splashScreen: require('./src/platform/splashScreen/fake').createFakeSplashScreen() }));
+jest.mock('./src/platform/webView/webView', () => require('./src/platform/webView/fake'));
+jest.mock('./src/platform/deviceEvents/deviceEvents', () => ({ deviceEvents: require('./src/platform/deviceEvents/fake').createFakeDeviceEvents() }));
 jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/platform/updates/fake').createFakeUpdates() }));
 
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.

@@ -1,7 +1,10 @@
 import HomeNavigator from './HomeNavigator';
 import type { RootRouteName } from './routeParams';
 import { mergeRouteTables } from './routeTable';
+import { registerRouteNames } from './routing/routeRegistry';
 import { LauncherStack } from './tables/LauncherStack';
+import { WebViewStack } from './tables/WebViewStack';
 
 /** The root stack's routes; each feature adds its table here once its screens are built. */
-export const rootRoutes = mergeRouteTables<RootRouteName>(LauncherStack, { HomeNavigator: { component: HomeNavigator } });
+export const rootRoutes = mergeRouteTables<RootRouteName>(LauncherStack, { HomeNavigator: { component: HomeNavigator } }, WebViewStack);
+registerRouteNames(rootRoutes.map(([name]) => name));

@@ -34,6 +34,13 @@ import type { createFakeSplashScreen } from './splashScreen/fake';
 import { updates } from './updates/updates';
 import type { createFakeUpdates } from './updates/fake';
 
+import { deviceEvents } from './deviceEvents/deviceEvents';
+import type { createFakeDeviceEvents } from './deviceEvents/fake';
+import { resetFakeWebViews } from './webView/fake';
+
+export const fakeDeviceEvents = deviceEvents as unknown as ReturnType<typeof createFakeDeviceEvents>;
+export { fakeWebViews, lastWebView } from './webView/fake';
+
 export const fakeStorage = storage as unknown as ReturnType<typeof createFakeStorage>;
 export const fakeSecureStorage = secureStorage as unknown as ReturnType<typeof createFakeSecureStorage>;
 export const fakeCrashReports = crashReports as unknown as ReturnType<typeof createFakeCrashReports>;
@@ -66,6 +73,8 @@ export function resetPlatformFakes(): void {
   fakeAppNativeModule.reset();
   fakeFileSystem.reset();
   fakeLinking.reset();
+  fakeDeviceEvents.reset();
+  resetFakeWebViews();
   fakeAppState.reset();
   fakeBrightness.reset();
   fakeAnalytics.reset();

@@ -2,7 +2,11 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { COLOR_GRAY_LIGHT } from '../../common/AppColors';
 import { managerAccount } from '../../common/AppConstants';
-import { CurrentScreenService } from '../../common/services/stores';
+import { CurrentScreenService, updateAnkettoData } from '../../common/services/stores';
+import ActionModal from '../../navigation/chrome/ActionModal';
+import Header from '../../navigation/chrome/Header';
+import DeepLinkHandler from '../../navigation/routing/DeepLinkHandler';
+import { getNewQuestionnaireCount } from '../Questionnaire/newQuestionnaireCount';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
@@ -25,6 +29,18 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
     void checkUpdateDataApp();
   }, []);
 
+  // The menus' questionnaire badges show how many questionnaires are new to the member.
+  useEffect(() => {
+    if (managerAccount.userId === null || managerAccount.userId === '') return;
+    let mounted = true;
+    void getNewQuestionnaireCount().then((quantityNew) => {
+      if (mounted) updateAnkettoData({ quantityNew });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   useEffect(() => {
     void checkMemberCode();
     let last: AppStateStatus = appState.current();
@@ -39,6 +55,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
   return (
     <View style={styles.screen} testID="home-screen">
       <StatusBar backgroundColor={COLOR_GRAY_LIGHT} barStyle="dark-content" />
+      <Header navigation={navigation} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -46,6 +63,8 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={resetHomeWhenMaintain} />}
         testID="home-scroll"
       />
+      <DeepLinkHandler />
+      <ActionModal />
     </View>
   );
 }

@@ -12,6 +12,7 @@ export interface FakeWebView {
 export const fakeWebViews: FakeWebView[] = [];
 
 export function AppWebView(props: AppWebViewProps) {
+  const { ref, testID } = props;
   const record = useRef<FakeWebView | null>(null);
   useLayoutEffect(() => {
     if (!record.current) {
@@ -21,7 +22,7 @@ export function AppWebView(props: AppWebViewProps) {
     record.current.props = props;
   });
   useImperativeHandle(
-    props.ref,
+    ref,
     (): AppWebViewHandle => ({
       injectJavaScript: (script) => record.current?.scripts.push(script),
       goBack: () => record.current?.calls.push('goBack'),
@@ -31,7 +32,7 @@ export function AppWebView(props: AppWebViewProps) {
     }),
     [],
   );
-  return <View testID={props.testID ?? 'fake-web-view'} />;
+  return <View testID={testID ?? 'fake-web-view'} />;
 }
 
 export function lastWebView(): FakeWebView {

@@ -31,7 +31,6 @@ function runInFakePage(script: string, fields: { byId?: Record<string, Field>; b
     getElementsByClassName: (name: string) => fields.byClass?.[name] ?? [],
     getElementsByName: (name: string) => fields.byName?.[name] ?? [],
   };
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function('document', script)(document);
 }
 

@@ -19,6 +19,6 @@ export function registerEveryTarget(): void {
     'INTRODUCE_IMAGE', 'USING', 'QUESTION', 'COMPANY_NOTIFICATION', 'NEW_COUPON', 'GET_S_COUPON', 'PRESCRIPTION', 'TermsOfUser',
     'TRANSACTION_HISTORY_PRICA', 'SECURITY_SETTING', 'HEALTH_RECORD', 'DRUG_TERM', 'DetailCoupon', 'BANNER_DETAIL', 'LIST_BANNER',
     'QUESTIONNAIRE_LIST', 'DetailPushOfPrescription', 'VideoOnPushOfPrescription', 'CompleteWatchVideoPrescription', 'NEW_STAMP',
-    'RECOMMENDATION', 'TPointHomeScreen', 'OSUSUME_DETAIL', 'DetailPushNotification', 'WEB_VIEW', 'PDF', 'CHOOSE_FLOW_LOGIN',
+    'RECOMMENDATION', 'TPointHomeScreen', 'OSUSUME_DETAIL', 'DetailPushNotification', 'WEB_VIEW', 'PDF', 'CHOOSE_FLOW_LOGIN', 'PrescriptionVideoPlayer',
   ]);
 }

@@ -73,7 +73,9 @@ export default function SettingDrawer({ navigation }: SettingDrawerProps) {
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         <View style={styles.versionRow}>
-          <Text style={styles.version}>{`${STRING.version} : ${versionApp} ${versionCodePush}`}</Text>
+          <Text style={styles.version} numberOfLines={1}>
+            {`${STRING.version} : ${versionApp} ${versionCodePush}`}
+          </Text>
           <TouchableOpacity
             style={[styles.close, { backgroundColor: APP_COLOR.COLOR_TEXT }]}
             onPress={() => DrawerControl.set(false)}
@@ -102,9 +104,9 @@ const styles = StyleSheet.create({
   menuTitleText: { fontSize: 16, color: COLOR_BLACK },
   list: { flex: 1 },
   footer: { backgroundColor: COLOR_GRAY_LIGHT },
-  versionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  version: { fontSize: 14, color: COLOR_GRAY },
-  close: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4 },
+  versionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  version: { flex: 1, fontSize: 14, color: COLOR_GRAY, marginRight: 6 },
+  close: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
   closeText: { fontSize: 14 },
   legalRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },
   smallLogo: { width: 45, height: 30, marginRight: 8 },

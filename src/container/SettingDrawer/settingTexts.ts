@@ -1,4 +1,4 @@
 /** The drawer's last row: the legal notice of the build. */
 export const settingTexts = {
-  legalNotice: 'Copyright © Minasera Co., Ltd. All Rights Reserved.',
+  legalNotice: '© 株式会社ミナセラ',
 } as const;

@@ -21,7 +21,7 @@ export function PdfView({ uri, onLoadComplete, style, testID }: PdfViewProps) {
   }, [uri, onLoadComplete]);
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={style ?? styles.fill} testID={testID}>
       <iframe src={uri} title="pdf" data-testid="pdf-frame" style={{ border: 'none', width: '100%', height: '100%' }} />
     </View>
   );

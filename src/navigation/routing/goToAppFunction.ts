@@ -1,4 +1,4 @@
-import { requestUserLogin } from '../../common/CommonHelpers';
+import { requestUserLogin, setAppFunctionRouter } from '../../common/CommonHelpers';
 import { handleCountDownTimeExpired } from '../../common/AppUtils';
 import { apiBody, apiStatusCode } from '../../common/apiTypes';
 import { tempData } from '../../common/services/tempData';
@@ -160,4 +160,10 @@ export async function goToAppFunction(code: string, params: AppFunctionParams, n
     default:
       return open(plainTarget(code, params) ?? { name: code });
   }
+}
+
+// The detail buttons of the common helpers lead here; the helpers cannot import the router,
+// which uses them itself.
+export function installAppFunctionRouter(): void {
+  setAppFunctionRouter((code, params, navigation) => goToAppFunction(code, params as AppFunctionParams, navigation as RouterNavigation));
 }

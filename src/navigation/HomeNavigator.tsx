@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: COLOR_GRAY_LIGHT },
   main: { flex: 1 },
   panelRow: { flex: 1, flexDirection: 'row' },
-  panel: { width: '65%', backgroundColor: COLOR_WHITE },
+  panel: { width: '72%', backgroundColor: COLOR_WHITE },
   bottomMenu: { backgroundColor: COLOR_WHITE },
 });

@@ -97,7 +97,8 @@ export default function SettingDrawer({ navigation }: SettingDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: 0.65 * DEVICE_WIDTH, flex: 1 },
+  // Beside the panel's touch area, which takes the rest of the width.
+  column: { width: 0.65 * DEVICE_WIDTH, height: '100%' },
   logoRow: { alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLOR_GRAY_LIGHT },
   logo: { height: LOGO_HEIGHT, width: (LOGO_HEIGHT * 109) / 27 },
   menuTitle: { height: 50, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: COLOR_GRAY_LIGHT },

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { managerAccount, WEB_ACCOUNT_ORIGIN } from '../../common/AppConstants';
 import type { AppWebViewHandle, WebNavigationState } from '../../platform/webView/types';
 import TopWebView from './TopWebView';
 
-function setUp(state: Partial<WebNavigationState>) {
+async function setUp(state: Partial<WebNavigationState>) {
   const scripts: string[] = [];
   const steps: string[] = [];
   const webView = createRef<AppWebViewHandle>() as { current: AppWebViewHandle | null };
@@ -18,37 +18,37 @@ function setUp(state: Partial<WebNavigationState>) {
   const navigation = { goBack: jest.fn() };
   const onGoBack = jest.fn(() => steps.push('onGoBack'));
   const stateWebview = { url: `${WEB_ACCOUNT_ORIGIN}/account/login`, loading: false, canGoBack: false, canGoForward: false, ...state };
-  render(<TopWebView stateWebview={stateWebview} webView={webView} loading={false} isConnected navigation={navigation} onGoBack={onGoBack} />);
+  await renderAsync(<TopWebView stateWebview={stateWebview} webView={webView} loading={false} isConnected navigation={navigation} onGoBack={onGoBack} />);
   return { scripts, steps, navigation };
 }
 
 beforeEach(() => Object.assign(managerAccount, { userNameWebView: null, passwordWebView: null }));
 
-it('steps back in the page history after telling the screen, and closes the screen without one', () => {
-  const withHistory = setUp({ canGoBack: true });
+it('steps back in the page history after telling the screen, and closes the screen without one', async () => {
+  const withHistory = await setUp({ canGoBack: true });
   fireEvent.press(screen.getByTestId('web-back'));
   expect(withHistory.steps).toEqual(['onGoBack', 'back']);
   expect(withHistory.navigation.goBack).not.toHaveBeenCalled();
-  screen.unmount();
+  await screen.unmountAsync();
 
-  const without = setUp({ canGoBack: false });
+  const without = await setUp({ canGoBack: false });
   fireEvent.press(screen.getByTestId('web-back'));
   fireEvent.press(screen.getByTestId('web-forward'));
   expect(without.steps).toEqual([]);
   expect(without.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-it('offers the stored user id and password only while they are stored, and types them on the web account site only', () => {
+it('offers the stored user id and password only while they are stored, and types them on the web account site only', async () => {
   managerAccount.userNameWebView = `o'hara"\\`;
-  const onSite = setUp({});
+  const onSite = await setUp({});
   expect(screen.queryByTestId('web-fill-password')).toBeNull();
   fireEvent.press(screen.getByTestId('web-fill-user'));
   expect(onSite.scripts).toHaveLength(1);
   expect(onSite.scripts[0]).toContain(JSON.stringify(`o'hara"\\`));
-  screen.unmount();
+  await screen.unmountAsync();
 
   managerAccount.passwordWebView = 'CANARY-web-password';
-  const elsewhere = setUp({ url: 'https://evil.example/login' });
+  const elsewhere = await setUp({ url: 'https://evil.example/login' });
   fireEvent.press(screen.getByTestId('web-fill-user'));
   fireEvent.press(screen.getByTestId('web-fill-password'));
   expect(elsewhere.scripts).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../common/AppConstants';
 import { registerEveryTarget } from '../../navigation/routing/testNavigation';
 import { lastWebView, resetPlatformFakes } from '../../platform/fakes';
@@ -14,9 +14,9 @@ beforeEach(() => {
 
 const navigationStub = () => ({ goBack: jest.fn(), navigate: jest.fn(), getState: () => undefined });
 
-it('shows a document encoded, fitted to its one page, and leaves through the header', () => {
+it('shows a document encoded, fitted to its one page, and leaves through the header', async () => {
   const navigation = navigationStub();
-  render(<PDFScreen navigation={navigation as never} route={{ key: 'PDF', name: 'PDF', params: { linkPDF: 'https://m.example/チラシ.pdf' } } as never} />);
+  await renderAsync(<PDFScreen navigation={navigation as never} route={{ key: 'PDF', name: 'PDF', params: { linkPDF: 'https://m.example/チラシ.pdf' } } as never} />);
   const view = pdfViews[pdfViews.length - 1];
   expect(view.uri).toBe('https://m.example/%E3%83%81%E3%83%A9%E3%82%B7.pdf');
   expect(pdfViews[pdfViews.length - 1].style).toEqual({ width: DEVICE_WIDTH, height: DEVICE_HEIGHT });
@@ -26,14 +26,14 @@ it('shows a document encoded, fitted to its one page, and leaves through the hea
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
-it('leaves the viewer empty for an address that is no web link', () => {
-  render(<PDFScreen navigation={navigationStub() as never} route={{ key: 'PDF', name: 'PDF', params: { linkPDF: 'javascript:alert(1)//.pdf' } } as never} />);
+it('leaves the viewer empty for an address that is no web link', async () => {
+  await renderAsync(<PDFScreen navigation={navigationStub() as never} route={{ key: 'PDF', name: 'PDF', params: { linkPDF: 'javascript:alert(1)//.pdf' } } as never} />);
   expect(screen.queryByTestId('pdf-view')).toBeNull();
 });
 
-it('the store web view: its bar only closes it, and a linked document opens the PDF screen on Android', () => {
+it('the store web view: its bar only closes it, and a linked document opens the PDF screen on Android', async () => {
   const navigation = navigationStub();
-  render(<WebViewScreen navigation={navigation as never} route={{ key: 'WebViewScreen', name: 'WebViewScreen', params: { url: 'https://m.example/store' } } as never} />);
+  await renderAsync(<WebViewScreen navigation={navigation as never} route={{ key: 'WebViewScreen', name: 'WebViewScreen', params: { url: 'https://m.example/store' } } as never} />);
   act(() => lastWebView().props.onNavigationStateChange?.({ url: 'https://m.example/flyer.pdf', loading: true, canGoBack: true, canGoForward: false }));
   expect(navigation.navigate).toHaveBeenCalledWith('PDF', { linkPDF: 'https://m.example/flyer.pdf' });
   fireEvent.press(screen.getByTestId('web-back'));

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { APP } from '../../common/AppConstants';
 import { DrawerControl } from '../../common/services/stores';
 import { CheckDataApp } from '../../container/Launcher/CheckDataApp';
 import Header from './Header';
 
-it('opens the drawer, and shows a logo changed by the app data at once', () => {
+it('opens the drawer, and shows a logo changed by the app data at once', async () => {
   APP.IMAGE_LOGO = 'https://img.example/logo.png';
   const onRef = jest.fn();
-  render(<Header onRef={onRef} />);
+  await renderAsync(<Header onRef={onRef} />);
   expect(onRef).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('home-header-logo').props.source).toEqual({ uri: 'https://img.example/logo.png' });
 

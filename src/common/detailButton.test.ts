@@ -1,7 +1,7 @@
 import { fakeAlerts, fakeLinking, resetPlatformFakes } from '../platform/fakes';
 import { fakeDevice } from '../platform/device/fake';
 import { installAppFunctionRouter } from '../navigation/routing/goToAppFunction';
-import { registerEveryTarget, recordingNavigation } from '../navigation/routing/testNavigation';
+import { registerEveryTarget, recordingNavigation } from '../testing/routing';
 import { onPessDetailBtn, type DetailButtonRecord } from './CommonHelpers';
 
 beforeAll(() => {

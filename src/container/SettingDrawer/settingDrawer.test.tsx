@@ -3,7 +3,7 @@ import { managerAccount, menuInApp, tab } from '../../common/AppConstants';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { DrawerControl, SeviceRefreshHome, updateAnkettoData } from '../../common/services/stores';
 import { fakeStorage } from '../../platform/fakes';
-import { registerEveryTarget, recordingNavigation } from '../../navigation/routing/testNavigation';
+import { registerEveryTarget, recordingNavigation } from '../../testing/routing';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import type { MenuEntity } from '../Launcher/appDataTypes';
 import { CheckDataApp } from '../Launcher/CheckDataApp';

@@ -3,7 +3,7 @@ import { managerAccount, T_POINT_RETURN_URL, T_POINT_WEBVIEW, URL_DOMAIN } from 
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { tempData } from '../../common/services/tempData';
 import { fakeDeviceEvents, fakeNetInfo, fakeSecureStorage, fakeStorage, lastWebView, resetPlatformFakes } from '../../platform/fakes';
-import { registerEveryTarget } from '../../navigation/routing/testNavigation';
+import { registerEveryTarget } from '../../testing/routing';
 import InAppBrowserScreen from './InAppBrowserScreen';
 
 beforeAll(registerEveryTarget);

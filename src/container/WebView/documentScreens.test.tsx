@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../common/AppConstants';
-import { registerEveryTarget } from '../../navigation/routing/testNavigation';
+import { registerEveryTarget } from '../../testing/routing';
 import { lastWebView, resetPlatformFakes } from '../../platform/fakes';
 import { pdfViews } from '../../platform/pdfView/fake';
 import PDFScreen from './PDFScreen';

@@ -4,7 +4,7 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { ModalEventService } from '../../common/services/stores';
 import { STRING } from '../../common/strings/STRING';
 import { fakeLinking, resetPlatformFakes } from '../../platform/fakes';
-import { registerEveryTarget } from '../routing/testNavigation';
+import { registerEveryTarget } from '../../testing/routing';
 import ActionModal, { AFTER_HIDE_MS } from './ActionModal';
 
 beforeAll(() => registerEveryTarget());

@@ -5,7 +5,7 @@ import type { MenuEntity } from '../../container/Launcher/appDataTypes';
 import { CheckDataApp } from '../../container/Launcher/CheckDataApp';
 import { NewPushCountStore } from '../../container/Notification/NewPushCountStore';
 import { fakeAlerts } from '../../platform/fakes';
-import { registerEveryTarget, recordingNavigation } from '../routing/testNavigation';
+import { registerEveryTarget, recordingNavigation } from '../../testing/routing';
 import BottomMenuBar from './BottomMenuBar';
 import { ankettoBadgeFor, badgeFor, couponBadgeFor, highlightFor, NO_BADGE } from './bottomMenuRules';
 

@@ -2,7 +2,7 @@ import { managerAccount } from '../../common/AppConstants';
 import { ModalEventService, ScreenRefreshService } from '../../common/services/stores';
 import { fakeAlerts, fakeLinking } from '../../platform/fakes';
 import { OpenMenu, type OpenMenuItem } from './OpenMenu';
-import { registerEveryTarget, recordingNavigation } from './testNavigation';
+import { registerEveryTarget, recordingNavigation } from '../../testing/routing';
 
 beforeAll(registerEveryTarget);
 

@@ -7,7 +7,7 @@ import { fakeAlerts, fakeLinking, fakeSecureStorage, fakeStorage , resetPlatform
 import DeepLinkHandler, { DEEP_LINK_DEBOUNCE_MS, followDeepLink } from './DeepLinkHandler';
 import { deepLinkAction, MAX_LINK_LENGTH } from './deepLinks';
 import { parsePartnerReturn } from './partnerReturn';
-import { registerEveryTarget } from './testNavigation';
+import { registerEveryTarget } from '../../testing/routing';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const qr = (screen: string) => `${ORIGIN}/qr-redirect?screen=${screen}`;

@@ -12,7 +12,7 @@ import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { APP_FUNCTION_CODES, isFuctionNeedLogin, isFunctionAppExist } from './appFunctions';
 import { goToAppFunction, UPDATE_NOTICE_DELAY_MS } from './goToAppFunction';
-import { registerEveryTarget, recordingNavigation } from './testNavigation';
+import { registerEveryTarget, recordingNavigation } from '../../testing/routing';
 
 const dev = withTestDevserver();
 

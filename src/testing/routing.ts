@@ -1,5 +1,5 @@
-import type { RouterNavigation } from './routeTarget';
-import { registerRouteNames } from './routeRegistry';
+import type { RouterNavigation } from '../navigation/routing/routeTarget';
+import { registerRouteNames } from '../navigation/routing/routeRegistry';
 
 /** A screen's navigation handle that records what the routers ask of it. */
 export function recordingNavigation(current = 'HOME') {

@@ -2,15 +2,19 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './app-backend/account';
 import { appDataRoutes } from './app-backend/appData';
 import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
+import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
 import type { DevContext } from './context';
+import { partnerPageRoutes, samplePageRoutes } from './pages';
 
 // Each backend area registers its routes here; one file per area under app-backend/ and the others.
 const areas: Array<(app: FastifyInstance, ctx: DevContext) => void> = [tokenRoutes, accountRoutes, appDataRoutes, startupRoutes];
 // Member card and points.
 areas.push(tPointRoutes, cardUsageHistoryRoutes);
+// The menus' badges and the routers' calls; the web pages the in-app browser opens.
+areas.push(menuBadgeRoutes, samplePageRoutes, partnerPageRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -14,6 +14,8 @@ export interface DevControl {
 const isLoopback = (url: string) => {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+  // The browser's own pages, such as its PDF viewer, never leave the machine.
+  if (protocol === 'chrome:' || protocol === 'chrome-extension:') return true;
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 };
 

@@ -30,6 +30,12 @@ export const URLShop = `${URL_SHOP}/api/v1/app`;
 export const URL_NOTEBOOK = settings.URL_NOTEBOOK;
 export const T_POINT_WEBVIEW = `${settings.URL_TPOINT}/auth`;
 export const T_POINT_AUTH_PAGE_URL = settings.T_POINT_AUTH_PAGE_URL;
+export const T_POINT_RETURN_URL = settings.T_POINT_RETURN_URL;
+/** The chain's own web origins ("scheme://host[:port]"). */
+export const CHAIN_WEB_ORIGINS: readonly string[] = settings.CHAIN_WEB_ORIGINS.split(',');
+export const WEB_ACCOUNT_ORIGIN = settings.WEB_ACCOUNT_ORIGIN;
+/** The scheme of the app's own links. */
+export const APP_LINK_SCHEME = 'minasera';
 export const VERSION_POLICY_HEARTH_RECORDS = '1';
 export const API_KEY_YOUTUBE = settings.API_KEY_YOUTUBE;
 export const PRIVATE_KEY = settings.PRIVATE_KEY;

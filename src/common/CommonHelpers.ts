@@ -8,6 +8,7 @@ import { NavigationService } from './services/NavigationService';
 import { STRING } from './strings/STRING';
 
 export { formatDate } from './dateFormat';
+export { onPessDetailBtn, setAppFunctionRouter, type DetailButtonRecord } from './detailButton';
 
 /** True for an id that is present (not empty, not 0) and reads as a number. */
 export function isValidId(id: unknown): boolean {

@@ -24,6 +24,12 @@ export interface RawSettings {
   DOC_VIEWER_ORIGIN?: string;
   CALL_CENTER_PHONE?: string;
   VIDEO_IMAGE_ORIGIN?: string;
+  /** The chain's own web origins, comma-separated: app links come from them, and only their pages get the member code. */
+  CHAIN_WEB_ORIGINS?: string;
+  /** The one origin whose pages the browser bar may type the stored web-account id and password into. */
+  WEB_ACCOUNT_ORIGIN?: string;
+  /** Where the points partner's sign-in returns to; only this address (scheme, host, path) is taken. */
+  T_POINT_RETURN_URL?: string;
 }
 
 export type Settings = Required<RawSettings>;
@@ -61,6 +67,18 @@ function pickAddress(name: string, value: string | undefined, fallback: string):
   return fallback;
 }
 
+/** A comma-separated list of origins, each held to the same rule as the service addresses. */
+function pickOrigins(name: string, value: string | undefined, fallback: string): string {
+  const given = (value ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  if (given.length === 0) return fallback;
+  const allowed = given.filter((part) => isAllowedServiceUrl(part)).map(withoutTrailingSlash);
+  if (allowed.length < given.length) logger.warn(`settings: some EXPO_PUBLIC_${name} entries ignored, they must be https (plain http only for loopback hosts)`);
+  return allowed.length > 0 ? allowed.join(',') : fallback;
+}
+
 function pick(value: string | undefined, fallback: string): string {
   const given = value?.trim();
   return given ? given : fallback;
@@ -93,6 +111,9 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     CALL_CENTER_PHONE: pick(raw.CALL_CENTER_PHONE, '0120-000-000'),
     // The video service's thumbnails; the devserver serves stand-ins so nothing leaves the machine.
     VIDEO_IMAGE_ORIGIN: pickAddress('VIDEO_IMAGE_ORIGIN', raw.VIDEO_IMAGE_ORIGIN, `${origin}/dev-assets/video`),
+    CHAIN_WEB_ORIGINS: pickOrigins('CHAIN_WEB_ORIGINS', raw.CHAIN_WEB_ORIGINS, origin),
+    WEB_ACCOUNT_ORIGIN: pickOrigins('WEB_ACCOUNT_ORIGIN', raw.WEB_ACCOUNT_ORIGIN, origin).split(',')[0],
+    T_POINT_RETURN_URL: pickAddress('T_POINT_RETURN_URL', raw.T_POINT_RETURN_URL, `${tpoint}/return`),
   };
 }
 
@@ -120,6 +141,9 @@ export const settings: Settings = resolveSettings(
     DOC_VIEWER_ORIGIN: process.env.EXPO_PUBLIC_DOC_VIEWER_ORIGIN,
     CALL_CENTER_PHONE: process.env.EXPO_PUBLIC_CALL_CENTER_PHONE,
     VIDEO_IMAGE_ORIGIN: process.env.EXPO_PUBLIC_VIDEO_IMAGE_ORIGIN,
+    CHAIN_WEB_ORIGINS: process.env.EXPO_PUBLIC_CHAIN_WEB_ORIGINS,
+    WEB_ACCOUNT_ORIGIN: process.env.EXPO_PUBLIC_WEB_ACCOUNT_ORIGIN,
+    T_POINT_RETURN_URL: process.env.EXPO_PUBLIC_T_POINT_RETURN_URL,
   },
   webPageOrigin(),
 );

@@ -1,12 +1,14 @@
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLOR_GRAY_LIGHT, COLOR_WHITE } from '../common/AppColors';
 import { managerAccount } from '../common/AppConstants';
 import { DrawerControl } from '../common/services/stores';
+import Loading from '../common/CommonComponents/Loading';
 import { CheckDataApp } from '../container/Launcher/CheckDataApp';
+import BottomMenuBar from './chrome/BottomMenuBar';
 import { homeRoutes } from './homeRoutes';
 import { chooseAccountPopup, initialNeedAddPassword } from './homePopups/accountPopup';
 import BlacklistNotice from './homePopups/BlacklistNotice';
@@ -17,6 +19,9 @@ import VerificationLayer from './homePopups/VerificationLayer';
 import { homeStackRouter } from './stackRouters';
 
 const HomeStack = createStackNavigator<HomeStackParams>();
+
+// The drawer's menu loads the first time the drawer opens, and stays from then on.
+const SettingDrawer = lazy(() => import('../container/SettingDrawer/SettingDrawer'));
 
 const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none', cardStyle: { flex: 1, backgroundColor: COLOR_WHITE } };
 
@@ -29,6 +34,8 @@ export default function HomeNavigator({ navigation }: RootScreenProps<'HomeNavig
   const [memberCodeInBacklist, setMemberCodeInBacklist] = useState(managerAccount.memberCodeInBlackList);
   const [needAddPassword, setNeedAddPassword] = useState(() => initialNeedAddPassword(managerAccount));
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  if (drawerOpen && !drawerUsed) setDrawerUsed(true);
   // Screens are not drawn again for a navigation inside their nested stack; reading the root
   // state, which holds the home stack's, makes every navigation draw this navigator again.
   useNavigationState((state) => state);
@@ -53,8 +60,22 @@ export default function HomeNavigator({ navigation }: RootScreenProps<'HomeNavig
 
   return (
     <View style={styles.background}>
-      {/* The drawer menu takes the panel once the drawer's rows are built. */}
-      <SideDrawer open={drawerOpen} onClose={() => DrawerControl.set(false)} panel={<View style={styles.panel} />}>
+      <SideDrawer
+        open={drawerOpen}
+        onClose={() => DrawerControl.set(false)}
+        panel={
+          <View style={styles.panelRow}>
+            {drawerUsed ? (
+              <Suspense fallback={<Loading style={styles.panel} />}>
+                <SettingDrawer navigation={navigation} />
+              </Suspense>
+            ) : (
+              <View style={styles.panel} />
+            )}
+            <Pressable style={styles.main} onPress={() => DrawerControl.set(false)} testID="drawer-rest" />
+          </View>
+        }
+      >
         <View style={styles.main}>
           <HomeStack.Navigator initialRouteName="HOME" screenOptions={screenOptions} UNSTABLE_router={homeStackRouter}>
             {homeRoutes.map(([name, entry]) =>
@@ -66,7 +87,9 @@ export default function HomeNavigator({ navigation }: RootScreenProps<'HomeNavig
             )}
           </HomeStack.Navigator>
           {/* The bottom menu stands here, on white down to the screen's edge. */}
-          <SafeAreaView edges={['bottom']} style={styles.bottomMenu} testID="bottom-menu-slot" />
+          <SafeAreaView edges={['bottom']} style={styles.bottomMenu} testID="bottom-menu-slot">
+            <BottomMenuBar navigation={navigation} onRef={() => undefined} />
+          </SafeAreaView>
           {popup === 'verification' ? <VerificationLayer navigation={navigation} /> : null}
           {popup === 'blacklist' ? <BlacklistNotice onClose={() => setMemberCodeInBacklist(false)} /> : null}
           {popup === 'passwordAdvice' ? (
@@ -87,6 +110,7 @@ export default function HomeNavigator({ navigation }: RootScreenProps<'HomeNavig
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: COLOR_GRAY_LIGHT },
   main: { flex: 1 },
-  panel: { flex: 1, backgroundColor: COLOR_WHITE },
+  panelRow: { flex: 1, flexDirection: 'row' },
+  panel: { width: '72%', backgroundColor: COLOR_WHITE },
   bottomMenu: { backgroundColor: COLOR_WHITE },
 });

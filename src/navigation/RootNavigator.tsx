@@ -2,11 +2,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { HOME_STACK_NAMES } from './homeRoutes';
 import type { RootStackParams } from './routeParams';
 import { rootRoutes } from './rootRoutes';
+import { installBrowserTestHooks } from './routing/browserTestHooks';
+import { installAppFunctionRouter } from './routing/goToAppFunction';
 import { createRootStackRouter } from './stackRouters';
 
 const Stack = createStackNavigator<RootStackParams>();
 
 const rootStackRouter = createRootStackRouter(HOME_STACK_NAMES);
+installAppFunctionRouter();
+installBrowserTestHooks();
 
 // Every screen draws its own header. A card as tall as the window: on the web a card would otherwise grow with its content and scroll the page.
 const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none', cardStyle: { flex: 1 } };

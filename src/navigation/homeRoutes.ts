@@ -2,10 +2,12 @@ import HomeScreen from '../container/Home/HomeScreen';
 import { VIRTUAL_HOME_ROUTES } from './homeRouter';
 import type { HomeRouteName } from './routeParams';
 import { mergeRouteTables } from './routeTable';
+import { registerRouteNames } from './routing/routeRegistry';
 import { AccountStack } from './tables/AccountStack';
 import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
+import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
 export const homeRoutes = mergeRouteTables<HomeRouteName>(
@@ -16,7 +18,11 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   CertificateMemberRoute,
   // Sign-in.
   LoginHomeStack,
+  // Settings and the chain's web pages.
+  SettingStack,
+  StoreWebViewStack,
 );
+registerRouteNames(homeRoutes.map(([name]) => name));
 
 /** Every name the home stack takes, which the root stack therefore hands over to it. */
 export const HOME_STACK_NAMES: ReadonlySet<string> = new Set([...homeRoutes.map(([name]) => name), ...VIRTUAL_HOME_ROUTES]);

@@ -1,8 +1,11 @@
 import HomeNavigator from './HomeNavigator';
 import type { RootRouteName } from './routeParams';
 import { mergeRouteTables } from './routeTable';
+import { registerRouteNames } from './routing/routeRegistry';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
+import { WebViewStack } from './tables/WebViewStack';
 
 /** The root stack's routes; each feature adds its table here once its screens are built. */
-export const rootRoutes = mergeRouteTables<RootRouteName>(LauncherStack, { HomeNavigator: { component: HomeNavigator } }, LoginStack);
+export const rootRoutes = mergeRouteTables<RootRouteName>(LauncherStack, { HomeNavigator: { component: HomeNavigator } }, LoginStack, WebViewStack);
+registerRouteNames(rootRoutes.map(([name]) => name));

@@ -38,6 +38,13 @@ import type { createFakeCamera } from './camera/fake';
 import { datePicker } from './datePicker/datePicker';
 import type { createFakeDatePicker } from './datePicker/fake';
 
+import { deviceEvents } from './deviceEvents/deviceEvents';
+import type { createFakeDeviceEvents } from './deviceEvents/fake';
+import { resetFakeWebViews } from './webView/fake';
+
+export const fakeDeviceEvents = deviceEvents as unknown as ReturnType<typeof createFakeDeviceEvents>;
+export { fakeWebViews, lastWebView } from './webView/fake';
+
 export const fakeStorage = storage as unknown as ReturnType<typeof createFakeStorage>;
 export const fakeSecureStorage = secureStorage as unknown as ReturnType<typeof createFakeSecureStorage>;
 export const fakeCrashReports = crashReports as unknown as ReturnType<typeof createFakeCrashReports>;
@@ -72,6 +79,8 @@ export function resetPlatformFakes(): void {
   fakeAppNativeModule.reset();
   fakeFileSystem.reset();
   fakeLinking.reset();
+  fakeDeviceEvents.reset();
+  resetFakeWebViews();
   fakeAppState.reset();
   fakeBrightness.reset();
   fakeAnalytics.reset();

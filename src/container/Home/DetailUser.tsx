@@ -14,12 +14,12 @@ import { Strings } from '../../common/strings/Strings';
 import { IMAGES } from '../../images/images';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { appState } from '../../platform/appState/appState';
+import { OpenMenu } from '../../navigation/routing/OpenMenu';
 import { listenTPointData } from '../TPoint/tPointData';
 import { MemberCardReloadSlot } from './MemberCardReloadSlot';
 import { reloadMemberCard, type MemberCardReload } from './memberCardReload';
 import { MEMBER_CARD_TEXTS } from './memberCardTexts';
 import NumberWithLoading from './NumberWithLoading';
-import { openMyPage } from './openMyPage';
 import { usePrecaBalanceDetail } from './usePrecaBalanceDetail';
 
 export interface DetailUserHandle {
@@ -95,7 +95,7 @@ export default function DetailUser({ navigation, ref }: DetailUserProps) {
   const memberCode = managerAccount.memberCode;
   if (!memberCode) return <NotLinkedCard />;
 
-  const showMyPage = () => openMyPage(navigation);
+  const showMyPage = () => void OpenMenu({ function: 'MY_PAGE' }, navigation);
   return (
     <View style={styles.block} testID="member-card">
       <TouchableOpacity activeOpacity={0.8} onPress={showMyPage} style={styles.cardArea} testID="member-card-barcode">

@@ -2,8 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { COLOR_GRAY_LIGHT } from '../../common/AppColors';
 import { managerAccount } from '../../common/AppConstants';
-import { CurrentScreenService } from '../../common/services/stores';
+import { CurrentScreenService, updateAnkettoData } from '../../common/services/stores';
 import { isMemberSignedIn } from '../../common/signedIn';
+import ActionModal from '../../navigation/chrome/ActionModal';
+import Header from '../../navigation/chrome/Header';
+import DeepLinkHandler from '../../navigation/routing/DeepLinkHandler';
+import { getNewQuestionnaireCount } from '../Questionnaire/newQuestionnaireCount';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
@@ -32,6 +36,18 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
     detailUser.current?.reloadDetail();
   }, []);
 
+  // The menus' questionnaire badges show how many questionnaires are new to the member.
+  useEffect(() => {
+    if (!isMemberSignedIn(managerAccount)) return;
+    let mounted = true;
+    void getNewQuestionnaireCount().then((quantityNew) => {
+      if (mounted) updateAnkettoData({ quantityNew });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   useEffect(() => {
     void checkMemberCode();
     let last: AppStateStatus = appState.current();
@@ -46,6 +62,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
   return (
     <View style={styles.screen} testID="home-screen">
       <StatusBar backgroundColor={COLOR_GRAY_LIGHT} barStyle="dark-content" />
+      <Header navigation={navigation} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -55,6 +72,8 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
       >
         <DetailUser ref={detailUser} navigation={navigation} />
       </ScrollView>
+      <DeepLinkHandler />
+      <ActionModal />
     </View>
   );
 }

@@ -1,7 +1,11 @@
+import type { UrlListener } from './types';
+
 /** Keeps the addresses handed to the system, in order; the browser build and the tests read it. */
 export function createLinkingRecorder(initialUrl: string | null = null) {
   const opened: string[] = [];
+  const listeners = new Set<UrlListener>();
   let refusals = 0;
+  let unopenable: (url: string) => boolean = () => false;
   let launchUrl = initialUrl;
   return {
     opened,
@@ -10,13 +14,23 @@ export function createLinkingRecorder(initialUrl: string | null = null) {
     refuseNext(count = 1) {
       refusals = count;
     },
+    /** Addresses that `canOpenURL` answers false for. */
+    setUnopenable(test: (url: string) => boolean) {
+      unopenable = test;
+    },
     setInitialURL(url: string | null) {
       launchUrl = url;
+    },
+    /** A link arrives while the app runs. */
+    emitUrl(url: string) {
+      listeners.forEach((listener) => listener(url));
     },
     reset() {
       opened.splice(0);
       refusals = 0;
+      unopenable = () => false;
       launchUrl = initialUrl;
+      listeners.clear();
     },
     async openURL(url: string) {
       if (refusals > 0) {
@@ -26,6 +40,13 @@ export function createLinkingRecorder(initialUrl: string | null = null) {
       opened.push(url);
       return true;
     },
+    canOpenURL: async (url: string) => !unopenable(url),
     getInitialURL: async () => launchUrl,
+    addUrlListener(listener: UrlListener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }

@@ -1,6 +1,12 @@
+export type UrlListener = (url: string) => void;
+
 export interface AppLinking {
   /** Hands the address to the system (store page, browser, another app); false when nothing took it. */
   openURL(url: string): Promise<boolean>;
+  /** Whether some app on the phone takes the address. */
+  canOpenURL(url: string): Promise<boolean>;
   /** The address the app was opened with, or null. */
   getInitialURL(): Promise<string | null>;
+  /** Links opened while the app runs; the returned function stops listening. */
+  addUrlListener(listener: UrlListener): () => void;
 }

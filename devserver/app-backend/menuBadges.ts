@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+import { appBase } from '../config';
+import type { DevContext } from '../context';
+import { COUPON_DETAILS, NEW_COUPONS, NEW_QUESTIONNAIRES, PRESCRIPTION_ANKETTO } from '../fixtures/menuBadges';
+import { expiredToken, withStatus } from '../reply';
+import { tokenMember } from './token';
+
+// The calls of the menus and the routers: the new-coupon and new-questionnaire counts of the
+// badges, a coupon's detail for the coupon links, and the pharmacy's rating status.
+
+const isTime = (value: unknown) => typeof value === 'string' && /^\d{1,15}$/.test(value);
+
+export function menuBadgeRoutes(app: FastifyInstance, ctx: DevContext): void {
+  app.post<{ Querystring: { currentTime?: string } }>(`${appBase}/newCoupon/hasNewCoupon`, async (req) => {
+    const member = tokenMember(ctx, req);
+    if (!member) return expiredToken();
+    if (!isTime(req.query.currentTime)) return withStatus(4);
+    const count = NEW_COUPONS[member.memberCode] ?? 0;
+    return count > 0 ? withStatus(1036, count) : withStatus(1035);
+  });
+
+  app.get<{ Querystring: { accessTime?: string } }>(`${appBase}/anketto/check-has-new-anketto`, async (req) => {
+    const member = tokenMember(ctx, req);
+    if (!member) return expiredToken();
+    if (!isTime(req.query.accessTime)) return withStatus(4);
+    return withStatus(1160, NEW_QUESTIONNAIRES[member.memberCode] ?? 0);
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { deviceId?: string } }>(`${appBase}/newCoupon/detail-coupon-phase-pr/:id`, async (req) => {
+    const member = tokenMember(ctx, req);
+    if (!member) return expiredToken();
+    const coupon = COUPON_DETAILS[req.params.id];
+    return coupon ? withStatus(1000, coupon) : withStatus(4);
+  });
+
+  app.get<{ Querystring: { pushId?: string; notiId?: string } }>(`${appBase}/prescription-anketto/get-status-answer`, async (req) => {
+    const member = tokenMember(ctx, req);
+    if (!member) return expiredToken();
+    const id = req.query.notiId ?? req.query.pushId ?? '';
+    const status = PRESCRIPTION_ANKETTO[id];
+    return status ? withStatus(status.code, status.data) : withStatus(4);
+  });
+}

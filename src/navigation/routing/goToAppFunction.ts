@@ -1,0 +1,169 @@
+import { requestUserLogin, setAppFunctionRouter } from '../../common/CommonHelpers';
+import { handleCountDownTimeExpired } from '../../common/AppUtils';
+import { apiBody, apiStatusCode } from '../../common/apiTypes';
+import { tempData } from '../../common/services/tempData';
+import { STRING } from '../../common/strings/STRING';
+import { Strings } from '../../common/strings/Strings';
+import { CouponApi } from '../../container/Coupon/CouponApi';
+import { updateDetailCouponService, updateKeywordSearchService } from '../../container/Coupon/couponChannels';
+import { couponService } from '../../container/Coupon/couponService';
+import { PrescriptionAnkettoStatus, PrescriptionApi } from '../../container/Prescription/PrescriptionApi';
+import { alerts } from '../../platform/alerts/alerts';
+import { isFuctionNeedLogin, isFunctionAppExist, navigatorKeys } from './appFunctions';
+import { OpenMenu } from './OpenMenu';
+import { healthRecordTarget, isSignedIn, myPageTarget, partnerHomeTarget, prescriptionTarget } from './routeConditions';
+import { currentRouteName, openTarget, showUpdateNotice, type RouteTarget, type RouterNavigation } from './routeTarget';
+
+/** What a banner, slide, push, popup or detail button hands over with its code; every field optional. */
+export interface AppFunctionParams {
+  couponId?: string | number | null;
+  keywordSearchCoupon?: string | null;
+  canSearch?: boolean | null;
+  bannerId?: string | number | null;
+  pushId?: string | number | null;
+  notiId?: string | number | null;
+  fromTo?: string | null;
+  recommendationId?: string | number | null;
+  openPushId?: string | number | null;
+}
+
+/** The router waits this long before the update notice, so the tap's own screen change settles first. */
+export const UPDATE_NOTICE_DELAY_MS = 700;
+
+function laterUpdateNotice(): void {
+  setTimeout(showUpdateNotice, UPDATE_NOTICE_DELAY_MS);
+}
+
+const isFilled = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** Opens the coupon detail as the server has it now; the list, slider, notices and stamps use it too. */
+export async function openCouponDetail(couponId: AppFunctionParams['couponId'], navigation: RouterNavigation): Promise<void> {
+  const result = await CouponApi.newGetCouponDetail(couponId ?? '');
+  const code = apiStatusCode(result);
+  const data = apiBody(result)?.data;
+  if (code === 1000 && data !== null && typeof data === 'object' && !Array.isArray(data)) {
+    const coupon = data as Record<string, unknown>;
+    couponService.setConfig({
+      limitTime: typeof coupon.limitTime === 'number' ? coupon.limitTime : 0,
+      note: typeof coupon.noteOfCouponSetting === 'string' ? coupon.noteOfCouponSetting : '',
+    });
+    const usedTime = typeof coupon.usedTime === 'string' && coupon.usedTime !== '' ? `${coupon.usedTime} GMT+0900` : null;
+    const record = {
+      ...coupon,
+      countDownStart: usedTime !== null && handleCountDownTimeExpired(usedTime) ? usedTime : null,
+      countDown: 0,
+      typeHeader: coupon.specialCoupon === true ? 'special' : '',
+    };
+    updateDetailCouponService.update(record);
+    openTarget(navigation, { name: 'DetailCoupon', params: { coupon: record } }, laterUpdateNotice);
+    return;
+  }
+  if (code === 4) {
+    updateDetailCouponService.update(null);
+    openTarget(navigation, { name: 'DetailCoupon', params: { coupon: null } }, laterUpdateNotice);
+    return;
+  }
+  alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later, [{ text: STRING.ok }]);
+}
+
+async function openPrescriptionAnketto(params: AppFunctionParams, navigation: RouterNavigation): Promise<void> {
+  const { pushId = null, notiId = null } = params;
+  const result = await PrescriptionApi.getStatusPrescriptionAnketto(pushId, notiId);
+  if (result.code !== 200) return;
+  const code = apiStatusCode(result);
+  const data = apiBody(result)?.data;
+  const hasData = data !== null && data !== undefined && data !== '' && !(Array.isArray(data) && data.length === 0);
+  if (hasData) {
+    const target: RouteTarget | null =
+      code === PrescriptionAnkettoStatus.questions
+        ? { name: 'DetailPushOfPrescription', params: { questionsList: data, pushId, notiId } }
+        : code === PrescriptionAnkettoStatus.video
+          ? { name: 'VideoOnPushOfPrescription', params: { videoData: data } }
+          : code === PrescriptionAnkettoStatus.watched
+            ? { name: 'CompleteWatchVideoPrescription', params: { imageAfterSeenVideo: data } }
+            : null;
+    if (!target) return;
+    tempData.isFromNotification = false;
+    openTarget(navigation, target, laterUpdateNotice);
+    return;
+  }
+  if (code === PrescriptionAnkettoStatus.noValidVideo) {
+    alerts.alert('', Strings.there_are_no_valid_video);
+    return;
+  }
+  alerts.alert('', STRING.there_are_no_surveys_active);
+  if (params.fromTo === 'NOTIFICATION_CENTER') openTarget(navigation, { name: 'PUSH_NOTIFICATION' }, laterUpdateNotice);
+}
+
+/** The route of a code that needs nothing but its own table row; undefined for the codes with their own handling. */
+function plainTarget(code: string, params: AppFunctionParams): RouteTarget | undefined {
+  switch (code) {
+    case 'STORE_BOOKMARKED':
+      return { name: 'STORE', params: { initIndex: 1 } };
+    case 'SECURITY':
+      return { name: 'SECURITY_SETTING' };
+    case 'BANNER':
+      return { name: navigatorKeys.bannerDetail, params: { id: params.bannerId } };
+    case 'ANKETTO':
+      return { name: 'QUESTIONNAIRE_LIST' };
+    case 'DETAIL_RECOMMENDATION':
+      return isFilled(params.recommendationId) ? { name: 'OSUSUME_DETAIL', params: { id: params.recommendationId } } : { name: code };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Opens the screen an app-function code names, for banners, slides, PR popups, pushes, push
+ * details and detail buttons. Menu items go through `OpenMenu`.
+ */
+export async function goToAppFunction(code: string, params: AppFunctionParams, navigation: RouterNavigation): Promise<void> {
+  if (!isFunctionAppExist(code)) {
+    laterUpdateNotice();
+    return;
+  }
+  if (!isSignedIn() && isFuctionNeedLogin(code)) {
+    requestUserLogin();
+    return;
+  }
+  const open = (target: RouteTarget | null, how: 'navigate' | 'push' = 'navigate') => {
+    if (target) openTarget(navigation, target, laterUpdateNotice, how);
+  };
+  switch (code) {
+    case 'MY_PAGE':
+      return open(myPageTarget());
+    case 'CERTIFICATE_MEMBER':
+      return OpenMenu({ function: 'MY_PAGE' }, navigation);
+    case 'NEW_COUPON': {
+      const keyword = params.keywordSearchCoupon;
+      if (params.canSearch === true && typeof keyword === 'string' && keyword !== '') {
+        tempData.searchKeyword = keyword;
+        updateKeywordSearchService.update(keyword);
+      }
+      return open({ name: 'NEW_COUPON' });
+    }
+    case 'PRESCRIPTION':
+      return open(await prescriptionTarget());
+    case 'HEALTH_RECORD':
+      return open(await healthRecordTarget());
+    case 'DETAIL_COUPON':
+      return openCouponDetail(params.couponId, navigation);
+    case 'PRESCRIPTION_ANKETTO':
+      return openPrescriptionAnketto(params, navigation);
+    case 'T_POINT':
+      return open(partnerHomeTarget());
+    case 'DETAIL_PUSH': {
+      const id = params.openPushId ?? params.pushId;
+      const again = currentRouteName(navigation) === 'DetailPushNotification';
+      return open({ name: 'DetailPushNotification', params: { id } }, again ? 'push' : 'navigate');
+    }
+    default:
+      return open(plainTarget(code, params) ?? { name: code });
+  }
+}
+
+// The detail buttons of the common helpers lead here; the helpers cannot import the router,
+// which uses them itself.
+export function installAppFunctionRouter(): void {
+  setAppFunctionRouter((code, params, navigation) => goToAppFunction(code, params as AppFunctionParams, navigation as RouterNavigation));
+}

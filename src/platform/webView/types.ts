@@ -1,0 +1,41 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view reports as it moves from page to page. */
+export interface WebNavigationState {
+  url: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export interface WebLoadRequest {
+  url: string;
+}
+
+/** What a screen can ask of the page it shows. */
+export interface AppWebViewHandle {
+  /** Runs the script in the page now. */
+  injectJavaScript(script: string): void;
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  stopLoading(): void;
+}
+
+export interface AppWebViewProps {
+  uri: string;
+  /** No cookies, cache or history beyond this view. */
+  incognito?: boolean;
+  /** Runs at the end of every page load. */
+  injectedJavaScript?: string;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  onLoadEnd?: () => void;
+  /** A page that failed to load, with the platform's error code. */
+  onError?: (code: number) => void;
+  /** Asked before every page load; false refuses it. */
+  onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<AppWebViewHandle>;
+}

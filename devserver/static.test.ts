@@ -22,6 +22,15 @@ afterAll(async () => {
   rmSync(dist, { recursive: true, force: true });
 });
 
+// The first request of a file starts its compression and gets it as it is; later ones get it compressed.
+async function whenCompressed(url: string, accept: string) {
+  for (;;) {
+    const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': accept } });
+    if (reply.headers['content-encoding'] || !accept) return reply;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 const decode = (encoding: string | undefined, body: Buffer) =>
   (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString();
 
@@ -32,8 +41,10 @@ describe('the web build as the chain serves it', () => {
     ['br;q=0, gzip;q=0.5', 'gzip'],
     ['', undefined],
   ])('Accept-Encoding "%s" gets %s, the same script once decoded, cached for a year', async (accept, encoding) => {
-    const reply = await app.inject({ method: 'GET', url: SCRIPT, headers: { 'accept-encoding': accept } });
-    expect(reply.statusCode).toBe(200);
+    const first = await app.inject({ method: 'GET', url: SCRIPT, headers: { 'accept-encoding': accept } });
+    expect(first.statusCode).toBe(200);
+    expect(decode(first.headers['content-encoding'] as string | undefined, first.rawPayload)).toBe(script);
+    const reply = await whenCompressed(SCRIPT, accept);
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(reply.headers['cache-control']).toBe(IMMUTABLE);
     expect(reply.headers.vary).toBe('Accept-Encoding');
@@ -42,7 +53,7 @@ describe('the web build as the chain serves it', () => {
   });
 
   it.each(['/', '/index.html', '/HOME/some/route'])('%s is index.html, revalidated on every load', async (url) => {
-    const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip' } });
+    const reply = await whenCompressed(url, 'gzip');
     expect(reply.headers['cache-control']).toBe(REVALIDATE);
     expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(decode('gzip', reply.rawPayload)).toBe(html);

@@ -39,14 +39,16 @@ interface Prepared {
   stamp: string;
   etag: string;
   body: Buffer;
-  // Promises, so that requests arriving while a body is compressed wait for that one.
-  compressed: Partial<Record<Exclude<Encoding, 'identity'>, Promise<Buffer>>>;
+  compressed: Partial<Record<Exclude<Encoding, 'identity'>, Buffer>>;
+  compressing: Set<Exclude<Encoding, 'identity'>>;
 }
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
-// Bodies are compressed once per file version and kept, as a web server keeps them precompressed.
+// Bodies are compressed once per file version, in the background, and kept, as a web server
+// keeps them precompressed; until a body is ready the file goes out as it is, so no request
+// waits for the compression.
 const prepared = new Map<string, Prepared>();
 
 /** A file below `root`, or undefined; a path that climbs out of it is refused. */
@@ -91,7 +93,7 @@ function preparedFile(file: string): Prepared {
   const known = prepared.get(file);
   if (known?.stamp === stamp) return known;
   const body = readFileSync(file);
-  const fresh: Prepared = { stamp, etag: `"${createHash('sha1').update(body).digest('base64url')}"`, body, compressed: {} };
+  const fresh: Prepared = { stamp, etag: `W/"${createHash('sha1').update(body).digest('base64url')}"`, body, compressed: {}, compressing: new Set() };
   prepared.set(file, fresh);
   return fresh;
 }
@@ -101,7 +103,7 @@ function preparedFile(file: string): Prepared {
  * it, cached for a year when its name carries its hash, revalidated every time otherwise
  * (index.html names the current scripts, so it must never be kept stale).
  */
-export async function sendBuildFile(reply: FastifyReply, file: string): Promise<FastifyReply> {
+export function sendBuildFile(reply: FastifyReply, file: string): FastifyReply {
   const ext = extname(file).toLowerCase();
   const entry = preparedFile(file);
   reply.type(TYPES[ext] ?? 'application/octet-stream');
@@ -112,17 +114,34 @@ export async function sendBuildFile(reply: FastifyReply, file: string): Promise<
   if (ifNoneMatch && ifNoneMatch.split(',').some((tag) => tag.trim() === entry.etag)) return reply.code(304).send();
 
   const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(reply.request.headers['accept-encoding']) : 'identity';
-  if (encoding === 'identity') return reply.send(entry.body);
-  const body = await (entry.compressed[encoding] ??= compress(entry.body, encoding).catch((error: unknown) => {
-    delete entry.compressed[encoding];
-    throw error;
-  }));
-  reply.header('Content-Encoding', encoding);
+  if (encoding !== 'identity' && ext === '.html') warmScriptsOf(entry.body.toString(), file, encoding);
+  const body = encoding === 'identity' ? entry.body : compressedBody(entry, encoding);
+  if (!body) return reply.send(entry.body);
+  if (encoding !== 'identity') reply.header('Content-Encoding', encoding);
   return reply.send(body);
 }
 
+function compressedBody(entry: Prepared, encoding: Exclude<Encoding, 'identity'>): Buffer | undefined {
+  const ready = entry.compressed[encoding];
+  if (ready || entry.compressing.has(encoding)) return ready;
+  entry.compressing.add(encoding);
+  compress(entry.body, encoding).then(
+    (body) => (entry.compressed[encoding] = body),
+    () => entry.compressing.delete(encoding),
+  );
+  return undefined;
+}
+
+/** The page's scripts are asked for next: their compression starts with the page's. */
+function warmScriptsOf(html: string, page: string, encoding: Exclude<Encoding, 'identity'>): void {
+  for (const [, src] of html.matchAll(/<script[^>]+src="\/([^"]+)"/g)) {
+    const file = fileBelow(join(page, '..'), `/${src}`);
+    if (file) compressedBody(preparedFile(file), encoding);
+  }
+}
+
 /** Serves the web build; unknown paths get index.html so the app's own routing decides. */
-export function sendApp(reply: FastifyReply, distDir: string, urlPath: string): FastifyReply | Promise<FastifyReply> {
+export function sendApp(reply: FastifyReply, distDir: string, urlPath: string): FastifyReply {
   const file = fileBelow(distDir, urlPath);
   if (file) return sendBuildFile(reply, file);
   const index = join(distDir, 'index.html');

@@ -1,7 +1,18 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_ settings are inlined while transforming, and the default cache in the system's
+// temporary folder is shared by every checkout on the machine: a build with other settings (the
+// iOS export), or another checkout's, must never reuse transformed files of this one.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheVersion = JSON.stringify(
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b)),
+);
 
 // Modules of libraries replaced by the app's own, to keep the first bundle small (see each target).
 const REPLACED = {

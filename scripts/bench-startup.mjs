@@ -3,8 +3,10 @@
 // node_modules (one registered <Text>), serves it and the app's web export with the devserver on
 // free ports, and loads them alternately in headless chromium with the CPU slowed four times: the
 // app as a returning member whose terms are agreed, until HOME is drawn; the blank app until its
-// text is drawn. It prints both medians, their ratio, and the first bundle's gzip size against the
-// blank app and against the budget. Run `npm run export:web` first.
+// text is drawn. Each is loaded as a first visit (nothing cached: the figure the target is for)
+// and as a returning visit (the browser's cache warm). It prints the medians, their ratios, and
+// the first bundle's gzip size against the blank app and against the budget. Run
+// `npm run export:web` first.
 //
 //   BENCH_RUNS   runs of each app (default 7, at least 3)
 //   DIST_DIR     the app's web export (default dist)
@@ -46,11 +48,13 @@ registerRootComponent(App);
   // The blank app has no node_modules of its own: it bundles from the project's.
   'metro.config.js': `const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const modules = path.resolve(__dirname, '../../node_modules');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [modules];
 config.resolver.nodeModulesPaths = [modules];
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'metro-cache') })];
 module.exports = config;
 `,
 };
@@ -135,29 +139,31 @@ async function serve(dist) {
   return { origin, stop };
 }
 
-/**
- * Navigation start to the first frame painted with `testId` on screen, in ms. A fresh context
- * each time: nothing is cached between runs, as on a first visit after an update.
- */
-async function timeToDrawn(browser, origin, testId, stored, trace) {
-  await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+/** A phone-sized browser context in which `stored` is in storage before the page's scripts run. */
+async function phoneContext(browser, testId, stored) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort('blockedbyclient'));
+  await context.addInitScript(
+    ([values, selector]) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+      const seen = () => {
+        if (!document.querySelector(selector)) return false;
+        requestAnimationFrame(() => requestAnimationFrame(() => (window.__drawnAt = performance.now())));
+        return true;
+      };
+      const observer = new MutationObserver(() => seen() && observer.disconnect());
+      document.addEventListener('DOMContentLoaded', () => seen() || observer.observe(document.body, { childList: true, subtree: true }));
+    },
+    [stored, `[data-testid="${testId}"]`],
+  );
+  return context;
+}
+
+/** Navigation start to the first frame painted with the context's test id on screen, in ms. */
+async function timeToDrawn(browser, context, origin, trace) {
+  await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+  const page = await context.newPage();
   try {
-    await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort('blockedbyclient'));
-    await context.addInitScript(
-      ([values, selector]) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-        const seen = () => {
-          if (!document.querySelector(selector)) return false;
-          requestAnimationFrame(() => requestAnimationFrame(() => (window.__drawnAt = performance.now())));
-          return true;
-        };
-        const observer = new MutationObserver(() => seen() && observer.disconnect());
-        document.addEventListener('DOMContentLoaded', () => seen() || observer.observe(document.body, { childList: true, subtree: true }));
-      },
-      [stored, `[data-testid="${testId}"]`],
-    );
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (trace) await browser.startTracing(page, { path: trace, screenshots: true });
@@ -167,7 +173,7 @@ async function timeToDrawn(browser, origin, testId, stored, trace) {
     if (trace) await browser.stopTracing();
     return ms;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -197,31 +203,63 @@ async function main() {
     const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
-    const measure = {
-      app: () => timeToDrawn(browser, appServer.origin, 'home-screen', RETURNING_MEMBER, null),
-      blank: () => timeToDrawn(browser, blankServer.origin, 'blank-text', {}, null),
+    const targets = {
+      app: { origin: appServer.origin, testId: 'home-screen', stored: RETURNING_MEMBER },
+      blank: { origin: blankServer.origin, testId: 'blank-text', stored: {} },
     };
-    // One warm-up of each (chromium's own start, the devservers' first reads), not counted.
-    await measure.blank();
-    await measure.app();
+    // A first visit: a fresh context each time, nothing cached, as after an update of the app.
+    const firstVisit = async (name, trace = null) => {
+      const { origin, testId, stored } = targets[name];
+      const context = await phoneContext(browser, testId, stored);
+      try {
+        return await timeToDrawn(browser, context, origin, trace);
+      } finally {
+        await context.close();
+      }
+    };
+    // A returning visit: one context per app kept across runs, so the browser's cache (and its
+    // cache of compiled scripts) holds what the earlier visits loaded, as on the member's phone.
+    const returning = {};
+    for (const [name, { testId, stored }] of Object.entries(targets)) returning[name] = await phoneContext(browser, testId, stored);
+    const returningVisit = (name) => timeToDrawn(browser, returning[name], targets[name].origin, null);
+
+    // Warm-ups, not counted: chromium's own start, the devservers' first reads and compression,
+    // and the returning contexts' first visits.
+    for (const name of ['blank', 'app']) {
+      await firstVisit(name);
+      await returningVisit(name);
+      await returningVisit(name);
+    }
     const times = { app: [], blank: [] };
+    const warm = { app: [], blank: [] };
     for (let i = 0; i < runs; i += 1) {
       // Alternate which goes first, so a change of machine load falls on both alike.
-      for (const name of i % 2 ? ['app', 'blank'] : ['blank', 'app']) times[name].push(await measure[name]());
-      console.log(`  run ${i + 1}/${runs}: blank text ${times.blank[i].toFixed(0)} ms, HOME ${times.app[i].toFixed(0)} ms`);
+      for (const name of i % 2 ? ['app', 'blank'] : ['blank', 'app']) {
+        times[name].push(await firstVisit(name));
+        warm[name].push(await returningVisit(name));
+      }
+      console.log(
+        `  run ${i + 1}/${runs}: first visit: blank text ${times.blank[i].toFixed(0)} ms, HOME ${times.app[i].toFixed(0)} ms;` +
+          ` returning: blank ${warm.blank[i].toFixed(0)} ms, HOME ${warm.app[i].toFixed(0)} ms`,
+      );
     }
     if (traceFile) {
-      await timeToDrawn(browser, appServer.origin, 'home-screen', RETURNING_MEMBER, traceFile);
-      console.log(`  trace of one more run: ${traceFile}`);
+      await firstVisit('app', traceFile);
+      console.log(`  trace of one more first visit: ${traceFile}`);
     }
+    await Promise.all(Object.values(returning).map((context) => context.close()));
 
     const homeMs = median(times.app);
     const blankMs = median(times.blank);
     const ratio = homeMs / blankMs;
+    const warmHomeMs = median(warm.app);
+    const warmBlankMs = median(warm.blank);
+    const warmRatio = warmHomeMs / warmBlankMs;
     console.log(`\nCPU x${CPU_SLOWDOWN}, medians of ${runs} alternate runs:`);
-    console.log(`  blank app, first text drawn:  ${blankMs.toFixed(0)} ms`);
-    console.log(`  app, HOME drawn:              ${homeMs.toFixed(0)} ms`);
-    console.log(`  ratio:                        ${ratio.toFixed(2)}x  (target <= ${TARGET_RATIO}x: ${verdict(ratio <= TARGET_RATIO)})`);
+    console.log(`  first visit (empty cache):  blank app's text ${blankMs.toFixed(0)} ms, HOME ${homeMs.toFixed(0)} ms`);
+    console.log(`    ratio ${ratio.toFixed(2)}x  (target <= ${TARGET_RATIO}x: ${verdict(ratio <= TARGET_RATIO)})`);
+    console.log(`  returning visit (cached):   blank app's text ${warmBlankMs.toFixed(0)} ms, HOME ${warmHomeMs.toFixed(0)} ms`);
+    console.log(`    ratio ${warmRatio.toFixed(2)}x`);
     console.log(`First bundle gzip: ${kb(app.gzip)}, ${(app.gzip / blank.gzip).toFixed(2)}x the blank app's ${kb(blank.gzip)}; budget ${kb(BUDGET_BYTES)}: ${verdict(app.gzip <= BUDGET_BYTES)}`);
     console.log(
       JSON.stringify({
@@ -230,6 +268,9 @@ async function main() {
         homeDrawnMedianMs: Math.round(homeMs),
         blankDrawnMedianMs: Math.round(blankMs),
         ratio: Number(ratio.toFixed(2)),
+        returningHomeDrawnMedianMs: Math.round(warmHomeMs),
+        returningBlankDrawnMedianMs: Math.round(warmBlankMs),
+        returningRatio: Number(warmRatio.toFixed(2)),
         bundleGzipBytes: app.gzip,
         blankBundleGzipBytes: blank.gzip,
         budgetBytes: BUDGET_BYTES,

@@ -142,7 +142,6 @@ async function serve(dist) {
 /** A phone-sized browser context in which `stored` is in storage before the page's scripts run. */
 async function phoneContext(browser, testId, stored) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
-  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort('blockedbyclient'));
   await context.addInitScript(
     ([values, selector]) => {
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
@@ -201,7 +200,10 @@ async function main() {
     const blankServer = await serve(join(blankDir, 'dist'));
     servers.push(blankServer);
     const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    // Nothing outside loopback: other hosts do not resolve. (A route handler would do it too, but
+    // it turns the browser's cache off, and the returning visits need it.)
+    const loopbackOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', loopbackOnly] });
 
     const targets = {
       app: { origin: appServer.origin, testId: 'home-screen', stored: RETURNING_MEMBER },

@@ -2,7 +2,7 @@
 import { buildServer } from './server';
 
 // `inject` loads the ESM-only cookie package for Set-Cookie headers, which these routes never send.
-jest.mock('cookie', () => ({}));
+jest.mock('cookie', () => ({}), { virtual: true });
 
 const { app } = buildServer();
 afterAll(() => app.close());

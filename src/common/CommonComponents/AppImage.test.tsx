@@ -80,7 +80,8 @@ describe('AppImage', () => {
 
     fireEvent.press(screen.getByRole('imagebutton'));
     expect(viewerOpen()).toBe(true);
-    expect(screen.getByTestId('zoom-image')).toBeOnTheScreen();
+    // The viewer's code loads on this first opening.
+    expect(await screen.findByTestId('zoom-image')).toBeOnTheScreen();
     act(() => fireGestureHandler(getByGestureTestId('zoom-image-close'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
     expect(viewerOpen()).toBe(false);
 

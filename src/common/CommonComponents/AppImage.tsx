@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { APP } from '../AppConstants';
+import AppImageZoom from './AppImageZoom';
 import AutoHeightImage from './AutoHeightImage';
 import { splitImageStyle } from './imageStyle';
 import RemoteImage from './RemoteImage';
-import ZoomImageModal from './ZoomImageModal';
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'style' | 'resizeMode' | 'onLoadEnd'> {
   /** Address of the picture; empty shows the app logo. */
@@ -47,7 +47,7 @@ function AppImage({ url, source, style, resizeMode, useAutoHight, useZoom, onPre
         >
           <RemoteImage {...rest} address={address} source={source} style={StyleSheet.absoluteFill} resizeMode={fit} />
         </TouchableOpacity>
-        <ZoomImageModal visible={zoomed} address={address} onClose={() => setZoomed(false)} />
+        <AppImageZoom visible={zoomed} address={address} onClose={() => setZoomed(false)} />
       </>
     );
   }

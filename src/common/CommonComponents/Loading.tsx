@@ -1,19 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { APP_COLOR } from '../AppColors';
+import { DOTS, HALF_BOUNCE_MS, LIFT, loadingStyles as styles, STEP_MS, type LoadingProps } from './loadingDots';
 import { NATIVE_DRIVER } from './nativeDriver';
 
-export interface LoadingProps {
-  /** Laid over the box. */
-  style?: StyleProp<ViewStyle>;
-  /** Default: the theme's text colour at the time of drawing. */
-  color?: string;
-}
-
-const DOTS = 3;
-const STEP_MS = 150;
-const HALF_BOUNCE_MS = 300;
-const LIFT = 6;
+export type { LoadingProps } from './loadingDots';
 
 /** Three bouncing dots, centred in a transparent box. */
 export default function Loading({ style, color }: LoadingProps) {
@@ -48,8 +39,3 @@ export default function Loading({ style, color }: LoadingProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
-});

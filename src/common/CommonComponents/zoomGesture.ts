@@ -48,12 +48,5 @@ export function createZoomGesture({ scale, pan }: ZoomValues, onTap: () => void)
       if (success) onTap();
     });
 
-  return {
-    gesture: Gesture.Race(tap, Gesture.Simultaneous(pinch, drag)),
-    reset() {
-      Object.assign(current, { scale: 1 });
-      scale.setValue(1);
-      settle();
-    },
-  };
+  return Gesture.Race(tap, Gesture.Simultaneous(pinch, drag));
 }

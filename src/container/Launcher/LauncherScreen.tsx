@@ -23,7 +23,8 @@ export default function LauncherScreen({ navigation }: RootScreenProps<'Launcher
   const host = useMemo<LauncherHost>(
     () => ({
       show: (next) => {
-        if (mounted.current) setView(next);
+        // The sequence's reset shows the spinner that is already up at the start: not drawn again.
+        if (mounted.current) setView((current) => (current.kind === 'loading' && next.kind === 'loading' ? current : next));
       },
       route: (route) => {
         logger.log(`start-up done, first route: ${route.name}`);

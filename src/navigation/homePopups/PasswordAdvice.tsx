@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { APP_COLOR, COLOR_BLACK } from '../../common/AppColors';
-import { CommonComponents } from '../../common/CommonComponents/CommonComponents';
+// The button alone, not the kit's collection: this pop-up comes with the first bundle, and the
+// collection would bring every kit part (the check box with its whole icon set) along.
+import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import { HOME_POPUP_TEXTS } from './homePopupTexts';
 import PopupLayer from './PopupLayer';
 
@@ -15,7 +17,7 @@ export default function PasswordAdvice({ onClose, onSecuritySetting }: PasswordA
     <PopupLayer onClose={onClose} closeHitSlop={10} testID="password-advice">
       <Text style={styles.text}>{HOME_POPUP_TEXTS.passwordAdvice}</Text>
       <Text style={[styles.caution, { color: APP_COLOR.COLOR_BORDER_BUTTON_TYPE_1 }]}>{HOME_POPUP_TEXTS.passwordCaution}</Text>
-      <CommonComponents.ButtonTypeOne name={HOME_POPUP_TEXTS.toSecuritySetting} onPress={onSecuritySetting} />
+      <ButtonTypeOne name={HOME_POPUP_TEXTS.toSecuritySetting} onPress={onSecuritySetting} />
     </PopupLayer>
   );
 }

@@ -1,0 +1,32 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_ settings are inlined while transforming, and the default cache in the system's
+// temporary folder is shared by every checkout on the machine: a build with other settings (the
+// iOS export), or another checkout's, must never reuse transformed files of this one.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheVersion = JSON.stringify(
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b)),
+);
+
+// Modules of libraries replaced by the app's own, to keep the first bundle small (see each target).
+const REPLACED = {
+  '@react-navigation/stack/lib/module/views/InteractionManager.js': path.join(__dirname, 'src/navigation/stackInteractionManager.ts'),
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile') {
+    const replacement = Object.entries(REPLACED).find(([target]) => resolved.filePath.endsWith(path.join('node_modules', target)));
+    if (replacement) return { type: 'sourceFile', filePath: replacement[1] };
+  }
+  return resolved;
+};
+
+module.exports = config;

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOR_GRAY_300, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
+import { COLOR_BLACK, COLOR_GRAY_300, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { createLogoStyle } from '../../common/AppConstants';
 import { apiBody, apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
 import FocusRefetchController from '../../common/CommonComponents/FocusRefetchController';
@@ -137,7 +137,9 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
       couponService.setIsAddPlusCoupon(false);
       // The load sets state only once its reads and its request have answered.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      void getCoupons(1);
+      void getCoupons(1).then(() => {
+        if (open.current && anyInUse()) setHaveUse(true);
+      });
     }
     return () => {
       open.current = false;
@@ -207,8 +209,13 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
       {isLoading ? (
         <Loading style={styles.fill} />
       ) : (
-        routes.length > 0 && (
+        routes.length > 0 ? (
           <CouponTabs routes={routes} index={index} onIndexChange={setIndex} onRefresh={refreshListCoupon} onUseCoupon={onUseCoupon} openSortField={openSortField} />
+        ) : (
+          // A first load that brought no list has no tabs to say so in.
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{COUPON_TEXTS.noCoupon}</Text>
+          </View>
         )
       )}
       <UseSelectedCouponsButton onUseCoupon={onUseCoupon} />
@@ -228,4 +235,6 @@ const styles = StyleSheet.create({
   notice: { color: COLOR_RED, fontWeight: 'bold', fontSize: SIZE.font12, paddingHorizontal: 12, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_GRAY_300 },
   fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: SIZE.font14, color: COLOR_BLACK },
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -35,8 +35,8 @@ function coupon(id: number, extra: Partial<CouponRecord> = {}): CouponRecord {
 }
 
 const detailParams: unknown[] = [];
-function Detail({ route }: { route: { params: unknown } }) {
-  detailParams.push(route.params);
+function Detail() {
+  detailParams.push(useRoute().params);
   return <Text>detail</Text>;
 }
 

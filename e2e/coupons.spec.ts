@@ -32,6 +32,7 @@ test('the list: tabs, cards with period, policy, used mark and count-down, and a
   await page.getByRole('tab', { name: 'ヘルスケア' }).click();
   const healthcare = page.getByTestId('coupon-page-7');
   await expect(healthcare.getByTestId('coupon-card-332').getByTestId('used-coupon-mark')).toBeVisible();
+  await expect(healthcare).toBeInViewport({ ratio: 0.9 });
   await healthcare.getByTestId('coupon-card-332').scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('coupon-list-used-last.png') });
 
@@ -39,7 +40,7 @@ test('the list: tabs, cards with period, policy, used mark and count-down, and a
   await page.getByTestId('coupon-page-all').getByTestId('bookmark-311').click();
   await expect(page.getByTestId('coupon-page-all').getByTestId('bookmark-311')).toContainText(COUPON_TEXTS.bookmarkRemove);
   await page.getByRole('tab', { name: '♡お気に入り' }).click();
-  await expect(page.getByTestId('coupon-page-bookmark').getByTestId('coupon-card-311')).toBeVisible();
+  await expect(page.getByTestId('coupon-page-bookmark').getByTestId('coupon-card-311')).toBeInViewport({ ratio: 0.9 });
   await page.screenshot({ path: testInfo.outputPath('coupon-list-bookmarks.png') });
 });
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR_PINK_BG_BOOKMARK, COLOR_PINK_TEXT_BOOKMARK, COLOR_WHITE } from '../../common/AppColors';
 import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
 import { logger } from '../../common/logger';
@@ -70,7 +70,7 @@ export default function BookmarkCouponButton({ coupon, bookmark }: BookmarkCoupo
   };
 
   return (
-    <TouchableOpacity
+    <Pressable
       style={[styles.button, shown ? styles.on : styles.off]}
       disabled={disabled}
       accessibilityRole="button"
@@ -80,7 +80,7 @@ export default function BookmarkCouponButton({ coupon, bookmark }: BookmarkCoupo
     >
       <Ionicons name={shown ? 'heart' : 'heart-outline'} size={SIZE.font14} color={COLOR_PINK_TEXT_BOOKMARK} />
       <Text style={styles.text}>{shown ? COUPON_TEXTS.bookmarkRemove : COUPON_TEXTS.bookmarkAdd}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

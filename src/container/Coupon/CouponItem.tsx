@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR_BLACK, COLOR_LIGHT_SKY_BLUE, COLOR_PINK_LIGHT, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
-import AppImage from '../../common/CommonComponents/AppImage';
 import { SIZE } from '../../common/Sizes';
 import BookmarkCouponButton from './BookmarkCouponButton';
 import CouponBarcode from './CouponBarcode';
@@ -93,7 +92,8 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
       {coupon.typeHeader === 'special' && <Text style={styles.premium}>{COUPON_TEXTS.premium}</Text>}
       <View style={styles.row}>
         <View style={styles.left}>
-          <AppImage url={coupon.imageUrl} style={styles.image} resizeMode="cover" />
+          {/* A plain picture: a spinner per card would cost every row of a long list a running animation. */}
+          <Image source={coupon.imageUrl ? { uri: coupon.imageUrl } : undefined} style={styles.image} resizeMode="cover" />
           {countingDown && (
             <View style={styles.inUseBox} testID="coupon-in-use">
               <Text style={styles.inUseText}>{COUPON_TEXTS.inUse}</Text>
@@ -128,7 +128,7 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
             </Text>
           )}
           {!inBulkScreen && canSelect && (
-            <TouchableOpacity
+            <Pressable
               style={[styles.select, isSelect && styles.selected]}
               onPress={toggleSelect}
               accessibilityRole="button"
@@ -136,7 +136,7 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
               testID={`select-${id}${key ? `-${key}` : ''}`}
             >
               <Text style={[styles.selectText, isSelect && styles.selectedText]}>{isSelect ? COUPON_TEXTS.selected : COUPON_TEXTS.select}</Text>
-            </TouchableOpacity>
+            </Pressable>
           )}
           <BookmarkCouponButton coupon={coupon} bookmark={bookmark} />
         </View>

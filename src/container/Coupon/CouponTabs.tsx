@@ -77,6 +77,8 @@ export default function CouponTabs({ routes, index, onIndexChange, onRefresh, on
       renderTabBar={renderTabBar}
       onIndexChange={onIndexChange}
       initialLayout={{ width: DEVICE_WIDTH }}
+      // A page draws its cards when it is first shown, so the first tab is on screen sooner.
+      lazy
       style={styles.fill}
     />
   );

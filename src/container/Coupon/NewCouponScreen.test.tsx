@@ -134,7 +134,30 @@ describe('bookmarks', () => {
   });
 });
 
+it('bookmarking a prescription coupon marks every entry of its id', async () => {
+  await openList();
+  await until(() => shows('ヘルスケア'));
+  tab('7');
+  fireEvent.press(screen.getByTestId('bookmark-301-RX20270103-B7'));
+  await until(() => dev.requests('add-bookmark').length === 1 && shows(COUPON_TEXTS.bookmarkRemove));
+  for (const key of ['RX20270103-B7', 'RX20270101-A1']) {
+    expect(within(screen.getByTestId(`bookmark-301-${key}`)).getByText(COUPON_TEXTS.bookmarkRemove)).toBeTruthy();
+  }
+});
+
 describe('sorting', () => {
+  it('keeps a chosen coupon chosen on its card after the new order', async () => {
+    await openList();
+    await until(() => shows('ヘルスケア'));
+    fireEvent.press(screen.getByTestId('select-311'));
+    fireEvent.press(screen.getByTestId('coupon-sort'));
+    await act(async () => fireEvent.press(screen.getByText(STRING.expireOrder)));
+    act(() => jest.advanceTimersByTime(500));
+    await until(() => listCalls().length === 2 && shows('ヘルスケア'));
+    expect(within(screen.getByTestId('coupon-card-311')).getByText(COUPON_TEXTS.selected)).toBeTruthy();
+    expect(screen.getByText(COUPON_TEXTS.useSelected)).toBeTruthy();
+  });
+
   it('stores the choice and sends it, even when the load then fails', async () => {
     await openList();
     await until(() => shows('ヘルスケア'));

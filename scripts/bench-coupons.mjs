@@ -39,7 +39,8 @@ function couponReply(origin) {
   const pictures = ['prescription', 'premium', 'eyedrops', 'sunscreen', 'balanced-food', 'cold-medicine', 'face-cream', 'diapers', 'supplement', 'lip-care'];
   const now = Date.now();
   const listNormalCoupon = Array.from({ length: COUPONS }, (_, i) => {
-    const countingDown = i % (COUPONS / COUNTING_DOWN) === 0;
+    // The coupons counting down come first, so they all stand in the rows the list keeps drawn.
+    const countingDown = i < COUNTING_DOWN;
     return {
       id: 10_000 + i,
       name: `ベンチマーク用クーポン ${i + 1} 対象商品 20ポイント`,

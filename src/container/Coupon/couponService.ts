@@ -1,3 +1,4 @@
+import { couponConfig } from './couponConfig';
 import { couponKey, isCountless, isSameCoupon, MINUTE_MS, tabEntries } from './couponList';
 import { couponClock } from './couponTicker';
 import type { CouponConfig, CouponRecord } from './couponTypes';
@@ -19,7 +20,6 @@ interface CouponRegistration {
   callBack: () => void;
 }
 
-let config: CouponConfig = {};
 let list: CouponRecord[] = [];
 let selection: CouponRecord[] = [];
 let isAddPlusCoupon = false;
@@ -67,15 +67,12 @@ export const couponService = {
     isAddPlusCoupon = flag;
   },
 
-  getConfig(): CouponConfig {
-    return config;
-  },
-  setConfig(next: CouponConfig): void {
-    config = { limitTime: next.limitTime, note: next.note };
-  },
+  getConfig: (): CouponConfig => couponConfig.get(),
+  /** Keeps `limitTime` and `note` of the record; other fields are dropped. */
+  setConfig: (next: CouponConfig): void => couponConfig.set(next),
   /** The barcode window in whole minutes; 0 when none is set. */
   limitMinutes(): number {
-    const minutes = Number(config.limitTime);
+    const minutes = Number(couponConfig.get().limitTime);
     return Number.isFinite(minutes) ? Math.trunc(minutes) : 0;
   },
 
@@ -228,7 +225,7 @@ export const UseFailureCouponModalEvent = {
 
 /** Back to the state at start; for tests. */
 export function resetCouponServices(): void {
-  config = {};
+  couponConfig.set({});
   list = [];
   selection = [];
   isAddPlusCoupon = false;

@@ -6,6 +6,7 @@
 //
 //   BENCH_PORT   devserver port (default: a free one)
 //   DIST_DIR     the web export (default dist)
+//   BENCH_SCROLL_PX  pixels scrolled per 16 ms step (default 150, a fast fling)
 import { spawn, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -19,6 +20,7 @@ const CPU_SLOWDOWN = 4;
 const COUPONS = 500;
 const COUNTING_DOWN = 50;
 const TICK_WATCH_MS = 5000;
+const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 150);
 const APP_ID = process.env.EXPO_PUBLIC_APP_ID || '1000000000001';
 
 // A member who agreed to the terms earlier: the start ends on HOME.
@@ -144,19 +146,19 @@ async function main() {
 
     await page.waitForTimeout(1000);
     const scrollStart = await now();
-    const steps = await page.evaluate(async () => {
+    const steps = await page.evaluate(async (stepPx) => {
       const list = document.querySelector('[data-testid="coupon-page-all"]');
       let still = 0;
       let steps = 0;
       while (still < 20) {
         const before = list.scrollTop;
-        list.scrollTop += 150;
+        list.scrollTop += stepPx;
         steps += 1;
         await new Promise((r) => setTimeout(r, 16));
         still = list.scrollTop === before ? still + 1 : 0;
       }
       return steps;
-    });
+    }, SCROLL_PX);
     const scrollEnd = await now();
     const reachedEnd = await page.evaluate(() => {
       const list = document.querySelector('[data-testid="coupon-page-all"]');
@@ -176,6 +178,7 @@ async function main() {
       countingDown: COUNTING_DOWN,
       replyToFirstCardsMs: Math.round(firstCards.drawnAt - firstCards.replyAt),
       longestTaskWhileScrollingMs: Math.round(await longest(scrollStart, scrollEnd)),
+      scrollPxPerStep: SCROLL_PX,
       scrollSteps: steps,
       lastCardReached: reachedEnd > 0,
       longestTaskWhileTickingMs: Math.round(await longest(tickStart, tickEnd)),

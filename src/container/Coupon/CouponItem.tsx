@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COLOR_BLACK, COLOR_LIGHT_SKY_BLUE, COLOR_PINK_LIGHT, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
 import { SIZE } from '../../common/Sizes';
@@ -28,6 +28,9 @@ export interface CouponItemProps {
 }
 
 const IMAGE_WIDTH = DEVICE_WIDTH * 0.3;
+
+// In the browser a card is laid out on its own, so a scroll that adds rows does not lay out every other row again.
+const webContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : null) as ViewStyle | null;
 
 /** The card of one coupon: choose it for bulk use, open its detail, count its barcode window down. */
 function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectProp, initialShowBarcode }: CouponItemProps) {
@@ -86,7 +89,7 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
   return (
     <Pressable
       onPress={moveToDetail}
-      style={[styles.card, isItemLimited ? styles.quantityCard : styles.singleCard, countingDown && styles.roomBelow]}
+      style={[styles.card, webContainment, isItemLimited ? styles.quantityCard : styles.singleCard, countingDown && styles.roomBelow]}
       testID={`coupon-card-${id}${key ? `-${key}` : ''}`}
     >
       {coupon.typeHeader === 'special' && <Text style={styles.premium}>{COUPON_TEXTS.premium}</Text>}

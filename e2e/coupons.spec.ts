@@ -44,6 +44,21 @@ test('the list: tabs, cards with period, policy, used mark and count-down, and a
   await page.screenshot({ path: testInfo.outputPath('coupon-list-bookmarks.png') });
 });
 
+test('a swipe to the left turns to the next tab, without a request', async ({ page, request, dev }) => {
+  await signInInBrowser(page, request);
+  await openCoupons(page);
+  const before = (await listRequests(dev)).length;
+  const box = (await page.getByTestId('coupon-page-all').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.85 - 0.07 * step), y);
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: '♡お気に入り' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('coupon-page-bookmark').getByTestId('coupon-card-302')).toBeInViewport({ ratio: 0.9 });
+  expect((await listRequests(dev)).length).toBe(before);
+});
+
 test('a bookmark the server refuses: "接続エラー", and the heart stays as it was', async ({ page, request, dev }) => {
   await signInInBrowser(page, request);
   await openCoupons(page);

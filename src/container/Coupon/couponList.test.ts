@@ -1,4 +1,4 @@
-import { buildCouponList, cardStartState, cardTap, checkListUsed, couponTabs, filterCoupon, mergeCouponLists, remainingText, tabEntries, usagePolicyLabel } from './couponList';
+import { buildCouponList, cardStartState, completeCouponDetail, cardTap, checkListUsed, couponTabs, filterCoupon, mergeCouponLists, remainingText, tabEntries, usagePolicyLabel } from './couponList';
 import type { CouponListResponse, CouponRecord } from './couponTypes';
 
 const NOW = new Date('2027-01-01T12:00:00+09:00').getTime();
@@ -137,6 +137,17 @@ describe('a card at its start', () => {
     ['a coupon usable any number of times in its window', { usagePolicy: 'COUNTLESS_TIME', countDownStart: new Date(NOW - MIN) }, false, 'detailWithUse'],
   ])('a tap on %s → %s', (_what, extra, shownUsed, expected) => {
     expect(cardTap(coupon(1, extra as Partial<CouponRecord>), shownUsed, 5, NOW)).toBe(expected);
+  });
+});
+
+describe('a detail opened by id', () => {
+  it.each([
+    ['used two minutes ago, special', { usedTime: jstAgo(2), specialCoupon: true }, `${jstAgo(2)} GMT+0900`, 'special'],
+    ['used ten minutes ago', { usedTime: jstAgo(10) }, null, ''],
+    ['never used', {}, null, ''],
+  ])('%s', (_what, extra, start, header) => {
+    const detail = completeCouponDetail(coupon(1, { countDown: 9, ...extra }), 5, NOW);
+    expect(detail).toMatchObject({ countDownStart: start, countDown: 0, typeHeader: header });
   });
 });
 

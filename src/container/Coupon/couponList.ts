@@ -176,3 +176,15 @@ export function remainingText(ms: number): string {
 export function groupDigits(value: number): string {
   return String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
+
+/**
+ * A detail reply made ready for `DetailCoupon` by the openers that have only a coupon id: its
+ * window start while the window still runs (else none), no count-down of this run, and the
+ * premium header when the coupon is special.
+ */
+export function completeCouponDetail(record: CouponRecord, limitTime: number, now: number): CouponRecord {
+  const usedTime = record.usedTime ? record.usedTime + JAPAN_ZONE : null;
+  const elapsed = elapsedSince(usedTime, now);
+  const running = elapsed !== null && elapsed < limitTime * MINUTE_MS;
+  return { ...record, countDownStart: running ? usedTime : null, countDown: 0, typeHeader: record.specialCoupon ? 'special' : '' };
+}

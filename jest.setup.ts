@@ -35,6 +35,7 @@ jest.mock('./src/platform/deviceEvents/deviceEvents', () => ({ deviceEvents: req
 jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/platform/updates/fake').createFakeUpdates() }));
 jest.mock('./src/platform/camera/camera', () => ({ camera: require('./src/platform/camera/fake').createFakeCamera() }));
 jest.mock('./src/platform/datePicker/datePicker', () => ({ datePicker: require('./src/platform/datePicker/fake').createFakeDatePicker() }));
+jest.mock('./src/platform/tabView/tabView', () => ({ tabViewKit: require('./src/platform/tabView/fake').createFakeTabViewKit() }));
 
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './app-backend/account';
 import { appDataRoutes } from './app-backend/appData';
 import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
+import { couponRoutes } from './app-backend/coupon';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
@@ -15,6 +16,8 @@ const areas: Array<(app: FastifyInstance, ctx: DevContext) => void> = [tokenRout
 areas.push(tPointRoutes, cardUsageHistoryRoutes);
 // The menus' badges and the routers' calls; the web pages the in-app browser opens.
 areas.push(menuBadgeRoutes, samplePageRoutes, partnerPageRoutes);
+// Coupons.
+areas.push(couponRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -13,6 +13,7 @@ import AuthCompleteModal from './container/RootOverlays/AuthCompleteModal';
 import StampLoadingOverlay from './container/RootOverlays/StampLoadingOverlay';
 import UpdateScreen from './container/RootOverlays/UpdateScreen';
 import VideoCouponPrompt from './container/RootOverlays/VideoCouponPrompt';
+import { exposeNavigation } from './navigation/exposeNavigation';
 import RootNavigator from './navigation/RootNavigator';
 import type { AppParamList } from './navigation/routeParams';
 import { createRouteTracker } from './navigation/routeTracking';
@@ -31,6 +32,7 @@ crashReports.init({ dsn: SENTRY_DSN, tags: { deviceId: DEVICE_ID, codepushVer: v
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);
+exposeNavigation();
 const routeTracker = createRouteTracker(screenBrightness);
 const screenProps: ScreenProps = { setMaxBrightness: () => screenBrightness.setMaxBrightness() };
 

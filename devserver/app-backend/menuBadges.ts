@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { appBase } from '../config';
 import type { DevContext } from '../context';
-import { COUPON_DETAILS, NEW_COUPONS, NEW_QUESTIONNAIRES, PRESCRIPTION_ANKETTO } from '../fixtures/menuBadges';
+import { NEW_COUPONS, NEW_QUESTIONNAIRES, PRESCRIPTION_ANKETTO } from '../fixtures/menuBadges';
 import { expiredToken, withStatus } from '../reply';
 import { tokenMember } from './token';
 
@@ -24,13 +24,6 @@ export function menuBadgeRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (!member) return expiredToken();
     if (!isTime(req.query.accessTime)) return withStatus(4);
     return withStatus(1160, NEW_QUESTIONNAIRES[member.memberCode] ?? 0);
-  });
-
-  app.get<{ Params: { id: string }; Querystring: { deviceId?: string } }>(`${appBase}/newCoupon/detail-coupon-phase-pr/:id`, async (req) => {
-    const member = tokenMember(ctx, req);
-    if (!member) return expiredToken();
-    const coupon = COUPON_DETAILS[req.params.id];
-    return coupon ? withStatus(1000, coupon) : withStatus(4);
   });
 
   app.get<{ Querystring: { pushId?: string; notiId?: string } }>(`${appBase}/prescription-anketto/get-status-answer`, async (req) => {

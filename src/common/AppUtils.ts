@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Image } from 'react-native';
 import { crashReports } from '../platform/crashReports/crashReports';
-import { couponService } from '../container/Coupon/couponService';
+import { couponConfig } from '../container/Coupon/couponConfig';
 import { parseDateText, type DateInput } from './dateFormat';
 import { errorMessage } from './sentryMessages';
 import { STRING } from './strings/STRING';
@@ -44,7 +44,7 @@ export function removeEmptySpacesOnSides(text: string | null | undefined): strin
  * `limitTime` minutes have passed since `usedTime`. Without a configured window, false.
  */
 export function handleCountDownTimeExpired(usedTime: DateInput, now: number = Date.now()): boolean {
-  const { limitTime } = couponService.getConfig();
+  const { limitTime } = couponConfig.get();
   const used = parseDateText(usedTime);
   if (typeof limitTime !== 'number' || !used) return false;
   return now - used.getTime() < limitTime * 60_000;

@@ -5,6 +5,7 @@ import { mergeRouteTables } from './routeTable';
 import { registerRouteNames } from './routing/routeRegistry';
 import { AccountStack } from './tables/AccountStack';
 import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
+import { CouponStack } from './tables/CouponStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
@@ -18,6 +19,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   CertificateMemberRoute,
   // Sign-in.
   LoginHomeStack,
+  // Coupons.
+  CouponStack,
   // Settings and the chain's web pages.
   SettingStack,
   StoreWebViewStack,

@@ -2,10 +2,17 @@ import HomeNavigator from './HomeNavigator';
 import type { RootRouteName } from './routeParams';
 import { mergeRouteTables } from './routeTable';
 import { registerRouteNames } from './routing/routeRegistry';
+import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
 import { WebViewStack } from './tables/WebViewStack';
 
 /** The root stack's routes; each feature adds its table here once its screens are built. */
-export const rootRoutes = mergeRouteTables<RootRouteName>(LauncherStack, { HomeNavigator: { component: HomeNavigator } }, LoginStack, WebViewStack);
+export const rootRoutes = mergeRouteTables<RootRouteName>(
+  LauncherStack,
+  { HomeNavigator: { component: HomeNavigator } },
+  LoginStack,
+  WebViewStack,
+  CouponNoBottomStack,
+);
 registerRouteNames(rootRoutes.map(([name]) => name));

@@ -2,6 +2,7 @@
 // everywhere. Route names are one address space: no name stands in both stacks.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupon/couponTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -76,7 +77,7 @@ export type RootStackParams = {
   ApplyCoupon: PendingParams;
   ConfirmInfoApply: PendingParams;
   Recruitment: PendingParams;
-  CouponsSelect: PendingParams;
+  CouponsSelect: CouponsSelectParams | undefined;
   VIDEO_COUPON_PLAYER: { itemVideo: VideoCouponItem };
   PrescriptionVideoPlayer: { itemVideo: { linkYoutube: string; videoData?: unknown } };
   VIDEO_OPEN_APP: { itemVideo: { linkYoutube: string } };
@@ -92,9 +93,9 @@ export type HomeStackParams = {
   HISTORY_COUPON: PendingParams;
   CouponDetail: PendingParams;
   MyCouponDetail: PendingParams;
-  NEW_COUPON: PendingParams;
+  NEW_COUPON: undefined;
   GET_S_COUPON: PendingParams;
-  DetailCoupon: { coupon: object | null };
+  DetailCoupon: DetailCouponParams;
   NEW_STAMP: undefined;
   STAMP_EXCHANGE_HISTORY: PendingParams;
   STAMP_PR_POPUP_DETAIL: PendingParams;

@@ -224,6 +224,8 @@ describe('the coupon detail and the pharmacy rating, through the backend', () =>
     updateDetailCouponService.store.onChange('test', (record) => published.push(record));
     const { navigation, calls } = recordingNavigation();
 
+    const usedCoupon = { id: 9002, title: '会員限定 ポイント5倍', limitTime: 5, noteOfCouponSetting: '', specialCoupon: true, usedTime: '2026/12/01 10:00:00' };
+    dev.script(dev.route('GET', 'newCoupon/detail-coupon-phase-pr/9002'), { body: { status: { code: 1000 }, data: usedCoupon } });
     await goToAppFunction('DETAIL_COUPON', { couponId: 9002 }, navigation);
     expect(couponService.getConfig()).toEqual({ limitTime: 5, note: '' });
     expect(calls[0]).toEqual(['navigate', 'DetailCoupon', { coupon: expect.objectContaining({ id: 9002, countDownStart: null, countDown: 0, typeHeader: 'special' }) }]);

@@ -1,0 +1,43 @@
+/** The coupon list's text table. */
+export const STRING = {
+  are_you_sure_you_want_to_use_coupon: 'このクーポンを使用しますか。',
+  an_error_occurred: '接続エラー',
+  please_try_again_later: 'ただいま大変混み合っています。しばらく経ってから再度お試しください。',
+  cancel: 'キャンセル',
+  ok: 'OK',
+  time: '有効期限',
+  use: '利用可能回数',
+  shop: '店舗',
+  coupon_detail: 'クーポン詳細',
+  code_coupon: 'コード',
+  use_now: 'クーポン利用する',
+  used: '使用済み',
+  recommendOrder: 'おすすめ順',
+  newArrivalOrder: '新着順',
+  expireOrder: '有効期限順',
+} as const;
+
+/** Texts of the coupon list screen and its cards. */
+export const COUPON_TEXTS = {
+  pointNotice: 'クーポン対象商品のお買い上げと、アプリクーポンのご提示でMirepaポイントを付与いたします。',
+  noCoupon: '対象クーポンが見つかりませんでした。',
+  inUseButton: '利用中\nｸｰﾎﾟﾝ表示',
+  sort: '並び順',
+  premium: 'プレミアムクーポン',
+  earnedPoints: '獲得Mirepaポイント',
+  pointUnit: 'pt',
+  period: '利用期間：',
+  periodSeparator: '〜',
+  usage: '利用回数：',
+  limitedQuantity: '限定数量：',
+  limitedQuantityUnit: '個まで',
+  select: 'クーポンを選択する',
+  selected: 'クーポン選択中',
+  inUse: '利用中',
+  remaining: '残り',
+  used: '利用済み',
+  bookmarkAdd: 'お気に入りに追加する',
+  bookmarkRemove: 'お気に入りを解除する',
+  useSelected: 'クーポンをまとめて利用する',
+  scanEach: 'ご購入数量分、スキャンしてポイントを付与してください',
+} as const;

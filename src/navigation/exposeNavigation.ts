@@ -1,0 +1,2 @@
+/** On phones nothing is exposed. */
+export function exposeNavigation(): void {}

@@ -30,6 +30,8 @@ jest.mock('./src/platform/analytics/analytics', () => ({ analytics: require('./s
 jest.mock('./src/platform/screenOrientation/screenOrientation', () => ({ screenOrientation: require('./src/platform/screenOrientation/fake').createFakeScreenOrientation() }));
 jest.mock('./src/platform/splashScreen/splashScreen', () => ({ splashScreen: require('./src/platform/splashScreen/fake').createFakeSplashScreen() }));
 jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/platform/updates/fake').createFakeUpdates() }));
+jest.mock('./src/platform/keyboard/keyboard', () => ({ keyboard: require('./src/platform/keyboard/fake').createFakeKeyboard() }));
+jest.mock('./src/platform/datePicker/datePicker', () => ({ datePicker: require('./src/platform/datePicker/fake').createFakeDatePicker() }));
 
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;

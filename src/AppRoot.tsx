@@ -17,10 +17,12 @@ import RootNavigator from './navigation/RootNavigator';
 import type { AppParamList } from './navigation/routeParams';
 import { createRouteTracker } from './navigation/routeTracking';
 import { screenBrightness } from './navigation/screenBrightness';
+import { exposeTestNavigation } from './navigation/testNavigation';
 import { ScreenPropsContext, type ScreenProps } from './navigation/ScreenPropsContext';
 import AlertHost from './platform/alerts/AlertHost';
 import { appState } from './platform/appState/appState';
 import { crashReports } from './platform/crashReports/crashReports';
+import { keyboard } from './platform/keyboard/keyboard';
 import { linking } from './platform/linking/linking';
 import { updates } from './platform/updates/updates';
 import { onRootAppStateChange } from './rootAppState';
@@ -30,6 +32,7 @@ crashReports.init({ dsn: SENTRY_DSN, tags: { deviceId: DEVICE_ID, codepushVer: v
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);
+exposeTestNavigation();
 const routeTracker = createRouteTracker(screenBrightness);
 const screenProps: ScreenProps = { setMaxBrightness: () => screenBrightness.setMaxBrightness() };
 
@@ -72,23 +75,25 @@ export default function AppRoot() {
 
   return (
     <MigratingContextProvider>
-      <View style={styles.root} testID="app-root">
-        <ScreenPropsContext.Provider value={screenProps}>
-          <NavigationContainer
-            ref={navigationRef}
-            documentTitle={{ enabled: false }}
-            onReady={() => routeTracker.onReady(navigationRef.getRootState())}
-            onStateChange={(state) => routeTracker.onStateChange(state)}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-        </ScreenPropsContext.Provider>
-        <UpdateScreen />
-        <VideoCouponPrompt ref={(prompt) => SeviceModalVideoCoupon.setRef(prompt)} />
-        <AuthCompleteModal ref={(notice) => AlertService.setTopLevelAlert(notice)} />
-        <StampLoadingOverlay />
-        <AlertHost />
-      </View>
+      <keyboard.KeyboardProvider>
+        <View style={styles.root} testID="app-root">
+          <ScreenPropsContext.Provider value={screenProps}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={{ enabled: false }}
+              onReady={() => routeTracker.onReady(navigationRef.getRootState())}
+              onStateChange={(state) => routeTracker.onStateChange(state)}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ScreenPropsContext.Provider>
+          <UpdateScreen />
+          <VideoCouponPrompt ref={(prompt) => SeviceModalVideoCoupon.setRef(prompt)} />
+          <AuthCompleteModal ref={(notice) => AlertService.setTopLevelAlert(notice)} />
+          <StampLoadingOverlay />
+          <AlertHost />
+        </View>
+      </keyboard.KeyboardProvider>
     </MigratingContextProvider>
   );
 }

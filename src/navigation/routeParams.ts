@@ -2,6 +2,8 @@
 // everywhere. Route names are one address space: no name stands in both stacks.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ApplyCouponParams, ConfirmInfoApplyParams, RecruitmentParams } from '../container/ApplyCoupon/applyTypes';
+import type { OldCouponDetailParams } from '../container/OldCoupon/oldCouponTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -73,9 +75,9 @@ export type RootStackParams = {
   QUESTION: undefined;
   QuestionDetail: PendingParams;
   USING: undefined;
-  ApplyCoupon: PendingParams;
-  ConfirmInfoApply: PendingParams;
-  Recruitment: PendingParams;
+  ApplyCoupon: ApplyCouponParams;
+  ConfirmInfoApply: ConfirmInfoApplyParams;
+  Recruitment: RecruitmentParams;
   CouponsSelect: PendingParams;
   VIDEO_COUPON_PLAYER: { itemVideo: VideoCouponItem };
   PrescriptionVideoPlayer: { itemVideo: { linkYoutube: string; videoData?: unknown } };
@@ -90,8 +92,8 @@ export type HomeStackParams = {
   // Coupons, stamps and campaigns.
   COUPON: PendingParams;
   HISTORY_COUPON: PendingParams;
-  CouponDetail: PendingParams;
-  MyCouponDetail: PendingParams;
+  CouponDetail: OldCouponDetailParams;
+  MyCouponDetail: OldCouponDetailParams;
   NEW_COUPON: PendingParams;
   GET_S_COUPON: PendingParams;
   DetailCoupon: { coupon: object | null };

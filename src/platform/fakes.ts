@@ -33,6 +33,10 @@ import { splashScreen } from './splashScreen/splashScreen';
 import type { createFakeSplashScreen } from './splashScreen/fake';
 import { updates } from './updates/updates';
 import type { createFakeUpdates } from './updates/fake';
+import { keyboard } from './keyboard/keyboard';
+import type { createFakeKeyboard } from './keyboard/fake';
+import { datePicker } from './datePicker/datePicker';
+import type { createFakeDatePicker } from './datePicker/fake';
 
 export const fakeStorage = storage as unknown as ReturnType<typeof createFakeStorage>;
 export const fakeSecureStorage = secureStorage as unknown as ReturnType<typeof createFakeSecureStorage>;
@@ -51,6 +55,8 @@ export const fakeAppState = appState as unknown as ReturnType<typeof createFakeA
 export const fakeBrightness = brightness as unknown as ReturnType<typeof createFakeBrightness>;
 export const fakeAnalytics = analytics as unknown as ReturnType<typeof createFakeAnalytics>;
 export const fakeUpdates = updates as unknown as ReturnType<typeof createFakeUpdates>;
+export const fakeKeyboard = keyboard as unknown as ReturnType<typeof createFakeKeyboard>;
+export const fakeDatePicker = datePicker as unknown as ReturnType<typeof createFakeDatePicker>;
 
 export function resetPlatformFakes(): void {
   fakeStorage.reset();
@@ -70,4 +76,6 @@ export function resetPlatformFakes(): void {
   fakeBrightness.reset();
   fakeAnalytics.reset();
   fakeUpdates.reset();
+  fakeKeyboard.reset();
+  fakeDatePicker.reset();
 }

@@ -1,0 +1,81 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { DEV_APP_ID, DEV_COMPANY_ID, PREFIX } from '../devserver/config';
+import { MEMBERS, type MemberFixture } from '../devserver/fixtures/members';
+
+/** What a phone holds after its first start: introduction seen, terms agreed, device registered. */
+export const AFTER_FIRST_START = { deviceTokenFake: 'success', firstDownload: 'success', isAgree: 'success', getAccountInfoOnly: 'getAccountInfoOnly' };
+
+interface SignedIn {
+  accessToken: string;
+  refreshToken: string;
+  userId: number;
+  username: string;
+  memberDto: { memberCode: string; point: number; money: number; phone: string | null; birthday: string | null };
+}
+
+/**
+ * Starts the app with a signed-in member, as after a card sign-in: the devserver issues the
+ * tokens, the secrets go into the browser's secure storage (AES-GCM, the app's own format) and
+ * the plain session record into storage. Ends on HOME.
+ */
+export async function startSignedIn(page: Page, request: APIRequestContext, member: MemberFixture = MEMBERS[0]): Promise<void> {
+  const query = new URLSearchParams({ typeUser: 'MOBILE_USER', email: member.memberCode, password: member.pin, appId: DEV_APP_ID, companyId: DEV_COMPANY_ID });
+  const login = (await (await request.post(`${PREFIX.backend}/login?${query}`)).json()) as SignedIn;
+  const plain = {
+    ...AFTER_FIRST_START,
+    managerAccount: JSON.stringify({
+      username: login.username,
+      memberCode: login.memberDto.memberCode,
+      point: login.memberDto.point,
+      money: login.memberDto.money,
+      userId: login.userId,
+      birthday: login.memberDto.birthday,
+      phoneNumber: login.memberDto.phone,
+      usingSms: true,
+      memberCodeInBlackList: false,
+    }),
+  };
+  const secrets = {
+    'managerAccount.accessToken': login.accessToken,
+    'managerAccount.refreshToken': login.refreshToken,
+    'managerAccount.password': member.pin,
+  };
+  // A page of the same origin that runs no app script.
+  await page.goto('/__dev/log');
+  await page.evaluate(
+    async ({ plainValues, secretValues }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('minasera-secure', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('keys');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const run = <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest) =>
+        new Promise<T>((resolve, reject) => {
+          const req = work(db.transaction('keys', mode).objectStore('keys'));
+          req.onsuccess = () => resolve(req.result as T);
+          req.onerror = () => reject(req.error);
+        });
+      let key = await run<CryptoKey | undefined>('readonly', (s) => s.get('aes-gcm'));
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await run('readwrite', (s) => s.put(key, 'aes-gcm'));
+      }
+      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      for (const [name, value] of Object.entries(secretValues)) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)));
+        window.localStorage.setItem(`secure:${name}`, `${b64(iv)}.${b64(data)}`);
+      }
+      for (const [name, value] of Object.entries(plainValues)) window.localStorage.setItem(name, value);
+    },
+    { plainValues: plain, secretValues: secrets },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** Opens a route the way a menu or banner does. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(([name, values]) => (window as unknown as { __navigate: (r: string, p?: object) => void }).__navigate(name as string, values as object | undefined), [route, params] as const);
+}

@@ -1,0 +1,2 @@
+/** Phones take no navigation from outside the app. */
+export function exposeTestNavigation(): void {}

@@ -50,7 +50,8 @@ export default function CheckBoxView(props: CheckBoxViewProps) {
       underlayColor="transparent"
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isIndeterminate ? 'mixed' : isChecked, disabled }}
+      aria-checked={isIndeterminate ? 'mixed' : isChecked}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={styles.row}>

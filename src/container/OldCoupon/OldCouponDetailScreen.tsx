@@ -113,7 +113,13 @@ export default function OldCouponDetailScreen({ navigation, route }: Props) {
           {barcodeDue && (
             <View style={styles.barcode} testID="old-coupon-barcode">
               <RunningIcon />
-              <AppImage url={coupon.barCodeUrl} style={styles.barcodeImage} useAutoHight />
+              <AppImage
+                url={coupon.barCodeUrl}
+                style={styles.barcodeImage}
+                useAutoHight
+                // The barcode takes its height once its picture is known: bring it into view again then.
+                onLoadEnd={() => visibleCode && scroll.current?.scrollToEnd({ animated: true })}
+              />
             </View>
           )}
         </ScrollView>

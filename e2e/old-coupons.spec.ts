@@ -50,6 +50,13 @@ test('the list marks used coupons; a use turns the button and the row to used an
   await expect(useButton(page)).toHaveText(STRING.used);
   const barcode = page.getByTestId('old-coupon-barcode');
   await expect(barcode).toBeInViewport();
+  // The page comes to rest with the whole barcode above the button.
+  await expect
+    .poll(async () => {
+      const [code, button] = await Promise.all([barcode.boundingBox(), useButton(page).boundingBox()]);
+      return code && button ? code.y + code.height <= button.y : false;
+    })
+    .toBe(true);
   await screenshot(page, 'CouponDetail-used');
 
   // Tapping the used button asks nothing.

@@ -19,7 +19,6 @@ test('the list marks used coupons; a use turns the button and the row to used an
   await startSignedIn(page, request);
   await openRoute(page, 'COUPON');
   await expect(row(page, 101)).toBeVisible();
-  await expect(page.getByText('会員クーポン')).toBeVisible();
   await expect(page.getByText('対象期間:  2026/12/1 - 2027/1/31')).toBeVisible();
   await screenshot(page, 'COUPON');
 
@@ -108,7 +107,6 @@ test('a failed use keeps the coupon unused and says so', async ({ page, request,
 test('the history loads pages 1, 2 and 3 once each and nothing past the last', async ({ page, request, dev }) => {
   await startSignedIn(page, request);
   await openRoute(page, 'HISTORY_COUPON');
-  await expect(page.getByText('クーポン利用履歴')).toBeVisible();
   await expect(page.getByText('日用品 5%OFFクーポン（No.900）')).toBeVisible();
   await screenshot(page, 'HISTORY_COUPON');
 

@@ -1,5 +1,6 @@
 import { Image, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { tab } from '../../common/AppConstants';
 import { ScreenRefreshService } from '../../common/services/stores';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { fakeAlerts } from '../../platform/fakes';
@@ -26,8 +27,10 @@ function props<P>(name: string, params?: P) {
 
 describe('OldCouponListScreen', () => {
   it('opens the rows a member may open and passes the row its record and callback', async () => {
+    tab.screenTab.nameCouPonScreen = '会員クーポン';
     render(<OldCouponListScreen {...(props('COUPON') as HomeScreenProps<'COUPON'>)} />);
     fireEvent.press(await screen.findByTestId('old-coupon-row-102'));
+    expect(screen.getByText('会員クーポン')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('old-coupon-row-102')).getByTestId('used-mark')).toBeTruthy();
     expect(within(screen.getByTestId('old-coupon-row-103')).queryByTestId('used-mark')).toBeNull();

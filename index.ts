@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { applyTextDefaults } from './src/applyTextDefaults';
 import AppRoot from './src/AppRoot';
-import './src/devHooks';
 import { splashScreen } from './src/platform/splashScreen/splashScreen';
 import { withOverTheAirUpdates } from './src/withOverTheAirUpdates';
 

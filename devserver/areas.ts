@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './app-backend/account';
 import { appDataRoutes } from './app-backend/appData';
+import { applyBannerRoutes } from './app-backend/applyBanner';
 import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
 import { couponRoutes } from './app-backend/coupon';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
+import { oldCouponRoutes } from './app-backend/oldCoupon';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
@@ -18,6 +20,8 @@ areas.push(tPointRoutes, cardUsageHistoryRoutes);
 areas.push(menuBadgeRoutes, samplePageRoutes, partnerPageRoutes);
 // Coupons.
 areas.push(couponRoutes);
+// Older coupons and the campaign application.
+areas.push(oldCouponRoutes, applyBannerRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

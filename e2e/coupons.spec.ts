@@ -3,7 +3,7 @@ import type { Script } from '../devserver/control';
 import { STRING as COMMON_STRING } from '../src/common/strings/STRING';
 import { COUPON_TEXTS, STRING } from '../src/container/Coupon/couponStrings';
 import { expect, test, type DevControl } from './fixtures';
-import { openRoute, signInInBrowser } from './session';
+import { openRoute, startSignedIn } from './session';
 
 // The coupon list against the devserver: tabs and cards, bookmarks, the sort sheet, the
 // selection for bulk use, and the failure views.
@@ -19,7 +19,7 @@ const card = (page: Page, id: string) => page.getByTestId('coupon-page-all').get
 const listRequests = async (dev: DevControl) => (await dev.log()).filter((entry) => entry.path.endsWith('newCoupon/listForMobile'));
 
 test('the list: tabs, cards with period, policy, used mark and count-down, and a bookmark that moves a coupon into ♡ at once', async ({ page, request, dev }, testInfo) => {
-  await signInInBrowser(page, request);
+  await startSignedIn(page, request);
   await openCoupons(page);
   for (const title of ['すべて', '♡お気に入り', 'ヘルスケア', 'ビューティー']) await expect(page.getByRole('tab', { name: title })).toBeVisible();
   await expect(page.getByText(COUPON_TEXTS.pointNotice)).toBeVisible();
@@ -45,7 +45,7 @@ test('the list: tabs, cards with period, policy, used mark and count-down, and a
 });
 
 test('a swipe to the left turns to the next tab, without a request', async ({ page, request, dev }) => {
-  await signInInBrowser(page, request);
+  await startSignedIn(page, request);
   await openCoupons(page);
   const before = (await listRequests(dev)).length;
   const box = (await page.getByTestId('coupon-page-all').boundingBox())!;
@@ -60,7 +60,7 @@ test('a swipe to the left turns to the next tab, without a request', async ({ pa
 });
 
 test('a bookmark the server refuses: "接続エラー", and the heart stays as it was', async ({ page, request, dev }) => {
-  await signInInBrowser(page, request);
+  await startSignedIn(page, request);
   await openCoupons(page);
   await dev.scriptNext(dev.route('POST', 'bookmarkCoupon/add-bookmark'), { status: 500, body: {} });
   const heart = page.getByTestId('coupon-page-all').getByTestId('bookmark-311');
@@ -71,7 +71,7 @@ test('a bookmark the server refuses: "接続エラー", and the heart stays as i
 });
 
 test('the sort sheet: "新着順" is stored and sent, even when that load fails', async ({ page, request, dev }, testInfo) => {
-  await signInInBrowser(page, request);
+  await startSignedIn(page, request);
   await openCoupons(page);
   await page.getByTestId('coupon-sort').click();
   await expect(page.getByText(STRING.expireOrder)).toBeVisible();
@@ -92,7 +92,7 @@ test('the sort sheet: "新着順" is stored and sent, even when that load fails'
 });
 
 test('choosing coupons shows "クーポンをまとめて利用する"; choosing again takes it away', async ({ page, request }, testInfo) => {
-  await signInInBrowser(page, request);
+  await startSignedIn(page, request);
   await openCoupons(page);
   const all = page.getByTestId('coupon-page-all');
   await all.getByTestId('select-333').click();
@@ -111,7 +111,7 @@ const failures: { name: string; reply: Script; sees: string }[] = [
 
 for (const failure of failures) {
   test(`the first load meets ${failure.name}: "${failure.sees.slice(0, 14)}…", and the retry brings the list`, async ({ page, request, dev }) => {
-    await signInInBrowser(page, request);
+    await startSignedIn(page, request);
     await dev.scriptNext(LIST(dev), failure.reply);
     await openCoupons(page).catch(() => undefined);
     await expect(page.getByText(failure.sees)).toBeVisible({ timeout: 30_000 });

@@ -7,7 +7,7 @@ import { STRING as HISTORY } from '../src/container/HistoryPrica/HistoryPricaStr
 import { MEMBER_CARD_TEXTS } from '../src/container/Home/memberCardTexts';
 import { MY_PAGE_TEXTS } from '../src/container/MyPage/myPageTexts';
 import { expect, test } from './fixtures';
-import { seedSignedInMember } from './memberSession';
+import { seedSignedInMember } from './session';
 
 // The member card road of a signed-in member: HOME's card, MY_PAGE, the prepaid breakdown and
 // the prepaid-card history; the partner row by the balance reply; a start without the backend.

@@ -4,6 +4,7 @@ import { KIT_TEXTS } from '../src/common/CommonComponents/kitTexts';
 import { STRING } from '../src/common/strings/STRING';
 import { LAUNCHER_TEXTS } from '../src/container/Launcher/launcherTexts';
 import { expect, test, type DevControl } from './fixtures';
+import { AFTER_FIRST_START } from './session';
 
 // The start-up road: replies of the backend in, the screen the member ends on out.
 
@@ -35,7 +36,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-const AFTER_FIRST_START = { deviceTokenFake: 'success', firstDownload: 'success', isAgree: 'success', getAccountInfoOnly: 'getAccountInfoOnly' };
 const noChange = { body: { status: { code: 1000 }, data: { version: 12, change: false, checkAppData: {} } } };
 
 test('the first start leads through the introduction and the terms to HOME, storing what it agreed', async ({ page, dev }) => {

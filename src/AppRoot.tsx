@@ -13,7 +13,6 @@ import AuthCompleteModal from './container/RootOverlays/AuthCompleteModal';
 import StampLoadingOverlay from './container/RootOverlays/StampLoadingOverlay';
 import UpdateScreen from './container/RootOverlays/UpdateScreen';
 import VideoCouponPrompt from './container/RootOverlays/VideoCouponPrompt';
-import { exposeNavigation } from './navigation/exposeNavigation';
 import RootNavigator from './navigation/RootNavigator';
 import type { AppParamList } from './navigation/routeParams';
 import { createRouteTracker } from './navigation/routeTracking';
@@ -22,6 +21,7 @@ import { ScreenPropsContext, type ScreenProps } from './navigation/ScreenPropsCo
 import AlertHost from './platform/alerts/AlertHost';
 import { appState } from './platform/appState/appState';
 import { crashReports } from './platform/crashReports/crashReports';
+import { keyboard } from './platform/keyboard/keyboard';
 import { linking } from './platform/linking/linking';
 import { updates } from './platform/updates/updates';
 import { onRootAppStateChange } from './rootAppState';
@@ -32,7 +32,6 @@ crashReports.init({ dsn: SENTRY_DSN, tags: { deviceId: DEVICE_ID, codepushVer: v
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);
-exposeNavigation();
 const routeTracker = createRouteTracker(screenBrightness);
 const screenProps: ScreenProps = { setMaxBrightness: () => screenBrightness.setMaxBrightness() };
 
@@ -75,23 +74,25 @@ function AppTree() {
 
   return (
     <MigratingContextProvider>
-      <View style={styles.root} testID="app-root">
-        <ScreenPropsContext.Provider value={screenProps}>
-          <NavigationContainer
-            ref={navigationRef}
-            documentTitle={{ enabled: false }}
-            onReady={() => routeTracker.onReady(navigationRef.getRootState())}
-            onStateChange={(state) => routeTracker.onStateChange(state)}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-        </ScreenPropsContext.Provider>
-        <UpdateScreen />
-        <VideoCouponPrompt ref={(prompt) => SeviceModalVideoCoupon.setRef(prompt)} />
-        <AuthCompleteModal ref={(notice) => AlertService.setTopLevelAlert(notice)} />
-        <StampLoadingOverlay />
-        <AlertHost />
-      </View>
+      <keyboard.KeyboardProvider>
+        <View style={styles.root} testID="app-root">
+          <ScreenPropsContext.Provider value={screenProps}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={{ enabled: false }}
+              onReady={() => routeTracker.onReady(navigationRef.getRootState())}
+              onStateChange={(state) => routeTracker.onStateChange(state)}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ScreenPropsContext.Provider>
+          <UpdateScreen />
+          <VideoCouponPrompt ref={(prompt) => SeviceModalVideoCoupon.setRef(prompt)} />
+          <AuthCompleteModal ref={(notice) => AlertService.setTopLevelAlert(notice)} />
+          <StampLoadingOverlay />
+          <AlertHost />
+        </View>
+      </keyboard.KeyboardProvider>
     </MigratingContextProvider>
   );
 }

@@ -154,13 +154,21 @@ async function renewAndRepeat<T>(url: string, expired: RequestOptions, timeoutMs
   }
 }
 
+export interface GetOptions {
+  /**
+   * Reads the body of a banner-campaign application check, which other callers receive as the
+   * HTTP status alone: the campaign start screen decides by its body status.
+   */
+  readApplyBannerBody?: boolean;
+}
+
 /** GET through the app's session: renews an expired token, raises the deleted-user alert. */
-export async function fetchApiMethodGet<T = unknown>(url: string): Promise<ApiResult<T>> {
+export async function fetchApiMethodGet<T = unknown>(url: string, getOptions: GetOptions = {}): Promise<ApiResult<T>> {
   const options: RequestOptions = managerAccount.accessToken
     ? { method: 'GET', headers: { accessToken: managerAccount.accessToken, ...headersWithoutToken() }, credentials: 'include' }
     : { method: 'GET', headers: headersWithoutToken() };
   try {
-    if (url.includes(APPLY_BANNER)) {
+    if (url.includes(APPLY_BANNER) && !getOptions.readApplyBannerBody) {
       const response = await withTimeout(send(url, options), TIMEOUT_MS);
       return { code: response.status, res: {} };
     }

@@ -8,6 +8,7 @@ import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { CouponStack } from './tables/CouponStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
+import { OldCouponStack } from './tables/OldCouponStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
@@ -21,6 +22,7 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   LoginHomeStack,
   // Coupons.
   CouponStack,
+  OldCouponStack,
   // Settings and the chain's web pages.
   SettingStack,
   StoreWebViewStack,

@@ -2,6 +2,7 @@ import HomeNavigator from './HomeNavigator';
 import type { RootRouteName } from './routeParams';
 import { mergeRouteTables } from './routeTable';
 import { registerRouteNames } from './routing/routeRegistry';
+import { ApplyStackNoBottomMenu } from './tables/ApplyStackNoBottomMenu';
 import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
@@ -14,5 +15,6 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   LoginStack,
   WebViewStack,
   CouponNoBottomStack,
+  ApplyStackNoBottomMenu,
 );
 registerRouteNames(rootRoutes.map(([name]) => name));

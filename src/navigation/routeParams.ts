@@ -2,6 +2,8 @@
 // everywhere. Route names are one address space: no name stands in both stacks.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ApplyCouponParams, ConfirmInfoApplyParams, RecruitmentParams } from '../container/ApplyCoupon/applyTypes';
+import type { OldCouponDetailParams } from '../container/OldCoupon/oldCouponTypes';
 import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupon/couponTypes';
 
 /** What the video-coupon prompt hands to the player. */
@@ -74,9 +76,9 @@ export type RootStackParams = {
   QUESTION: undefined;
   QuestionDetail: PendingParams;
   USING: undefined;
-  ApplyCoupon: PendingParams;
-  ConfirmInfoApply: PendingParams;
-  Recruitment: PendingParams;
+  ApplyCoupon: ApplyCouponParams;
+  ConfirmInfoApply: ConfirmInfoApplyParams;
+  Recruitment: RecruitmentParams;
   CouponsSelect: CouponsSelectParams | undefined;
   VIDEO_COUPON_PLAYER: { itemVideo: VideoCouponItem };
   PrescriptionVideoPlayer: { itemVideo: { linkYoutube: string; videoData?: unknown } };
@@ -91,8 +93,8 @@ export type HomeStackParams = {
   // Coupons, stamps and campaigns.
   COUPON: PendingParams;
   HISTORY_COUPON: PendingParams;
-  CouponDetail: PendingParams;
-  MyCouponDetail: PendingParams;
+  CouponDetail: OldCouponDetailParams;
+  MyCouponDetail: OldCouponDetailParams;
   NEW_COUPON: undefined;
   GET_S_COUPON: PendingParams;
   DetailCoupon: DetailCouponParams;

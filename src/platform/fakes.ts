@@ -37,6 +37,8 @@ import { camera } from './camera/camera';
 import type { createFakeCamera } from './camera/fake';
 import { datePicker } from './datePicker/datePicker';
 import type { createFakeDatePicker } from './datePicker/fake';
+import { keyboard } from './keyboard/keyboard';
+import type { createFakeKeyboard } from './keyboard/fake';
 
 import { deviceEvents } from './deviceEvents/deviceEvents';
 import type { createFakeDeviceEvents } from './deviceEvents/fake';
@@ -63,6 +65,7 @@ export const fakeBrightness = brightness as unknown as ReturnType<typeof createF
 export const fakeAnalytics = analytics as unknown as ReturnType<typeof createFakeAnalytics>;
 export const fakeUpdates = updates as unknown as ReturnType<typeof createFakeUpdates>;
 export const fakeCamera = camera as unknown as ReturnType<typeof createFakeCamera>;
+export const fakeKeyboard = keyboard as unknown as ReturnType<typeof createFakeKeyboard>;
 export const fakeDatePicker = datePicker as unknown as ReturnType<typeof createFakeDatePicker>;
 
 export function resetPlatformFakes(): void {
@@ -86,5 +89,6 @@ export function resetPlatformFakes(): void {
   fakeAnalytics.reset();
   fakeUpdates.reset();
   fakeCamera.reset();
+  fakeKeyboard.reset();
   fakeDatePicker.reset();
 }

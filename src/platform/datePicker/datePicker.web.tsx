@@ -13,12 +13,12 @@ function fromIsoDay(text: string): Date | null {
 
 // The browser's own date field in a sheet with the same header and buttons as on the phone.
 // Drawn afresh on each opening, so that it starts at the caller's day.
-function Sheet({ value, title, confirmText, cancelText, onConfirm, onCancel, maximumDate }: DatePickerProps) {
+function Sheet({ value, title, confirmText, cancelText, onConfirm, onCancel, maximumDate, testID }: DatePickerProps) {
   const [text, setText] = useState(isoDay(value));
   const picked = fromIsoDay(text);
   return (
     <View style={styles.backdrop}>
-      <View style={styles.sheet} testID="date-picker">
+      <View style={styles.sheet} testID={testID ?? 'date-picker'}>
         <Text style={styles.title}>{title}</Text>
         {createElement('input', {
           type: 'date',

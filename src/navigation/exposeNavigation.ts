@@ -1,2 +1,0 @@
-/** On phones nothing is exposed. */
-export function exposeNavigation(): void {}

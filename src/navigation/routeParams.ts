@@ -2,6 +2,7 @@
 // everywhere. Route names are one address space: no name stands in both stacks.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StampPrPopupData } from '../container/Stamp/stampTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -96,8 +97,8 @@ export type HomeStackParams = {
   GET_S_COUPON: PendingParams;
   DetailCoupon: { coupon: object | null };
   NEW_STAMP: undefined;
-  STAMP_EXCHANGE_HISTORY: PendingParams;
-  STAMP_PR_POPUP_DETAIL: PendingParams;
+  STAMP_EXCHANGE_HISTORY: undefined;
+  STAMP_PR_POPUP_DETAIL: { prPopupData?: StampPrPopupData } | undefined;
   ExchangePointHistoryScreen: PendingParams;
   LIST_BANNER: undefined;
   BANNER_DETAIL: { id: string | number };

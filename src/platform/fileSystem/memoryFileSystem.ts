@@ -10,6 +10,8 @@ export const MEMORY_DOCUMENT_FOLDER = 'file:///app/document/';
 export function createMemoryFileSystem() {
   const files = new Map<string, string>();
   const deleted: string[] = [];
+  /** Every address downloaded so far, in order. */
+  const downloads: string[] = [];
   let failures = 0;
   const guard = () => {
     if (failures > 0) {
@@ -21,6 +23,7 @@ export function createMemoryFileSystem() {
     files,
     /** Every URI deleted so far, in order. */
     deleted,
+    downloads,
     writeFile(uri: string, content = '') {
       files.set(uri, content);
     },
@@ -30,6 +33,7 @@ export function createMemoryFileSystem() {
     reset() {
       files.clear();
       deleted.splice(0);
+      downloads.splice(0);
       failures = 0;
     },
     appFolders: () => [MEMORY_CACHE_FOLDER, MEMORY_DOCUMENT_FOLDER],
@@ -40,6 +44,13 @@ export function createMemoryFileSystem() {
     async deleteFile(uri: string) {
       guard();
       if (files.delete(uri)) deleted.push(uri);
+    },
+    async downloadToCache(url: string, fileName: string) {
+      downloads.push(url);
+      guard();
+      const uri = `${MEMORY_CACHE_FOLDER}${fileName}`;
+      files.set(uri, url);
+      return uri;
     },
   } satisfies AppFileSystem & Record<string, unknown>;
 }

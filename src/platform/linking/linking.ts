@@ -11,4 +11,20 @@ export const linking = {
     }
   },
   getInitialURL: () => Linking.getInitialURL(),
+  async canOpenURL(url) {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
+  // The YouTube app is Android's stand-alone player; it takes the video by id and plays at once.
+  async playStandaloneVideo({ videoId, startSeconds }) {
+    try {
+      await Linking.openURL(`vnd.youtube:${encodeURIComponent(videoId)}?t=${startSeconds}`);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 } satisfies AppLinking;

@@ -9,8 +9,11 @@ const recorder = createLinkingRecorder(typeof window === 'undefined' ? null : wi
 export const linking = {
   openURL: (url) => recorder.openURL(url),
   getInitialURL: () => recorder.getInitialURL(),
+  canOpenURL: (url) => recorder.canOpenURL(url),
+  playStandaloneVideo: (video) => recorder.playStandaloneVideo(video),
 } satisfies AppLinking;
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __openedLinks?: () => string[] }).__openedLinks = () => [...recorder.opened];
+  (window as unknown as { __playedVideos?: () => string[] }).__playedVideos = () => [...recorder.videos];
 }

@@ -23,6 +23,7 @@ import { appState } from './platform/appState/appState';
 import { crashReports } from './platform/crashReports/crashReports';
 import { linking } from './platform/linking/linking';
 import { updates } from './platform/updates/updates';
+import { exposeBrowserNavigation } from './navigation/browserNavigation';
 import { onRootAppStateChange } from './rootAppState';
 
 // Reports must cover the very first render.
@@ -30,6 +31,7 @@ crashReports.init({ dsn: SENTRY_DSN, tags: { deviceId: DEVICE_ID, codepushVer: v
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);
+exposeBrowserNavigation();
 const routeTracker = createRouteTracker(screenBrightness);
 const screenProps: ScreenProps = { setMaxBrightness: () => screenBrightness.setMaxBrightness() };
 

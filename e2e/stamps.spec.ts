@@ -14,6 +14,8 @@ const FAR = { latitude: 34.702485, longitude: 135.495951 };
 test.use({ geolocation: STORE, permissions: ['geolocation'] });
 
 async function screenshot(page: Page, name: string): Promise<void> {
+  // The stamp modals fade in; the picture is taken once they stand.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 

@@ -25,7 +25,9 @@ export default function StampHeader({ onBack, onHistory }: Props) {
       </View>
       <View style={styles.side}>
         <TouchableOpacity style={styles.history} onPress={onHistory} accessibilityRole="button">
-          <Text style={styles.historyText}>{STAMP_TEXTS.exchangeHistory}</Text>
+          <Text style={styles.historyText} numberOfLines={1}>
+            {STAMP_TEXTS.exchangeHistory}
+          </Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -34,9 +36,9 @@ export default function StampHeader({ onBack, onHistory }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR_GRAY_LIGHT, paddingBottom: 6 },
-  side: { width: SIZE.width(22), height: 44, justifyContent: 'center', paddingHorizontal: SIZE.width(3) },
+  side: { width: SIZE.width(24), height: 44, justifyContent: 'center', paddingHorizontal: SIZE.width(2.5) },
   logoBox: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
   logo: { width: SIZE.width(40), height: 32 },
-  history: { alignSelf: 'flex-end', backgroundColor: COLOR_RED_BORDER, borderRadius: 4, paddingHorizontal: SIZE.width(2), paddingVertical: 5 },
+  history: { alignSelf: 'flex-end', backgroundColor: COLOR_RED_BORDER, borderRadius: 4, paddingHorizontal: SIZE.width(1.5), paddingVertical: 5 },
   historyText: { color: COLOR_WHITE, fontSize: SIZE.font12, fontWeight: 'bold' },
 });

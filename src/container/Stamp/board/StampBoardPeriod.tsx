@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
   box: { width: SIZE.width(87.47), marginTop: SIZE.width(4), borderWidth: 1, borderColor: '#D0D0D0', backgroundColor: COLOR_WHITE, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', padding: SIZE.width(3) },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D0D0' },
-  label: { width: SIZE.width(24), fontSize: SIZE.font13, fontWeight: 'bold', color: COLOR_BLACK },
+  label: { width: SIZE.width(30), fontSize: SIZE.font13, fontWeight: 'bold', color: COLOR_BLACK },
   value: { flex: 1, fontSize: SIZE.font13, color: COLOR_BLACK },
 });

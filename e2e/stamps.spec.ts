@@ -120,6 +120,12 @@ test('a coupon reward shows its modal, and the button asks for that coupon’s d
   await page.getByText(STAMP_TEXTS.couponList).click();
   await expect.poll(() => detailRequests.length).toBe(1);
   expect(detailRequests[0]).toContain('/newCoupon/detail-coupon-phase-pr/7001?deviceId=');
+
+  // The exchange history lists what was received.
+  await page.getByText(STAMP_TEXTS.exchangeHistory).click();
+  await expect(page.getByTestId('stamp-history-row')).toHaveCount(1);
+  await expect(page.getByTestId('stamp-history-row').getByText('100円引きクーポン1,000円以上のお買い物でご利用いただけます。')).toBeVisible();
+  await screenshot(page, 'STAMP_EXCHANGE_HISTORY');
 });
 
 test('three boards show as the collapsible tab view', async ({ page, dev }) => {

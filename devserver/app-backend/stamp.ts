@@ -71,7 +71,8 @@ const today = () => {
   return `${now.getMonth() + 1}/${now.getDate()}`;
 };
 
-const receivedNow = () => new Date().toISOString().slice(0, 16).replace('T', ' ').replace(/-/g, '/');
+// Backend times are Japan time.
+const receivedNow = () => new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 16).replace('T', ' ').replace(/-/g, '/');
 
 /** Exchanges stamps for a reward; the status, or null when it went through. */
 function exchange(rally: MemberRally, rewardId: number, wanted: 'SPIN' | 'OTHER'): { code: number; found?: StampRewardFixture } {

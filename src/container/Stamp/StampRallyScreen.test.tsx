@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text, View } from 'react-native';
 import { keyAsyncStorage } from '../../common/AppConstants';
+import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
 import { ComponentApiService, componentApiKeys } from '../../common/services/ComponentApiService';
 import { tempData } from '../../common/services/tempData';
 import type { HomeStackParams } from '../../navigation/routeParams';
@@ -161,6 +162,29 @@ describe('the check-in road', () => {
     await until(() => fakeAlerts.shown.length > 0);
     expect(fakeAlerts.last()).toMatchObject({ title: '', message: STAMP_TEXTS.stamp_full_stamp_warnning });
     expect(dev.requests('stamp/checkin')).toHaveLength(0);
+  });
+});
+
+describe('loading the boards', () => {
+  it('a failed first load offers the retry; a failed reload keeps the boards shown', async () => {
+    dev.script(dev.route('GET', 'stamp/list-board'), { status: 500, body: {} });
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="NEW_STAMP" component={StampRallyScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await until(() => screen.queryByText(KIT_TEXTS.refresh) !== null);
+    fireEvent.press(screen.getByText(KIT_TEXTS.refresh));
+    await until(() => screen.queryByTestId('stamp-board-101') !== null);
+
+    dev.script(dev.route('GET', 'stamp/list-board'), { status: 500, body: {} });
+    const lists = dev.requests('stamp/list-board').length;
+    await act(async () => fakeAppState.returnToForeground());
+    await until(() => dev.requests('stamp/list-board').length > lists);
+    await advance(50);
+    expect(screen.getByTestId('stamp-board-101')).toBeTruthy();
   });
 });
 

@@ -10,6 +10,7 @@ import StampCouponBonusModal from './StampCouponBonusModal';
 import StampLocationModal from './StampLocationModal';
 import StampNoStoresNearbyWarning, { mapAddress } from './StampNoStoresNearbyWarning';
 import StampPointRewardModal from './StampPointRewardModal';
+import StampSpinBonusModal from './StampSpinBonusModal';
 
 const open = (key: string, argument?: unknown) => act(async () => void (await ComponentApiService.callWithParams(key, 'open')?.(argument)));
 
@@ -85,5 +86,22 @@ describe('the check-in animation', () => {
     expect(tempData.isPrPopupVisible).toBe(false);
     ComponentApiService.remove(componentApiKeys.stampMainScreen);
     ComponentApiService.remove(componentApiKeys.stampPrPopup);
+  });
+});
+
+describe('the lottery', () => {
+  it('"スキップ" shows the result at once and reloads the boards once; "閉じる" closes without another reload', async () => {
+    const reload = jest.fn();
+    ComponentApiService.set(componentApiKeys.stampMainScreen, { reloadListStampBoard: reload });
+    render(<StampSpinBonusModal animationImageUrl="http://127.0.0.1:1/spin.gif" />);
+    await open(componentApiKeys.stampSpinBonus, 'http://127.0.0.1:1/result.png');
+    expect(screen.getByTestId('stamp-spin-gif')).toBeTruthy();
+    fireEvent.press(screen.getByText(STAMP_TEXTS.skip));
+    expect(screen.getByTestId('stamp-spin-result')).toBeTruthy();
+    expect(reload).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText(STAMP_TEXTS.close));
+    expect(screen.queryByTestId('stamp-spin-result')).toBeNull();
+    expect(reload).toHaveBeenCalledTimes(1);
+    ComponentApiService.remove(componentApiKeys.stampMainScreen);
   });
 });

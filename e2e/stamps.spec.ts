@@ -64,6 +64,8 @@ test('join, check in near a store, the animation for its length plus 1.2 s, the 
   await openStampRally(page);
   await expect(page.getByTestId('stamp-board-101').locator('img').first()).toBeVisible();
   await screenshot(page, 'NEW_STAMP');
+  await page.getByTestId('stamp-important-notice').scrollIntoViewIfNeeded();
+  await screenshot(page, 'NEW_STAMP-rewards');
 
   await page.getByText('春の健康フェア').click();
   await page.getByText(STAMP_TEXTS.stamp_scene_join_stamp_card).click();

@@ -19,8 +19,12 @@ const REPLACED = {
   '@react-navigation/stack/lib/module/views/InteractionManager.js': path.join(__dirname, 'src/navigation/stackInteractionManager.ts'),
 };
 
+// The native pager has no web version: the browser build takes the app's own stand-in.
+const WEB_PAGER = path.join(__dirname, 'src/platform/pager/PagerView.web.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-pager-view') return { type: 'sourceFile', filePath: WEB_PAGER };
   const resolved = resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile') {
     const replacement = Object.entries(REPLACED).find(([target]) => resolved.filePath.endsWith(path.join('node_modules', target)));

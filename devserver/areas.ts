@@ -6,6 +6,7 @@ import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
 import { couponRoutes } from './app-backend/coupon';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { oldCouponRoutes } from './app-backend/oldCoupon';
+import { stampRoutes } from './app-backend/stamp';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
@@ -22,6 +23,8 @@ areas.push(menuBadgeRoutes, samplePageRoutes, partnerPageRoutes);
 areas.push(couponRoutes);
 // Older coupons and the campaign application.
 areas.push(oldCouponRoutes, applyBannerRoutes);
+// The stamp rally.
+areas.push(stampRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -10,6 +10,7 @@ import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
+import { StampStack } from './tables/StampStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
 export const homeRoutes = mergeRouteTables<HomeRouteName>(
@@ -23,6 +24,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   // Coupons.
   CouponStack,
   OldCouponStack,
+  // The stamp rally.
+  StampStack,
   // Settings and the chain's web pages.
   SettingStack,
   StoreWebViewStack,

@@ -5,6 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ApplyCouponParams, ConfirmInfoApplyParams, RecruitmentParams } from '../container/ApplyCoupon/applyTypes';
 import type { OldCouponDetailParams } from '../container/OldCoupon/oldCouponTypes';
 import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupon/couponTypes';
+import type { StampPrPopupData } from '../container/Stamp/stampTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -99,8 +100,8 @@ export type HomeStackParams = {
   GET_S_COUPON: PendingParams;
   DetailCoupon: DetailCouponParams;
   NEW_STAMP: undefined;
-  STAMP_EXCHANGE_HISTORY: PendingParams;
-  STAMP_PR_POPUP_DETAIL: PendingParams;
+  STAMP_EXCHANGE_HISTORY: undefined;
+  STAMP_PR_POPUP_DETAIL: { prPopupData?: StampPrPopupData } | undefined;
   ExchangePointHistoryScreen: PendingParams;
   LIST_BANNER: undefined;
   BANNER_DETAIL: { id: string | number };

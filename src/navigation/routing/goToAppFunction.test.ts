@@ -5,8 +5,7 @@ import { CurrentScreenService, ModalEventService } from '../../common/services/s
 import { tempData } from '../../common/services/tempData';
 import { STRING } from '../../common/strings/STRING';
 import { Strings } from '../../common/strings/Strings';
-import { updateDetailCouponService, updateKeywordSearchService } from '../../container/Coupon/couponChannels';
-import { couponService } from '../../container/Coupon/couponService';
+import { couponService, updateDetailCouponService, updateKeywordSearchService } from '../../container/Coupon/couponService';
 import { tPointData } from '../../container/TPoint/tPointData';
 import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
@@ -139,7 +138,7 @@ describe('goToAppFunction for a signed-in member', () => {
 
   it('hands a search keyword to the coupon list only when it may search and the keyword is not empty', async () => {
     const heard: string[] = [];
-    updateKeywordSearchService.store.onChange('test', (keyword) => heard.push(keyword));
+    updateKeywordSearchService.onChnage('test', (keyword) => heard.push(keyword));
     const { navigation } = recordingNavigation();
     await goToAppFunction('NEW_COUPON', { canSearch: false, keywordSearchCoupon: '目薬' }, navigation);
     await goToAppFunction('NEW_COUPON', { canSearch: true, keywordSearchCoupon: '' }, navigation);
@@ -147,7 +146,7 @@ describe('goToAppFunction for a signed-in member', () => {
     await goToAppFunction('NEW_COUPON', { canSearch: true, keywordSearchCoupon: '目薬' }, navigation);
     expect(tempData.searchKeyword).toBe('目薬');
     expect(heard).toEqual(['目薬']);
-    updateKeywordSearchService.store.unChange('test');
+    updateKeywordSearchService.remove('test');
   });
 });
 
@@ -221,7 +220,7 @@ describe('the coupon detail and the pharmacy rating, through the backend', () =>
 
   it('opens a coupon with its count-down settings, an expired one as gone, and tells of a failure', async () => {
     const published: Array<object | null> = [];
-    updateDetailCouponService.store.onChange('test', (record) => published.push(record));
+    updateDetailCouponService.onChange('test', (record) => published.push(record));
     const { navigation, calls } = recordingNavigation();
 
     const usedCoupon = { id: 9002, title: '会員限定 ポイント5倍', limitTime: 5, noteOfCouponSetting: '', specialCoupon: true, usedTime: '2026/12/01 10:00:00' };
@@ -238,7 +237,7 @@ describe('the coupon detail and the pharmacy rating, through the backend', () =>
     await goToAppFunction('DETAIL_COUPON', { couponId: 9001 }, navigation);
     expect(calls).toHaveLength(2);
     expect(fakeAlerts.last()).toMatchObject({ title: '接続エラー', message: STRING.please_try_again_later });
-    updateDetailCouponService.store.unChange('test');
+    updateDetailCouponService.remove('test');
   });
 
   it('keeps the count-down of a coupon used within its time limit', async () => {

@@ -1,12 +1,12 @@
 import { requestUserLogin, setAppFunctionRouter } from '../../common/CommonHelpers';
-import { handleCountDownTimeExpired } from '../../common/AppUtils';
 import { apiBody, apiStatusCode } from '../../common/apiTypes';
 import { tempData } from '../../common/services/tempData';
 import { STRING } from '../../common/strings/STRING';
 import { Strings } from '../../common/strings/Strings';
 import { CouponApi } from '../../container/Coupon/CouponApi';
-import { updateDetailCouponService, updateKeywordSearchService } from '../../container/Coupon/couponChannels';
-import { couponService } from '../../container/Coupon/couponService';
+import { completeCouponDetail } from '../../container/Coupon/couponList';
+import { readCouponRecord } from '../../container/Coupon/couponReply';
+import { couponService, updateDetailCouponService, updateKeywordSearchService } from '../../container/Coupon/couponService';
 import { PrescriptionAnkettoStatus, PrescriptionApi } from '../../container/Prescription/PrescriptionApi';
 import { alerts } from '../../platform/alerts/alerts';
 import { isFuctionNeedLogin, isFunctionAppExist, navigatorKeys } from './appFunctions';
@@ -41,19 +41,12 @@ export async function openCouponDetail(couponId: AppFunctionParams['couponId'], 
   const result = await CouponApi.newGetCouponDetail(couponId ?? '');
   const code = apiStatusCode(result);
   const data = apiBody(result)?.data;
-  if (code === 1000 && data !== null && typeof data === 'object' && !Array.isArray(data)) {
-    const coupon = data as Record<string, unknown>;
-    couponService.setConfig({
-      limitTime: typeof coupon.limitTime === 'number' ? coupon.limitTime : 0,
-      note: typeof coupon.noteOfCouponSetting === 'string' ? coupon.noteOfCouponSetting : '',
-    });
-    const usedTime = typeof coupon.usedTime === 'string' && coupon.usedTime !== '' ? `${coupon.usedTime} GMT+0900` : null;
-    const record = {
-      ...coupon,
-      countDownStart: usedTime !== null && handleCountDownTimeExpired(usedTime) ? usedTime : null,
-      countDown: 0,
-      typeHeader: coupon.specialCoupon === true ? 'special' : '',
-    };
+  const coupon = code === 1000 ? readCouponRecord(data) : null;
+  if (coupon) {
+    const raw = data as Record<string, unknown>;
+    const limitTime = typeof raw.limitTime === 'number' ? raw.limitTime : 0;
+    couponService.setConfig({ limitTime, note: typeof raw.noteOfCouponSetting === 'string' ? raw.noteOfCouponSetting : '' });
+    const record = completeCouponDetail(coupon, limitTime, Date.now());
     updateDetailCouponService.update(record);
     openTarget(navigation, { name: 'DetailCoupon', params: { coupon: record } }, laterUpdateNotice);
     return;

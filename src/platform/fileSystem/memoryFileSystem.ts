@@ -10,6 +10,8 @@ export const MEMORY_DOCUMENT_FOLDER = 'file:///app/document/';
 export function createMemoryFileSystem() {
   const files = new Map<string, string>();
   const deleted: string[] = [];
+  /** Every address downloaded so far, in order. */
+  const downloads: string[] = [];
   let failures = 0;
   const guard = () => {
     if (failures > 0) {
@@ -21,6 +23,7 @@ export function createMemoryFileSystem() {
     files,
     /** Every URI deleted so far, in order. */
     deleted,
+    downloads,
     writeFile(uri: string, content = '') {
       files.set(uri, content);
     },
@@ -30,6 +33,7 @@ export function createMemoryFileSystem() {
     reset() {
       files.clear();
       deleted.splice(0);
+      downloads.splice(0);
       failures = 0;
     },
     appFolders: () => [MEMORY_CACHE_FOLDER, MEMORY_DOCUMENT_FOLDER],
@@ -43,6 +47,7 @@ export function createMemoryFileSystem() {
     },
     /** Keeps the source address as the file's content. */
     async downloadToCache(url: string, name: string) {
+      downloads.push(url);
       guard();
       const uri = `${MEMORY_CACHE_FOLDER}${name}`;
       files.set(uri, url);

@@ -10,10 +10,25 @@ export const linking = {
       return false;
     }
   },
-  canOpenURL: (url) => Linking.canOpenURL(url),
+  async canOpenURL(url) {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
+  },
+  // The YouTube app is Android's stand-alone player; it takes the video by id and plays at once.
+  async playStandaloneVideo({ videoId, startSeconds }) {
+    try {
+      await Linking.openURL(`vnd.youtube:${encodeURIComponent(videoId)}?t=${startSeconds}`);
+      return true;
+    } catch {
+      return false;
+    }
   },
 } satisfies AppLinking;

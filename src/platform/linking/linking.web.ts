@@ -12,10 +12,12 @@ export const linking = {
   canOpenURL: (url) => recorder.canOpenURL(url),
   getInitialURL: () => recorder.getInitialURL(),
   addUrlListener: (listener) => recorder.addUrlListener(listener),
+  playStandaloneVideo: (video) => recorder.playStandaloneVideo(video),
 } satisfies AppLinking;
 
 if (typeof window !== 'undefined') {
   const hooks = window as unknown as { __openedLinks?: () => string[]; __openAppLink?: (url: string) => void };
   hooks.__openedLinks = () => [...recorder.opened];
   hooks.__openAppLink = (url) => recorder.emitUrl(url);
+  (window as unknown as { __playedVideos?: () => string[] }).__playedVideos = () => [...recorder.videos];
 }

@@ -4,11 +4,14 @@ import type { UrlListener } from './types';
 export function createLinkingRecorder(initialUrl: string | null = null) {
   const opened: string[] = [];
   const listeners = new Set<UrlListener>();
+  /** Ids of the videos handed to the stand-alone player (never the key). */
+  const videos: string[] = [];
   let refusals = 0;
   let unopenable: (url: string) => boolean = () => false;
   let launchUrl = initialUrl;
   return {
     opened,
+    videos,
     last: (): string | undefined => opened[opened.length - 1],
     /** The next `count` opens find no app that takes the address. */
     refuseNext(count = 1) {
@@ -27,6 +30,7 @@ export function createLinkingRecorder(initialUrl: string | null = null) {
     },
     reset() {
       opened.splice(0);
+      videos.splice(0);
       refusals = 0;
       unopenable = () => false;
       launchUrl = initialUrl;
@@ -47,6 +51,10 @@ export function createLinkingRecorder(initialUrl: string | null = null) {
       return () => {
         listeners.delete(listener);
       };
+    },
+    async playStandaloneVideo(video: { videoId: string }) {
+      videos.push(video.videoId);
+      return true;
     },
   };
 }

@@ -9,4 +9,13 @@ export interface AppLinking {
   getInitialURL(): Promise<string | null>;
   /** Links opened while the app runs; the returned function stops listening. */
   addUrlListener(listener: UrlListener): () => void;
+  /** Android: plays an online video by its id in the system's stand-alone player. */
+  playStandaloneVideo(video: StandaloneVideo): Promise<boolean>;
+}
+
+export interface StandaloneVideo {
+  apiKey: string;
+  videoId: string;
+  autoplay: boolean;
+  startSeconds: number;
 }

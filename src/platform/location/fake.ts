@@ -1,4 +1,4 @@
-import type { LocationPermissionName, LocationPermissions, PermissionStatus, PermissionStatuses, LocationAccuracy } from './types';
+import type { LocationPermissionName, LocationPermissions, PermissionStatus, PermissionStatuses, LocationAccuracy, Position, PositionOptions } from './types';
 
 const NAMES: readonly LocationPermissionName[] = ['fine', 'coarse', 'whenInUse'];
 
@@ -11,6 +11,9 @@ export function createFakeLocationPermissions() {
   const answers: Partial<Record<LocationPermissionName, PermissionStatus>> = {};
   const requests: LocationPermissionName[][] = [];
   const state = { settingsOpened: 0, accuracy: null as LocationAccuracy | null };
+  /** The fixes the next position requests get, in order; an Error rejects; empty: (35.681236, 139.767125). */
+  const positions: Array<Position | Error> = [];
+  const positionRequests: PositionOptions[] = [];
   const answer = (permission: LocationPermissionName) => {
     const given = answers[permission];
     if (given) statuses[permission] = given;
@@ -21,7 +24,11 @@ export function createFakeLocationPermissions() {
     answers,
     requests,
     state,
+    positions,
+    positionRequests,
     reset() {
+      positions.splice(0);
+      positionRequests.splice(0);
       NAMES.forEach((name) => {
         statuses[name] = 'denied';
         delete answers[name];
@@ -46,6 +53,12 @@ export function createFakeLocationPermissions() {
     accuracy: async () => state.accuracy,
     async openAppSettings() {
       state.settingsOpened += 1;
+    },
+    async currentPosition(options: PositionOptions) {
+      positionRequests.push(options);
+      const next = positions.shift() ?? { latitude: 35.681236, longitude: 139.767125 };
+      if (next instanceof Error) throw next;
+      return next;
     },
   } satisfies LocationPermissions & Record<string, unknown>;
 }

@@ -1,4 +1,4 @@
-import type { LocationPermissions, PermissionStatus, PermissionStatuses } from './types';
+import type { LocationPermissions, PermissionStatus, PermissionStatuses, Position, PositionOptions } from './types';
 
 // A browser has one geolocation permission for fine, coarse and while-in-use alike.
 
@@ -35,6 +35,17 @@ function request(): Promise<PermissionStatus> {
   });
 }
 
+function currentPosition(options: PositionOptions): Promise<Position> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.reject(new Error('no geolocation'));
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      (error) => reject(new Error(`geolocation error ${error.code}`)),
+      { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: options.maximumAgeMs },
+    );
+  });
+}
+
 export const locationPermissions: LocationPermissions = {
   check: () => check(),
   request: () => request(),
@@ -49,4 +60,5 @@ export const locationPermissions: LocationPermissions = {
   accuracy: async () => null,
   // A page cannot open the browser's site settings; the member finds them beside the address bar.
   openAppSettings: async () => undefined,
+  currentPosition,
 };

@@ -12,6 +12,21 @@ export type PermissionStatuses = Partial<Record<LocationPermissionName, Permissi
 /** iOS 14+ lets the member grant only an approximate position. */
 export type LocationAccuracy = 'full' | 'reduced';
 
+/** One position fix, in degrees. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** How one position is asked for: high accuracy, a time-out and the oldest cached fix taken. */
+export interface PositionOptions {
+  highAccuracy: boolean;
+  timeoutMs: number;
+  maximumAgeMs: number;
+  /** Fixes closer than this to the last one are not reported again (phones only). */
+  distanceFilterM: number;
+}
+
 export interface LocationPermissions {
   check(permission: LocationPermissionName): Promise<PermissionStatus>;
   request(permission: LocationPermissionName): Promise<PermissionStatus>;
@@ -21,4 +36,6 @@ export interface LocationPermissions {
   accuracy(): Promise<LocationAccuracy | null>;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /** One fix; rejects on a time-out, a missing permission or a service that is off. */
+  currentPosition(options: PositionOptions): Promise<Position>;
 }

@@ -1,0 +1,28 @@
+import { isAndroid } from '../../common/AppConstants';
+import { getAspectRatio } from '../../common/AppUtils';
+import { logger } from '../../common/logger';
+import { locationPermissions } from '../../platform/location/location';
+import type { PermissionStatus, Position } from '../../platform/location/types';
+import { getGifDuration } from './gifDuration';
+
+/** The position that stands for "none could be had". */
+export const NO_POSITION: Position = { latitude: -1000, longitude: -1000 };
+
+export const hasPosition = (position: Position): boolean => position.latitude !== -1000 && position.longitude !== -1000;
+
+/** One fresh fix for a check-in; never rejects. */
+export async function getCurrentLocation(): Promise<Position> {
+  try {
+    return await locationPermissions.currentPosition({ highAccuracy: true, timeoutMs: 10_000, maximumAgeMs: 10_000, distanceFilterM: 15 });
+  } catch (error) {
+    logger.log('getCurrentLocation failed', error instanceof Error ? error.message : String(error));
+    return { ...NO_POSITION };
+  }
+}
+
+/** Fine location on Android, while-in-use on iOS; only reads, never asks. */
+export function checkLocationPermission(): Promise<PermissionStatus> {
+  return locationPermissions.check(isAndroid ? 'fine' : 'whenInUse');
+}
+
+export { getAspectRatio, getGifDuration };

@@ -17,6 +17,9 @@ config.cacheVersion = JSON.stringify(
 // Modules of libraries replaced by the app's own, to keep the first bundle small (see each target).
 const REPLACED = {
   '@react-navigation/stack/lib/module/views/InteractionManager.js': path.join(__dirname, 'src/navigation/stackInteractionManager.ts'),
+  // The HTML reader takes only the streaming parser; the package's index also brings its DOM
+  // builder, DOM utilities and serialiser with a second copy of the entity tables.
+  'htmlparser2/dist/index.js': path.join(__dirname, 'node_modules/htmlparser2/dist/Parser.js'),
 };
 
 // The native pager has no web version: the browser build takes the app's own stand-in.

@@ -49,7 +49,9 @@ test('a swipe to the left turns to the next tab, without a request', async ({ pa
   await openCoupons(page);
   const before = (await listRequests(dev)).length;
   const box = (await page.getByTestId('coupon-page-all').boundingBox())!;
-  const y = box.y + box.height / 2;
+  // In the gap below the first card: a drag over text would select it instead of swiping.
+  const first = (await page.getByTestId('coupon-page-all').getByTestId(/^coupon-card-/).first().boundingBox())!;
+  const y = first.y + first.height + 4;
   await page.mouse.move(box.x + box.width * 0.85, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.85 - 0.07 * step), y);

@@ -231,8 +231,7 @@ test('the bottom menu and the drawer carry the new-coupon and questionnaire badg
   await bottom.getByText('クーポン').click();
   await expect(page.getByTestId('bottom-item-1').getByTestId('bottom-badge-count')).toHaveCount(0);
   await expect(page.getByTestId('bottom-item-3').getByTestId('bottom-badge-count')).toHaveText('2');
-  // The coupon list is not part of this build: the update notice stands for it.
-  await page.getByTestId('action-modal').getByText(STRING.cancel).click();
+  await expect(page.getByTestId('new-coupon-screen')).toBeVisible();
   await bottom.getByText('アンケート').click();
   await expect(page.getByTestId('bottom-item-3').getByTestId('bottom-badge-count')).toHaveCount(0);
 });

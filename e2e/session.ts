@@ -32,6 +32,10 @@ export async function seedSignedInMember(page: Page, request: APIRequestContext,
       birthday: login.memberDto.birthday,
       phoneNumber: login.memberDto.phone,
       usingSms: true,
+      // A member who has finished the identity verification, so no pager covers HOME.
+      validatePhoneNumberSuccess: true,
+      needValidateBirthDay: false,
+      needAddBirthDay: false,
       memberCodeInBlackList: false,
     }),
   };

@@ -1,10 +1,7 @@
-import type { Page } from '@playwright/test';
-import { DEV_APP_ID, DEV_COMPANY_ID } from '../devserver/config';
-import { MEMBERS } from '../devserver/fixtures/members';
-import { STRING } from '../src/common/strings/STRING';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { STAMP_TEXTS } from '../src/container/Stamp/stampTexts';
-import { LAUNCHER_TEXTS } from '../src/container/Launcher/launcherTexts';
 import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
 
 // The stamp rally with the browser's geolocation: check-in, retries, rewards and the PR popup.
 
@@ -19,49 +16,17 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-/** First start to HOME, then a signed-in session stored as the PIN screen stores it, and NEW_STAMP opened by name. */
-async function openStampRally(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText(LAUNCHER_TEXTS.skip).click();
-  await page.getByText(STRING.agree_start_now).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.evaluate(
-    async ({ member, appId, companyId }) => {
-      const query = new URLSearchParams({ typeUser: 'MOBILE_USER', email: member.memberCode, password: member.pin, appId, deviceId: 'e2e-device', companyId });
-      const login = await (await fetch(`/backend/login?${query}`, { method: 'POST' })).json();
-      // The app's secure storage: AES-GCM under the page's own key in IndexedDB.
-      const db: IDBDatabase = await new Promise((resolve, reject) => {
-        const open = indexedDB.open('minasera-secure', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('keys');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const stored: CryptoKey | undefined = await new Promise((resolve) => {
-        const get = db.transaction('keys').objectStore('keys').get('aes-gcm');
-        get.onsuccess = () => resolve(get.result);
-      });
-      const key = stored ?? (await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
-      if (!stored) await new Promise((resolve) => (db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'aes-gcm').onsuccess = resolve));
-      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-      for (const [field, value] of [['accessToken', login.accessToken], ['refreshToken', login.refreshToken], ['password', member.pin]]) {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-        localStorage.setItem(`secure:managerAccount.${field}`, `${b64(iv)}.${b64(new Uint8Array(data))}`);
-      }
-      localStorage.setItem('managerAccount', JSON.stringify({ userId: login.userId, memberCode: login.memberDto.memberCode, username: login.username }));
-    },
-    { member: MEMBERS[0], appId: DEV_APP_ID, companyId: DEV_COMPANY_ID },
-  );
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+/** A signed-in member on HOME, then NEW_STAMP opened by name. */
+async function openStampRally(page: Page, request: APIRequestContext): Promise<void> {
+  await startSignedIn(page, request);
   await page.evaluate(() => (window as unknown as { __openRoute: (name: string) => void }).__openRoute('NEW_STAMP'));
   await expect(page.getByTestId('stamp-board-101')).toBeVisible();
 }
 
 const checkins = async (dev: { log(): Promise<{ url: string }[]> }) => (await dev.log()).filter((e) => e.url.includes('/stamp/checkin?'));
 
-test('join, check in near a store, the animation for its length plus 1.2 s, the new stamp, then the PR popup and its detail', async ({ page, dev }) => {
-  await openStampRally(page);
+test('join, check in near a store, the animation for its length plus 1.2 s, the new stamp, then the PR popup and its detail', async ({ page, request, dev }) => {
+  await openStampRally(page, request);
   await expect(page.getByTestId('stamp-board-101').locator('img').first()).toBeVisible();
   await screenshot(page, 'NEW_STAMP');
   await page.getByTestId('stamp-important-notice').scrollIntoViewIfNeeded();
@@ -94,9 +59,9 @@ test('join, check in near a store, the animation for its length plus 1.2 s, the 
   expect((await dev.log()).filter((e) => e.url.includes('detail-pr-for-stamp?prPopupId=3301'))).toHaveLength(1);
 });
 
-test('two answers "no store near": one retry 3 s later with a new position, then the warning and the map link', async ({ page, dev, context }) => {
+test('two answers "no store near": one retry 3 s later with a new position, then the warning and the map link', async ({ page, request, dev, context }) => {
   await context.setGeolocation(FAR);
-  await openStampRally(page);
+  await openStampRally(page, request);
   await page.getByText(STAMP_TEXTS.stampPress).click();
   await expect(page.getByTestId('stamp-loading')).toBeVisible();
   await expect(page.getByText(STAMP_TEXTS.noStoresBold)).toBeVisible({ timeout: 10_000 });
@@ -109,13 +74,13 @@ test('two answers "no store near": one retry 3 s later with a new position, then
   await expect.poll(() => page.evaluate(() => (window as unknown as { __openedLinks: () => string[] }).__openedLinks())).toEqual(['https://www.google.com/maps']);
 });
 
-test('a coupon reward shows its modal, and the button asks for that coupon’s detail', async ({ page }) => {
+test('a coupon reward shows its modal, and the button asks for that coupon’s detail', async ({ page, request }) => {
   const detailRequests: string[] = [];
   await page.route('**/newCoupon/detail-coupon-phase-pr/**', (route) => {
     detailRequests.push(route.request().url());
     return route.fulfill({ json: { status: { code: 1000 }, data: { id: 7001, name: '100円引きクーポン', limitTime: 15 } } });
   });
-  await openStampRally(page);
+  await openStampRally(page, request);
   await page.getByTestId('stamp-reward-button-1001').click();
   await expect(page.getByText(STAMP_TEXTS.stamp_coupon_bonus_message)).toBeVisible();
   await screenshot(page, 'stamp-coupon-bonus');
@@ -130,13 +95,13 @@ test('a coupon reward shows its modal, and the button asks for that coupon’s d
   await screenshot(page, 'STAMP_EXCHANGE_HISTORY');
 });
 
-test('three boards show as the collapsible tab view', async ({ page, dev }) => {
+test('three boards show as the collapsible tab view', async ({ page, request, dev }) => {
   const board = (id: number, name: string) => ({ id, shortName: name, joined: true, sizeHorizontal: 4, sizeVertical: 2, listDayChecked: ['1/1'], listReward: [], typeReset: 'END_MONTH' });
   await dev.scriptNext(dev.route('GET', 'stamp/list-board'), {
     body: { status: { code: 1000 }, data: [board(101, '1月の来店'), board(201, 'ヘルスケア'), board(202, 'ビューティー')] },
     times: 3,
   });
-  await openStampRally(page);
+  await openStampRally(page, request);
   await expect(page.getByText('ヘルスケア')).toBeVisible();
   await screenshot(page, 'NEW_STAMP-tab-view');
   await page.getByText('ビューティー').click();

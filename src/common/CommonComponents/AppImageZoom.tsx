@@ -6,7 +6,7 @@ import { zoomViewStyles as styles } from './zoomViewStyles';
 
 // The viewer brings the gesture library and, through it, the animation library: it loads the
 // first time a picture is opened, so neither weighs on the start of the app.
-const ZoomImageView = lazy(() => import('./ZoomImageView'));
+const ZoomImageView = lazy(() => import('../../animatedViews').then((views) => ({ default: views.ZoomImageView })));
 
 export interface AppImageZoomProps {
   visible: boolean;

@@ -1,9 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
+import { Suspense, type ComponentProps } from 'react';
+import { View } from 'react-native';
+import { MaterialCommunityIcons } from './lazyMaterialCommunityIcons';
 
 /** A glyph of the kit's default icon set, or "gears", which only the second set has. */
-export type StateIconName = ComponentProps<typeof MaterialCommunityIcons>['name'] | 'gears';
+export type StateIconName = ComponentProps<typeof MaterialCommunityIconsSet>['name'] | 'gears';
 
 export interface StateIconProps {
   name: StateIconName;
@@ -14,5 +16,9 @@ export interface StateIconProps {
 /** The icon of the empty-result and network-error views. */
 export default function StateIcon({ name, size, color }: StateIconProps) {
   if (name === 'gears') return <FontAwesome name="gears" size={size} color={color} />;
-  return <MaterialCommunityIcons name={name} size={size} color={color} />;
+  return (
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <MaterialCommunityIcons name={name} size={size} color={color} />
+    </Suspense>
+  );
 }

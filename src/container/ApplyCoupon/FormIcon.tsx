@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { MaterialCommunityIcons } from '../../common/CommonComponents/lazyMaterialCommunityIcons';
 
 const SETS = { Ionicons, MaterialIcons, MaterialCommunityIcons, FontAwesome } as const;
 
@@ -20,5 +21,9 @@ export interface FormIconProps {
 export default function FormIcon({ name, typeIcon = 'FontAwesome', size = 15, color }: FormIconProps) {
   // Each set types its own glyph names; the field names one of the set it asks for.
   const Icon = SETS[typeIcon] as unknown as ComponentType<{ name: string; size: number; color: string }>;
-  return <Icon name={name} size={size} color={color} />;
+  return (
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <Icon name={name} size={size} color={color} />
+    </Suspense>
+  );
 }

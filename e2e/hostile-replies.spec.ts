@@ -3,16 +3,9 @@ import { KIT_TEXTS } from '../src/common/CommonComponents/kitTexts';
 import { STRING } from '../src/common/strings/STRING';
 import { LAUNCHER_TEXTS } from '../src/container/Launcher/launcherTexts';
 import { expect, test } from './fixtures';
+import { seedStorage } from './session';
 
 // Backend text that once stopped the app: the start must still reach a screen a member can use.
-
-async function seed(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('__seeded')) return;
-    window.sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __openedLinks: () => string[] }).__openedLinks());
 
@@ -25,7 +18,7 @@ const hostileTerms = [
 
 test('terms nested thousands deep and a tag left open still show, and agreeing leads to HOME', async ({ page, dev }) => {
   // A phone that downloaded the data once; this start cannot reach the data sync and uses what it stored.
-  await seed(page, { deviceTokenFake: 'success', firstDownload: 'success', termInfo: hostileTerms });
+  await seedStorage(page, { deviceTokenFake: 'success', firstDownload: 'success', termInfo: hostileTerms });
   await dev.scriptNext(dev.route('POST', 'app/checkUpdateApp/0'), { status: 500, body: {} });
   await page.goto('/');
   await page.getByText(LAUNCHER_TEXTS.skip).click();

@@ -88,3 +88,13 @@ export async function startSignedIn(page: Page, request: APIRequestContext, memb
 export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
   await page.evaluate(([name, values]) => (window as unknown as { __openRoute: (r: string, p?: object) => void }).__openRoute(name as string, values as object | undefined), [route, params] as const);
 }
+
+/** Seeds the phone's storage before the app's first script runs. */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Only on the first load of the test, so that a reload shows what the app itself stored.
+    if (window.sessionStorage.getItem('__seeded')) return;
+    window.sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}

@@ -4,7 +4,7 @@ import { KIT_TEXTS } from '../src/common/CommonComponents/kitTexts';
 import { STRING } from '../src/common/strings/STRING';
 import { LAUNCHER_TEXTS } from '../src/container/Launcher/launcherTexts';
 import { expect, test, type DevControl } from './fixtures';
-import { AFTER_FIRST_START } from './session';
+import { AFTER_FIRST_START, seedStorage } from './session';
 
 // The start-up road: replies of the backend in, the screen the member ends on out.
 
@@ -18,16 +18,6 @@ const maintain = () => 'GET /backend/checkStatusMaintain';
 
 async function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
-}
-
-/** Seeds the phone's storage before the app's first script runs. */
-async function seed(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    // Only on the first load of the test, so that a reload shows what the app itself stored.
-    if (window.sessionStorage.getItem('__seeded')) return;
-    window.sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
 }
 
 const screenViews = (page: Page) => page.evaluate(() => (window as unknown as { __screenViews?: () => { screenName: string }[] }).__screenViews?.() ?? []);
@@ -143,7 +133,7 @@ const laterStarts: { name: string; storage: Record<string, string>; dataReply?: 
 
 for (const start of laterStarts) {
   test(`a later start: ${start.name}`, async ({ page, dev }) => {
-    await seed(page, start.storage);
+    await seedStorage(page, start.storage);
     if (start.dataReply) await dev.scriptNext(dev.route('POST', 'app/checkUpdateApp/0'), start.dataReply);
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
@@ -154,7 +144,7 @@ for (const start of laterStarts) {
 }
 
 test('the introduction the server asks for comes again at the next start', async ({ page, dev }) => {
-  await seed(page, { ...AFTER_FIRST_START, mobileApp: JSON.stringify({ logo: '', alwaysDisplayIntroducingImage: true }) });
+  await seedStorage(page, { ...AFTER_FIRST_START, mobileApp: JSON.stringify({ logo: '', alwaysDisplayIntroducingImage: true }) });
   await dev.scriptNext(dev.route('POST', 'app/checkUpdateApp/0'), { ...noChange, times: 2 });
   await page.goto('/');
   await page.getByText(SKIP).click();

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import { Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
+import { FAILURE_GLYPHS, FailureIcons } from './failureIcons';
 import { MaterialCommunityIcons } from './lazyMaterialCommunityIcons';
 
 /** A glyph of the kit's default icon set, or "gears", which only the second set has. */
@@ -16,6 +17,7 @@ export interface StateIconProps {
 /** The icon of the empty-result and network-error views. */
 export default function StateIcon({ name, size, color }: StateIconProps) {
   if (name === 'gears') return <FontAwesome name="gears" size={size} color={color} />;
+  if (name in FAILURE_GLYPHS) return <FailureIcons name={name as keyof typeof FAILURE_GLYPHS} size={size} color={color} />;
   return (
     <Suspense fallback={<View style={{ width: size, height: size }} />}>
       <MaterialCommunityIcons name={name} size={size} color={color} />

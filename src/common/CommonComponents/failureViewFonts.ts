@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logger } from '../logger';
-import { loadMaterialCommunityIcons } from './lazyMaterialCommunityIcons';
+import { FailureIcons } from './failureIcons';
 
 let requested: Promise<void> | null = null;
 
@@ -12,7 +12,7 @@ let requested: Promise<void> | null = null;
  * longer fetch. On phones the fonts are local and this costs nothing.
  */
 export function preloadFailureViewFonts(): Promise<void> {
-  requested ??= Promise.all([loadMaterialCommunityIcons().then((set) => set.default.loadFont()), FontAwesome.loadFont(), Ionicons.loadFont()]).then(
+  requested ??= Promise.all([FailureIcons.loadFont(), FontAwesome.loadFont(), Ionicons.loadFont()]).then(
     () => undefined,
     (error: unknown) => logger.warn('icon fonts of the failure views could not be loaded', error),
   );

@@ -1,10 +1,5 @@
-const { execFileSync } = require('node:child_process');
+const net = require('node:net');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
-
-// Jest loads the setup files before an environment's async setup, so the port is taken here,
-// synchronously, in a short child process: a port no other process holds now.
-const FREE_PORT = `const s = require('node:net').createServer();
-s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });`;
 
 // The toolkit's setup replaces fetch with a stand-in that never reaches the network;
 // HTTP tests talk to the real devserver, so Node's own fetch is kept aside for jest.setup.
@@ -12,7 +7,32 @@ module.exports = class MinaseraTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController };
-    // Each test file has its own devserver port, so runs in several checkouts or beside `npm start` never collide.
-    this.global.process.env.TEST_DEVSERVER_PORT = execFileSync(process.execPath, ['-e', FREE_PORT]).toString();
+  }
+
+  // Each test file holds its own port from before its first line runs until it ends: the socket
+  // is bound here and handed to the devserver the file starts (src/testing/devserver.ts), so runs
+  // in several checkouts, or beside `npm start`, never meet on a port. Test files are loaded after
+  // this, so the app's settings read this file's address.
+  async setup() {
+    await super.setup();
+    const listener = net.createServer();
+    await new Promise((resolve, reject) => {
+      listener.once('error', reject);
+      listener.listen(0, '127.0.0.1', resolve);
+    });
+    this.devserverListener = listener;
+    const origin = `http://127.0.0.1:${listener.address().port}`;
+    Object.assign(this.global.process.env, {
+      TEST_DEVSERVER_PORT: String(listener.address().port),
+      EXPO_PUBLIC_URL_DOMAIN: `${origin}/backend`,
+      EXPO_PUBLIC_URL_SHOP: `${origin}/shop`,
+      EXPO_PUBLIC_URL_NOTEBOOK: `${origin}/notebook`,
+    });
+    this.global.__devserverSocket = listener;
+  }
+
+  async teardown() {
+    if (this.devserverListener?.listening) this.devserverListener.close();
+    await super.teardown();
   }
 };

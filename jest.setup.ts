@@ -42,12 +42,6 @@ jest.mock('./src/platform/keyboard/keyboard', () => ({ keyboard: require('./src/
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
 
-// The app's settings point at the devserver that HTTP tests start on this file's free port (jest.env.js).
-const devPort = Number(process.env.TEST_DEVSERVER_PORT);
-process.env.EXPO_PUBLIC_URL_DOMAIN = `http://127.0.0.1:${devPort}/backend`;
-process.env.EXPO_PUBLIC_URL_SHOP = `http://127.0.0.1:${devPort}/shop`;
-process.env.EXPO_PUBLIC_URL_NOTEBOOK = `http://127.0.0.1:${devPort}/notebook`;
-
 // The stack navigator still touches InteractionManager, which this toolkit version flags once per file.
 const toolkitWarn = console.warn;
 console.warn = (...args: unknown[]) => {

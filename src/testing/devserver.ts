@@ -2,8 +2,15 @@ import { buildServer } from '../../devserver/server';
 import type { Modes, Script } from '../../devserver/control';
 import { appBase } from '../../devserver/config';
 
-/** The free port jest.env.js took for this test file; jest.setup points the app's settings at it. */
+/** The port jest.env.js holds for this test file; the app's settings point at it. */
 export const testDevserverPort = () => Number(process.env.TEST_DEVSERVER_PORT);
+
+/** The socket jest.env.js bound for this test file, handed over to the devserver. */
+function heldSocket(): { _handle: unknown } {
+  const socket = (globalThis as unknown as { __devserverSocket?: { _handle: unknown } }).__devserverSocket;
+  if (!socket) throw new Error('the test devserver runs only in the jest environment of this project');
+  return socket;
+}
 
 /**
  * Runs the real devserver in this test file's process on the file's own port.
@@ -16,7 +23,11 @@ export async function startDevserver() {
     reply.header('connection', 'close');
     return payload;
   });
-  await app.listen({ host: '127.0.0.1', port: testDevserverPort() });
+  await app.ready();
+  await new Promise<void>((resolve, reject) => {
+    app.server.once('error', reject);
+    app.server.listen(heldSocket()._handle as never, () => resolve());
+  });
   return {
     ctx,
     /** "METHOD /path" of an app-backend call below `URL`, e.g. route('GET', 'member/getInformationMyPage'). */

@@ -19,7 +19,7 @@ describe('the kept copies of the stamp animations', () => {
 
   it('downloads once per address; a newer address replaces the copy and deletes the old one', async () => {
     const first = await cacheAnimationFile(gif('checkin.gif'), KEYS, false);
-    expect(first).toMatch(/^file:\/\/\/app\/cache\/stamp-checkin-\d+\.gif$/);
+    expect(first).toMatch(/^file:\/\/\/app\/cache\/stamp-checkin-\d+-\d+\.gif$/);
     expect(await cacheAnimationFile(gif('checkin.gif'), KEYS, false)).toBeNull();
     expect(fakeFileSystem.downloads).toHaveLength(1);
 

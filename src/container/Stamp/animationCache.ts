@@ -48,12 +48,16 @@ async function readDurationRecord(durationKey: string): Promise<StampAnimationDu
  * Makes sure a copy of `url` is kept; gives the new local address when it downloaded one, else
  * null. The copy it replaces is deleted, so old copies do not pile up.
  */
+// Two downloads within one millisecond must not share a name, or the newer would overwrite the
+// copy the stored record still names.
+let downloadCount = 0;
+
 export async function cacheAnimationFile(url: string, keys: AnimationKeys, forced: boolean): Promise<string | null> {
   if (!url) return null;
   const previous = await readFileRecord(keys.fileKey);
   if (!forced && previous?.url === url) return null;
   try {
-    const uri = await fileSystem.downloadToCache(url, `${keys.filePrefix}-${Date.now()}.gif`);
+    const uri = await fileSystem.downloadToCache(url, `${keys.filePrefix}-${Date.now()}-${(downloadCount += 1)}.gif`);
     await storage.setItem(keys.fileKey, JSON.stringify({ url, uri } satisfies StampAnimationFileRecord));
     if (previous?.uri && previous.uri !== uri) await fileSystem.deleteFile(previous.uri).catch(() => undefined);
     return uri;

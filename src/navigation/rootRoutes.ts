@@ -5,6 +5,7 @@ import { registerRouteNames } from './routing/routeRegistry';
 import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
+import { VideoCoupon } from './tables/VideoCouponStack';
 import { WebViewStack } from './tables/WebViewStack';
 
 /** The root stack's routes; each feature adds its table here once its screens are built. */
@@ -14,5 +15,6 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   LoginStack,
   WebViewStack,
   CouponNoBottomStack,
+  VideoCoupon,
 );
 registerRouteNames(rootRoutes.map(([name]) => name));

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -41,7 +41,7 @@ export function renderCouponStack(initial: 'DetailCoupon' | 'CouponsSelect', par
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => couponNavigation.navigate(initial as never, params as never));
+  act(() => couponNavigation.dispatch(CommonActions.navigate(initial, params)));
 }
 
 /** A coupon as the list holds it: the devserver's sample 333 (usable once, not used yet). */

@@ -52,6 +52,7 @@ test('one coupon: card → detail → confirm → barcode, JAN code, count-down 
   await expect(page.getByTestId('coupon-clock')).toHaveText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/);
   await expect(detail.getByText(USE_TEXTS.backToList)).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __brightness: () => { level: number } }).__brightness().level)).toBe(1);
+  await expect(page.getByTestId('coupon-use-modal')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('coupon-in-use.png') });
 
   await page.clock.fastForward('05:02');
@@ -83,6 +84,7 @@ test('bulk use of two coupons, one with a prescription key: the key in the reque
   await expect(screen.getByTestId('coupon-barcode-301')).toBeVisible();
   await expect(screen.getByTestId('coupon-note')).toBeVisible();
   await expect(page.getByTestId('coupon-clock')).toBeVisible();
+  await expect(page.getByTestId('coupon-use-modal')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('coupons-select-used.png') });
 });
 

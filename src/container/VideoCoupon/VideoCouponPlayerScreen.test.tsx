@@ -29,11 +29,15 @@ beforeEach(async () => {
   await signInForTest();
 });
 
+function Home() {
+  return <Text>home</Text>;
+}
+
 function openPlayer() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HOME" component={() => <Text>home</Text>} />
+        <Stack.Screen name="HOME" component={Home} />
         <Stack.Screen name="VIDEO_COUPON_PLAYER" component={VideoCouponPlayerScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -30,6 +30,7 @@ jest.mock('./src/platform/analytics/analytics', () => ({ analytics: require('./s
 jest.mock('./src/platform/screenOrientation/screenOrientation', () => ({ screenOrientation: require('./src/platform/screenOrientation/fake').createFakeScreenOrientation() }));
 jest.mock('./src/platform/splashScreen/splashScreen', () => ({ splashScreen: require('./src/platform/splashScreen/fake').createFakeSplashScreen() }));
 jest.mock('./src/platform/webView/webView', () => require('./src/platform/webView/fake'));
+jest.mock('./src/platform/videoPlayer/videoPlayer', () => require('./src/platform/videoPlayer/fake'));
 jest.mock('./src/platform/pdfView/pdfView', () => require('./src/platform/pdfView/fake'));
 jest.mock('./src/platform/deviceEvents/deviceEvents', () => ({ deviceEvents: require('./src/platform/deviceEvents/fake').createFakeDeviceEvents() }));
 jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/platform/updates/fake').createFakeUpdates() }));

@@ -7,6 +7,7 @@ import {
   COUPON_NOTE,
   COUPONS,
   MEMBER_COUPONS,
+  VIDEO_CAMPAIGNS,
   type CouponFixture,
   type CouponListName,
 } from '../fixtures/coupons';
@@ -22,6 +23,10 @@ const CHANGED_SINCE_CHOSEN = 1033;
 
 interface MemberCoupons {
   bookmarks: Set<number>;
+  /** Video campaigns whose coupon this member was given. */
+  videoCoupons: Set<string>;
+  /** How often the member signed up for the coupon plus. */
+  couponPlus: number;
   /** Last use per coupon ("id" or "id/key"), in epoch milliseconds. */
   usedAt: Map<string, number>;
 }
@@ -29,10 +34,16 @@ interface MemberCoupons {
 interface CouponArea {
   /** Taken at the first coupon call after a reset, so the sample windows run from then. */
   createdAt: number;
+  /** Coupons left per video campaign. */
+  campaigns: Map<string, number>;
   members: Map<string, MemberCoupons>;
 }
 
-const areaOf = (state: DevState) => state.area<CouponArea>('coupon', () => ({ createdAt: Date.now(), members: new Map() }));
+const areaOf = (state: DevState) => state.area<CouponArea>('coupon', () => ({
+    createdAt: Date.now(),
+    campaigns: new Map(VIDEO_CAMPAIGNS.map((campaign) => [campaign.pKikakuId, campaign.remaining])),
+    members: new Map(),
+  }));
 
 const usageKey = (id: number, key?: string | null) => (key ? `${id}/${key}` : String(id));
 
@@ -43,6 +54,8 @@ function memberCoupons(state: DevState, member: Member): MemberCoupons {
     const sample = MEMBER_COUPONS[member.memberCode] ?? { bookmarks: [], uses: [] };
     found = {
       bookmarks: new Set(sample.bookmarks),
+      videoCoupons: new Set(),
+      couponPlus: 0,
       usedAt: new Map(sample.uses.map((use) => [usageKey(use.id, use.key), area.createdAt - use.minutesAgo * 60_000])),
     };
     area.members.set(member.memberCode, found);
@@ -201,6 +214,49 @@ export function couponRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (uses.length === 0) return withStatus(4);
     uses.forEach((use) => mine.usedAt.set(use, now));
     return ok();
+  });
+
+  // A watched campaign video earns one coupon per member, while the campaign has coupons left.
+  app.post<{ Querystring: { pKikakuId?: string; numberDayCanUseCoupon?: string } }>(`${appBase}/newCoupon/applyCoupon`, async (req) => {
+    const member = tokenMember(ctx, req);
+    if (!member) return expiredToken();
+    const { campaigns } = areaOf(state);
+    const id = req.query.pKikakuId ?? '';
+    const left = campaigns.get(id);
+    if (left === undefined || numberOf(req.query.numberDayCanUseCoupon) === null) return withStatus(4);
+    const mine = memberCoupons(state, member);
+    if (left <= 0 || mine.videoCoupons.has(id)) return withStatus(4);
+    campaigns.set(id, left - 1);
+    mine.videoCoupons.add(id);
+    return ok();
+  });
+
+  app.get(`${appBase}/newCoupon/getListSpecialPkikakuRemainCoupon`, async (req) => {
+    const member = tokenMember(ctx, req);
+    if (!member) return expiredToken();
+    const mine = memberCoupons(state, member);
+    return ok([...areaOf(state).campaigns].filter(([id, left]) => left > 0 && !mine.videoCoupons.has(id)).map(([id]) => id));
+  });
+
+  app.post(`${appBase}/newCoupon/addPointPlusCoupon`, async (req) => {
+    const member = tokenMember(ctx, req);
+    if (!member) return expiredToken();
+    memberCoupons(state, member).couponPlus += 1;
+    return ok();
+  });
+
+  // The chain's prescription reception site, as far as the coupon-plus page reaches it.
+  app.get(`${PREFIX.assets}/reception/img/headerBG.jpg`, async (_req, reply) => {
+    reply.type('image/svg+xml');
+    return '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="240"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#2f8f83"/><stop offset="1" stop-color="#7cc4b8"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/></svg>';
+  });
+  app.get(`${PREFIX.assets}/reception/pdf/howto.pdf`, async (_req, reply) => reply.redirect(`${PREFIX.assets}/pages/sample.pdf`));
+  app.get<{ Params: { page: string } }>(`${PREFIX.assets}/reception/html/:page`, async (req, reply) => {
+    const titles: Record<string, string> = { 'TermsOfService.php': '処方せん受付 利用規約', 'Index.php': '処方せん受付' };
+    const title = titles[req.params.page];
+    if (!title) return reply.code(404).send({});
+    reply.type('text/html; charset=utf-8');
+    return `<!doctype html><html lang="ja"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><body><h1>${title}</h1><p>ミナセラ処方せん受付のサンプルページです。</p></body></html>`;
   });
 
   app.get<{ Params: { code: string } }>(`${PREFIX.assets}/coupon-barcode/:code`, async (req, reply) => {

@@ -45,6 +45,7 @@ export const SENTRY_DSN = settings.SENTRY_DSN;
 export const STORE_URL_IOS = settings.STORE_URL_IOS;
 export const STORE_URL_ANDROID = settings.STORE_URL_ANDROID;
 export const DOC_VIEWER_ORIGIN = settings.DOC_VIEWER_ORIGIN;
+export const RECEPTION_SITE_URL = settings.RECEPTION_SITE_URL;
 export const CALL_CENTER_PHONE = settings.CALL_CENTER_PHONE;
 export const MAX_ALARM_ANDROID = 480;
 export const MAX_ALARM_IOS = 64;

@@ -30,6 +30,8 @@ export interface RawSettings {
   WEB_ACCOUNT_ORIGIN?: string;
   /** Where the points partner's sign-in returns to; only this address (scheme, host, path) is taken. */
   T_POINT_RETURN_URL?: string;
+  /** The chain's prescription reception site (coupon-plus page: picture, usage flow, terms, reception). */
+  RECEPTION_SITE_URL?: string;
 }
 
 export type Settings = Required<RawSettings>;
@@ -114,6 +116,7 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     CHAIN_WEB_ORIGINS: pickOrigins('CHAIN_WEB_ORIGINS', raw.CHAIN_WEB_ORIGINS, origin),
     WEB_ACCOUNT_ORIGIN: pickOrigins('WEB_ACCOUNT_ORIGIN', raw.WEB_ACCOUNT_ORIGIN, origin).split(',')[0],
     T_POINT_RETURN_URL: pickAddress('T_POINT_RETURN_URL', raw.T_POINT_RETURN_URL, `${tpoint}/return`),
+    RECEPTION_SITE_URL: pickAddress('RECEPTION_SITE_URL', raw.RECEPTION_SITE_URL, `${origin}/dev-assets/reception`),
   };
 }
 
@@ -144,6 +147,7 @@ export const settings: Settings = resolveSettings(
     CHAIN_WEB_ORIGINS: process.env.EXPO_PUBLIC_CHAIN_WEB_ORIGINS,
     WEB_ACCOUNT_ORIGIN: process.env.EXPO_PUBLIC_WEB_ACCOUNT_ORIGIN,
     T_POINT_RETURN_URL: process.env.EXPO_PUBLIC_T_POINT_RETURN_URL,
+    RECEPTION_SITE_URL: process.env.EXPO_PUBLIC_RECEPTION_SITE_URL,
   },
   webPageOrigin(),
 );

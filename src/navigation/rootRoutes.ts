@@ -6,6 +6,7 @@ import { ApplyStackNoBottomMenu } from './tables/ApplyStackNoBottomMenu';
 import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
+import { VideoCoupon } from './tables/VideoCouponStack';
 import { WebViewStack } from './tables/WebViewStack';
 
 /** The root stack's routes; each feature adds its table here once its screens are built. */
@@ -16,5 +17,6 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   WebViewStack,
   CouponNoBottomStack,
   ApplyStackNoBottomMenu,
+  VideoCoupon,
 );
 registerRouteNames(rootRoutes.map(([name]) => name));

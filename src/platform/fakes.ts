@@ -43,9 +43,11 @@ import type { createFakeKeyboard } from './keyboard/fake';
 import { deviceEvents } from './deviceEvents/deviceEvents';
 import type { createFakeDeviceEvents } from './deviceEvents/fake';
 import { resetFakeWebViews } from './webView/fake';
+import { resetFakeVideoPlayers } from './videoPlayer/fake';
 
 export const fakeDeviceEvents = deviceEvents as unknown as ReturnType<typeof createFakeDeviceEvents>;
 export { fakeWebViews, lastWebView } from './webView/fake';
+export { fakeVideoPlayers, lastVideoPlayer } from './videoPlayer/fake';
 
 export const fakeStorage = storage as unknown as ReturnType<typeof createFakeStorage>;
 export const fakeSecureStorage = secureStorage as unknown as ReturnType<typeof createFakeSecureStorage>;
@@ -84,6 +86,7 @@ export function resetPlatformFakes(): void {
   fakeLinking.reset();
   fakeDeviceEvents.reset();
   resetFakeWebViews();
+  resetFakeVideoPlayers();
   fakeAppState.reset();
   fakeBrightness.reset();
   fakeAnalytics.reset();

@@ -6,6 +6,10 @@ import type { RouteTable } from '../routeTable';
 // the bottom menu; the bulk-use screen covers it from the root stack.
 export const CouponStack: RouteTable<HomeRouteName> = {
   NEW_COUPON: { getComponent: lazyScreen(() => import('../../container/Coupon/NewCouponScreen')) },
+  DetailCoupon: { getComponent: lazyScreen(() => import('../../container/Coupon/DetailCouponScreen')) },
+  GET_S_COUPON: { getComponent: lazyScreen(() => import('../../container/Coupon/AddCouponPlusScreen')) },
 };
 
-export const CouponNoBottomStack: RouteTable<RootRouteName> = {};
+export const CouponNoBottomStack: RouteTable<RootRouteName> = {
+  CouponsSelect: { getComponent: lazyScreen(() => import('../../container/Coupon/CouponsSelectScreen')) },
+};

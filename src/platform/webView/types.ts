@@ -33,6 +33,10 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   /** A page that failed to load, with the platform's error code. */
   onError?: (code: number) => void;
+  /** A text the page posted to the app (`window.ReactNativeWebView.postMessage`). */
+  onMessage?: (data: string) => void;
+  /** Whether media may start without a touch (the embedded video player). */
+  mediaPlaybackRequiresUserAction?: boolean;
   /** Asked before every page load; false refuses it. */
   onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
   style?: StyleProp<ViewStyle>;

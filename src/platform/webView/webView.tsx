@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 /** The phones' web view, with scripts on and new windows kept in the same view. */
-export function AppWebView({ uri, incognito, injectedJavaScript, onNavigationStateChange, onLoadEnd, onError, onShouldStartLoadWithRequest, style, testID, ref }: AppWebViewProps) {
+export function AppWebView({ uri, incognito, injectedJavaScript, onNavigationStateChange, onLoadEnd, onError, onShouldStartLoadWithRequest, onMessage, mediaPlaybackRequiresUserAction, style, testID, ref }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(
     ref,
@@ -34,6 +34,9 @@ export function AppWebView({ uri, incognito, injectedJavaScript, onNavigationSta
         onNavigationStateChange?.({ url: state.url, loading: state.loading, canGoBack: state.canGoBack, canGoForward: state.canGoForward })
       }
       onLoadEnd={() => onLoadEnd?.()}
+      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      allowsInlineMediaPlayback={mediaPlaybackRequiresUserAction === false ? true : undefined}
       onError={(event) => onError?.(event.nativeEvent.code)}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined}
     />

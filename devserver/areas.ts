@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './app-backend/account';
 import { appDataRoutes } from './app-backend/appData';
+import { campaignRoutes } from './app-backend/campaigns';
 import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { startupRoutes } from './app-backend/startup';
@@ -13,6 +14,8 @@ import { partnerPageRoutes, samplePageRoutes } from './pages';
 const areas: Array<(app: FastifyInstance, ctx: DevContext) => void> = [tokenRoutes, accountRoutes, appDataRoutes, startupRoutes];
 // Member card and points.
 areas.push(tPointRoutes, cardUsageHistoryRoutes);
+// Campaign banners and the campaign point history.
+areas.push(campaignRoutes);
 // The menus' badges and the routers' calls; the web pages the in-app browser opens.
 areas.push(menuBadgeRoutes, samplePageRoutes, partnerPageRoutes);
 

@@ -30,6 +30,9 @@ export interface RawSettings {
   WEB_ACCOUNT_ORIGIN?: string;
   /** Where the points partner's sign-in returns to; only this address (scheme, host, path) is taken. */
   T_POINT_RETURN_URL?: string;
+  /** The call centre's numbers for calls from landlines and from mobile phones, offered with the partner's E1_07/E1_08 refusals. */
+  CALL_CENTER_LANDLINE?: string;
+  CALL_CENTER_MOBILE?: string;
 }
 
 export type Settings = Required<RawSettings>;
@@ -114,6 +117,8 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     CHAIN_WEB_ORIGINS: pickOrigins('CHAIN_WEB_ORIGINS', raw.CHAIN_WEB_ORIGINS, origin),
     WEB_ACCOUNT_ORIGIN: pickOrigins('WEB_ACCOUNT_ORIGIN', raw.WEB_ACCOUNT_ORIGIN, origin).split(',')[0],
     T_POINT_RETURN_URL: pickAddress('T_POINT_RETURN_URL', raw.T_POINT_RETURN_URL, `${tpoint}/return`),
+    CALL_CENTER_LANDLINE: pick(raw.CALL_CENTER_LANDLINE, '0120-123-456'),
+    CALL_CENTER_MOBILE: pick(raw.CALL_CENTER_MOBILE, '0570-012-345'),
   };
 }
 
@@ -144,6 +149,8 @@ export const settings: Settings = resolveSettings(
     CHAIN_WEB_ORIGINS: process.env.EXPO_PUBLIC_CHAIN_WEB_ORIGINS,
     WEB_ACCOUNT_ORIGIN: process.env.EXPO_PUBLIC_WEB_ACCOUNT_ORIGIN,
     T_POINT_RETURN_URL: process.env.EXPO_PUBLIC_T_POINT_RETURN_URL,
+    CALL_CENTER_LANDLINE: process.env.EXPO_PUBLIC_CALL_CENTER_LANDLINE,
+    CALL_CENTER_MOBILE: process.env.EXPO_PUBLIC_CALL_CENTER_MOBILE,
   },
   webPageOrigin(),
 );

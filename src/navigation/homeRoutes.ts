@@ -8,6 +8,9 @@ import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
+import { TPointStack } from './tables/TPointStack';
+import { BannerRoutes } from './tables/BannerRoutes';
+import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
 export const homeRoutes = mergeRouteTables<HomeRouteName>(
@@ -21,6 +24,11 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   // Settings and the chain's web pages.
   SettingStack,
   StoreWebViewStack,
+  // Points partner.
+  TPointStack,
+  // Campaign banners and the campaign point history.
+  BannerRoutes,
+  ExchangePointHistoryStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -144,3 +144,49 @@ test('the day\'s SMS limit (1028): the alert, and the member stays on the charge
   await expect(charge).toBeVisible();
   await expect(page.locator('[data-testid="t-point-otp"]')).toHaveCount(0);
 });
+
+test('a charge refused as E1_07 ends on the home with the two dialable numbers, and the balances refresh', async ({ page, request, dev }) => {
+  await signIn(page, request, hanako);
+  await openPartnerHome(page, true);
+  await page.getByRole('button', { name: Strings.charge_to_mirepa_from_t_point }).click();
+  const charge = visible(page, 't-point-charge');
+  await charge.getByTestId('t-point-charge-amount').fill('100');
+  await charge.getByRole('button', { name: T_POINT_TEXTS.sendCode }).click();
+  await enterCode(page, request, hanako.memberCode);
+  await dev.scriptNext(dev.route('POST', 't-point/exchange'), { body: { status: { code: 1171 }, data: { type: 'E1_07', code: 'C107' } } });
+  const readsBefore = (await dev.log()).filter((e) => e.path.endsWith('t-point/get-t-point')).length;
+  await visible(page, 't-point-otp').getByRole('button', { name: T_POINT_TEXTS.otpConfirmCharge }).click();
+
+  const modal = page.getByTestId('t-point-error-modal').filter({ hasText: 'アクティベートされていないカード' });
+  await expect(modal).toContainText('(C107)');
+  await expect(modal.getByTestId('t-point-call-centre')).toContainText(`${T_POINT_TEXTS.landline}0120-123-456`);
+  await expect(modal.getByTestId('t-point-call-centre')).toContainText(`${T_POINT_TEXTS.mobile}0570-012-345`);
+  await expect(visible(page, 't-point-home-linked')).toBeVisible();
+  await expect.poll(async () => (await dev.log()).filter((e) => e.path.endsWith('t-point/get-t-point')).length).toBeGreaterThan(readsBefore);
+  await screenshot(page, 'TPointErrorModal-E1_07');
+});
+
+test('campaigns: the list, an entry on the detail, the mark on the list, the point history', async ({ page, request }) => {
+  await signIn(page, request, hanako);
+  await page.goto('/');
+  await expect(page.getByTestId('member-card')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __openRoute: (n: string) => void }).__openRoute('LIST_BANNER'));
+  const list = visible(page, 'list-banner');
+  await expect(list.getByTestId('banner-item-7001')).toBeVisible();
+  await expect(list.getByText('実施期間：2/1 ~ ', { exact: true })).toBeVisible();
+  await screenshot(page, 'LIST_BANNER');
+
+  await list.getByTestId('banner-image-7001').click();
+  const detail = visible(page, 'banner-detail');
+  await expect(detail.getByText('春の健康応援キャンペーン（第1弾）')).toBeVisible();
+  await detail.getByRole('button', { name: Strings.entry, exact: true }).click();
+  await expect(detail.getByTestId('banner-entry-veil')).toBeVisible();
+  await expect(detail.getByRole('button', { name: Strings.banner_applied })).toBeDisabled();
+  await screenshot(page, 'BANNER_DETAIL');
+
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await expect(visible(page, 'list-banner').getByTestId('banner-item-7001').getByText(Strings.banner_applied)).toBeVisible();
+  await visible(page, 'list-banner').getByRole('button', { name: Strings.view_exchange_point_history }).click();
+  await expect(visible(page, 'exchange-point-history').getByText('来店スタンプ 5個達成 50ポイント')).toBeVisible();
+  await screenshot(page, 'ExchangePointHistoryScreen');
+});

@@ -55,7 +55,7 @@ function BannerListItem({ item, openDetail }: BannerListItemProps) {
   const period = bannerPeriod(item.startTime, item.endTime);
   return (
     <View style={styles.item} testID={`banner-item-${item.id}`}>
-      <TouchableOpacity activeOpacity={0.8} onPress={() => openDetail(item.id)} accessibilityRole="imagebutton">
+      <TouchableOpacity activeOpacity={0.8} onPress={() => openDetail(item.id)} accessibilityRole="imagebutton" testID={`banner-image-${item.id}`}>
         <Image source={{ uri: item.imageApplyUrl }} style={styles.image} resizeMode="contain" />
         {isCheckViewVisible ? <EntryCheckVeil /> : isBannerApplied && <View style={styles.greyVeil} testID="banner-applied-veil" />}
       </TouchableOpacity>

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './app-backend/account';
 import { appDataRoutes } from './app-backend/appData';
 import { applyBannerRoutes } from './app-backend/applyBanner';
+import { campaignRoutes } from './app-backend/campaigns';
 import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
 import { couponRoutes } from './app-backend/coupon';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
@@ -17,6 +18,8 @@ import { partnerPageRoutes, samplePageRoutes } from './pages';
 const areas: Array<(app: FastifyInstance, ctx: DevContext) => void> = [tokenRoutes, accountRoutes, appDataRoutes, startupRoutes];
 // Member card and points.
 areas.push(tPointRoutes, cardUsageHistoryRoutes);
+// Campaign banners and the campaign point history.
+areas.push(campaignRoutes);
 // The menus' badges and the routers' calls; the web pages the in-app browser opens.
 areas.push(menuBadgeRoutes, samplePageRoutes, partnerPageRoutes);
 // Coupons.

@@ -6,6 +6,9 @@ export const CANARY = {
   tokenPrefix: 'CANARYtok',
   refreshPrefix: 'CANARYref',
   webViewPassword: 'CANARYwebPw93',
+  // What the partner's sample sign-in page hands back (devserver/assets/tpoint/login.html).
+  partnerNonceKey: 'nk5f1c2a7e',
+  partnerLoginToken: 'tk9b7e44d1',
 } as const;
 
 /** Patterns that must never appear in an app log line or report. */
@@ -16,6 +19,8 @@ export function secretPatterns(pins: readonly string[]): RegExp[] {
     new RegExp(CANARY.privateKey),
     new RegExp(CANARY.privateKeyPushDeviceToken),
     new RegExp(CANARY.webViewPassword),
+    new RegExp(CANARY.partnerNonceKey),
+    new RegExp(CANARY.partnerLoginToken),
     ...pins.flatMap((pin) => [new RegExp(`password=${pin}`), new RegExp(`"pinCode"\\s*:\\s*"${pin}"`), new RegExp(`pcd = ${pin}`)]),
   ];
 }

@@ -22,6 +22,8 @@ export class DevState {
   private refresh = new Map<string, string>();
   /** Per-area state that feature files keep; cleared on reset. */
   areas = new Map<string, unknown>();
+  /** Secrets that feature areas hand out (one-time codes as a request carries them, partner tokens). */
+  private handedOut = new Set<string>();
 
   constructor() {
     this.reset();
@@ -32,6 +34,12 @@ export class DevState {
     this.access.clear();
     this.refresh.clear();
     this.areas.clear();
+    this.handedOut.clear();
+  }
+
+  /** Adds a secret to the canary scans. */
+  handOut(secret: string): void {
+    this.handedOut.add(secret);
   }
 
   /** State of one backend area, created on first use. */
@@ -83,6 +91,6 @@ export class DevState {
 
   /** Every secret handed out so far, for the canary scans. */
   secrets(): string[] {
-    return [...this.access.keys(), ...this.refresh.keys()];
+    return [...this.access.keys(), ...this.refresh.keys(), ...this.handedOut];
   }
 }

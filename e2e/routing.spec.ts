@@ -259,7 +259,7 @@ test('the member code reaches the named field of a chain page exactly, however h
   expect(await page.evaluate(() => (window as unknown as { __ran?: unknown }).__ran)).toBeUndefined();
 });
 
-test('the partner sign-in return, captured in the in-app browser, is kept in secure storage and leads on to the partner home', async ({ page }) => {
+test('the partner sign-in return, captured in the in-app browser, leads on to the partner home, which spends it', async ({ page, dev }) => {
   await startToHome(page);
   const origin = new URL(page.url()).origin;
 
@@ -279,10 +279,10 @@ test('the partner sign-in return, captured in the in-app browser, is kept in sec
   await frame(page).locator('#agree').click();
 
   await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
-  // The partner home is not part of this build: the update notice stands for it.
-  await expect(page.getByTestId('action-modal')).toContainText(STRING.requestUpdateApp);
-  const kept = await page.evaluate(() => Object.fromEntries(Object.keys(window.localStorage).filter((k) => k.includes('tPoint')).map((k) => [k, window.localStorage.getItem(k)])));
-  expect(Object.keys(kept).sort()).toEqual(['secure:tPointNonceKey', 'secure:tPointTLoginTkn', 'secure:tPointYobi']);
-  expect(JSON.stringify(kept)).not.toContain('nk5f1c2a7e');
-  expect(JSON.stringify(kept)).not.toContain('tk9b7e44d1');
+  // The partner home takes the kept values to the backend, which refuses a visitor without a
+  // card; the values are spent either way.
+  await expect(page.getByTestId('t-point-error-modal')).toContainText('エラーが発生したため、Vポイント利用手続きに失敗しました。');
+  const link = (await dev.log()).filter((e) => e.path.endsWith('t-point/link-to-t-point'));
+  expect(link.map((e) => e.body)).toEqual([{ nonceKey: 'nk5f1c2a7e', tLoginTkn: 'tk9b7e44d1' }]);
+  await expect.poll(() => page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.includes('tPoint')))).toEqual([]);
 });

@@ -47,6 +47,8 @@ export const STORE_URL_ANDROID = settings.STORE_URL_ANDROID;
 export const DOC_VIEWER_ORIGIN = settings.DOC_VIEWER_ORIGIN;
 export const RECEPTION_SITE_URL = settings.RECEPTION_SITE_URL;
 export const CALL_CENTER_PHONE = settings.CALL_CENTER_PHONE;
+export const CALL_CENTER_LANDLINE = settings.CALL_CENTER_LANDLINE;
+export const CALL_CENTER_MOBILE = settings.CALL_CENTER_MOBILE;
 export const MAX_ALARM_ANDROID = 480;
 export const MAX_ALARM_IOS = 64;
 

@@ -32,6 +32,9 @@ export interface RawSettings {
   T_POINT_RETURN_URL?: string;
   /** The chain's prescription reception site (coupon-plus page: picture, usage flow, terms, reception). */
   RECEPTION_SITE_URL?: string;
+  /** The call centre's numbers for calls from landlines and from mobile phones, offered with the partner's E1_07/E1_08 refusals. */
+  CALL_CENTER_LANDLINE?: string;
+  CALL_CENTER_MOBILE?: string;
 }
 
 export type Settings = Required<RawSettings>;
@@ -117,6 +120,8 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     WEB_ACCOUNT_ORIGIN: pickOrigins('WEB_ACCOUNT_ORIGIN', raw.WEB_ACCOUNT_ORIGIN, origin).split(',')[0],
     T_POINT_RETURN_URL: pickAddress('T_POINT_RETURN_URL', raw.T_POINT_RETURN_URL, `${tpoint}/return`),
     RECEPTION_SITE_URL: pickAddress('RECEPTION_SITE_URL', raw.RECEPTION_SITE_URL, `${origin}/dev-assets/reception`),
+    CALL_CENTER_LANDLINE: pick(raw.CALL_CENTER_LANDLINE, '0120-123-456'),
+    CALL_CENTER_MOBILE: pick(raw.CALL_CENTER_MOBILE, '0570-012-345'),
   };
 }
 
@@ -148,6 +153,8 @@ export const settings: Settings = resolveSettings(
     WEB_ACCOUNT_ORIGIN: process.env.EXPO_PUBLIC_WEB_ACCOUNT_ORIGIN,
     T_POINT_RETURN_URL: process.env.EXPO_PUBLIC_T_POINT_RETURN_URL,
     RECEPTION_SITE_URL: process.env.EXPO_PUBLIC_RECEPTION_SITE_URL,
+    CALL_CENTER_LANDLINE: process.env.EXPO_PUBLIC_CALL_CENTER_LANDLINE,
+    CALL_CENTER_MOBILE: process.env.EXPO_PUBLIC_CALL_CENTER_MOBILE,
   },
   webPageOrigin(),
 );

@@ -4,13 +4,16 @@ import type { HomeRouteName } from './routeParams';
 import { mergeRouteTables } from './routeTable';
 import { registerRouteNames } from './routing/routeRegistry';
 import { AccountStack } from './tables/AccountStack';
+import { BannerRoutes } from './tables/BannerRoutes';
 import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { CouponStack } from './tables/CouponStack';
+import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
+import { TPointStack } from './tables/TPointStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
 export const homeRoutes = mergeRouteTables<HomeRouteName>(
@@ -29,6 +32,11 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   // Settings and the chain's web pages.
   SettingStack,
   StoreWebViewStack,
+  // Points partner.
+  TPointStack,
+  // Campaign banners and the campaign point history.
+  BannerRoutes,
+  ExchangePointHistoryStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

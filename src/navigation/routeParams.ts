@@ -102,7 +102,7 @@ export type HomeStackParams = {
   NEW_STAMP: undefined;
   STAMP_EXCHANGE_HISTORY: undefined;
   STAMP_PR_POPUP_DETAIL: { prPopupData?: StampPrPopupData } | undefined;
-  ExchangePointHistoryScreen: PendingParams;
+  ExchangePointHistoryScreen: undefined;
   LIST_BANNER: undefined;
   BANNER_DETAIL: { id: string | number };
   // Notifications and content.
@@ -121,10 +121,10 @@ export type HomeStackParams = {
   OSUSUME_DETAIL: { id: string | number };
   // Member card and points.
   TRANSACTION_HISTORY_PRICA: undefined;
-  TPointHomeScreen: { isLinked: boolean; tPointData?: Record<string, unknown>; shouldCallApi?: boolean };
-  TPointAgreementScreen: PendingParams;
-  TPointChargeScreen: PendingParams;
-  TpointOtpScreen: PendingParams;
+  TPointHomeScreen: { isLinked?: boolean; tPointData?: Record<string, unknown>; shouldCallApi?: boolean };
+  TPointAgreementScreen: { isLinked: boolean };
+  TPointChargeScreen: undefined;
+  TpointOtpScreen: { fromTo: 'ChargeScreen' | 'UnlinkConfirmModal' | string };
   SETTING: undefined;
   // Store finder.
   STORE: { initIndex?: number } | undefined;

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import HtmlImage from './HtmlImage';
 import type { HtmlBlock } from './htmlLayout';
 
@@ -7,14 +8,21 @@ interface Props {
   baseStyle: TextStyle;
   imagesMaxWidth: number;
   onLinkPress?: (href: string) => void;
+  boldStyle?: TextStyle;
+  renderImage?: (uri: string, maxWidth: number) => ReactNode;
+}
+
+function runStyle(style: StyleProp<TextStyle> | undefined, boldStyle: TextStyle | undefined): StyleProp<TextStyle> {
+  if (!boldStyle || StyleSheet.flatten(style)?.fontWeight !== 'bold') return style;
+  return [style, boldStyle];
 }
 
 const RULE_COLOR = '#D0D0D0';
 
-export default function HtmlBlockView({ block, baseStyle, imagesMaxWidth, onLinkPress }: Props) {
+export default function HtmlBlockView({ block, baseStyle, imagesMaxWidth, onLinkPress, boldStyle, renderImage }: Props) {
   const children = (blocks: HtmlBlock[], maxWidth = imagesMaxWidth) =>
     blocks.map((child, i) => (
-      <HtmlBlockView key={i} block={child} baseStyle={baseStyle} imagesMaxWidth={maxWidth} onLinkPress={onLinkPress} />
+      <HtmlBlockView key={i} block={child} baseStyle={baseStyle} imagesMaxWidth={maxWidth} onLinkPress={onLinkPress} boldStyle={boldStyle} renderImage={renderImage} />
     ));
 
   switch (block.kind) {
@@ -23,9 +31,9 @@ export default function HtmlBlockView({ block, baseStyle, imagesMaxWidth, onLink
         <Text style={block.align ? [baseStyle, { textAlign: block.align }] : baseStyle}>
           {block.runs.map((run, i) => {
             const href = run.href;
-            if (href === undefined) return <Text key={i} style={run.style}>{run.text}</Text>;
+            if (href === undefined) return <Text key={i} style={runStyle(run.style, boldStyle)}>{run.text}</Text>;
             return (
-              <Text key={i} style={run.style} accessibilityRole="link" onPress={() => onLinkPress?.(href)}>
+              <Text key={i} style={runStyle(run.style, boldStyle)} accessibilityRole="link" onPress={() => onLinkPress?.(href)}>
                 {run.text}
               </Text>
             );
@@ -54,7 +62,7 @@ export default function HtmlBlockView({ block, baseStyle, imagesMaxWidth, onLink
       );
     }
     case 'image': {
-      const image = <HtmlImage uri={block.uri} width={block.width} height={block.height} maxWidth={imagesMaxWidth} alt={block.alt} />;
+      const image = renderImage ? renderImage(block.uri, imagesMaxWidth) : <HtmlImage uri={block.uri} width={block.width} height={block.height} maxWidth={imagesMaxWidth} alt={block.alt} />;
       const href = block.href;
       if (href === undefined) return image;
       return (

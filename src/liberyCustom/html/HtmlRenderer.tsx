@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import HtmlBlockView from './HtmlBlockView';
 import { layoutHtml } from './htmlLayout';
@@ -13,6 +13,10 @@ interface Props {
   /** Wider pictures are scaled down to this width (and never beyond the space they get). */
   imagesMaxWidth: number;
   onLinkPress?: (href: string) => void;
+  /** Laid over bold runs (a bold font of its own). */
+  boldStyle?: TextStyle;
+  /** Draws each picture in place of the default one. */
+  renderImage?: (uri: string, maxWidth: number) => ReactNode;
 }
 
 const DEFAULT_FONT_SIZE = 14;
@@ -22,7 +26,7 @@ const BLOCKS_PER_SLICE = 150;
 const NONE: readonly string[] = [];
 
 /** Lays HTML out as native text and pictures. */
-function HtmlRenderer({ html, baseStyle, ignoredStyles = NONE, imagesMaxWidth, onLinkPress }: Props) {
+function HtmlRenderer({ html, baseStyle, ignoredStyles = NONE, imagesMaxWidth, onLinkPress, boldStyle, renderImage }: Props) {
   const baseFontSize = baseStyle.fontSize ?? DEFAULT_FONT_SIZE;
   const blocks = useMemo(
     () => layoutHtml(parseHtml(html), { baseFontSize, ignoredStyles }),
@@ -43,7 +47,7 @@ function HtmlRenderer({ html, baseStyle, ignoredStyles = NONE, imagesMaxWidth, o
   return (
     <View onLayout={onLayout}>
       {blocks.slice(0, drawn.count).map((block, i) => (
-        <HtmlBlockView key={i} block={block} baseStyle={baseStyle} imagesMaxWidth={maxWidth} onLinkPress={onLinkPress} />
+        <HtmlBlockView key={i} block={block} baseStyle={baseStyle} imagesMaxWidth={maxWidth} onLinkPress={onLinkPress} boldStyle={boldStyle} renderImage={renderImage} />
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { STAMP_TEXTS } from '../src/container/Stamp/stampTexts';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { openRoute, startSignedIn } from './session';
 
 // The stamp rally with the browser's geolocation: check-in, retries, rewards and the PR popup.
 
@@ -88,8 +88,8 @@ test('a coupon reward shows its modal, and the button asks for that coupon’s d
   await expect.poll(() => detailRequests.length).toBe(1);
   expect(detailRequests[0]).toContain('/newCoupon/detail-coupon-phase-pr/7001?deviceId=');
 
-  // The exchange history lists what was received.
-  await page.getByText(STAMP_TEXTS.exchangeHistory).click();
+  // The coupon detail now stands over the rally; the exchange history lists what was received.
+  await openRoute(page, 'STAMP_EXCHANGE_HISTORY');
   await expect(page.getByTestId('stamp-history-row')).toHaveCount(1);
   await expect(page.getByTestId('stamp-history-row').getByText('100円引きクーポン1,000円以上のお買い物でご利用いただけます。')).toBeVisible();
   await screenshot(page, 'STAMP_EXCHANGE_HISTORY');

@@ -17,4 +17,13 @@ export const LoginStack: RouteTable<RootRouteName> = {
   EnterOtpScreen: { getComponent: lazyScreen(() => import('../../container/Account/EnterOtpScreen')) },
   EnterBirthDayScreen: { getComponent: birthday },
   EnterValidateBirthDayScreen: { getComponent: birthday },
+  // Phone sign-in.
+  LoginWithPhoneNumber: { getComponent: lazyScreen(() => import('../../container/Account/LoginWithPhoneNumber')) },
+  UpdatePhoneWhenLoginByPhone: { getComponent: lazyScreen(() => import('../../container/Account/UpdatePhoneWhenLoginByPhone')) },
+  OtpLoginWithPhoneNumber: { getComponent: lazyScreen(() => import('../../container/Account/OtpLoginWithPhoneNumber')) },
+  // App lock.
+  SECURITY_SETTING: { getComponent: lazyScreen(() => import('../../container/Account/SecuritySetting')) },
+  ResetPasswordScreen: { getComponent: lazyScreen(() => import('../../container/Account/ResetPasswordScreen')) },
+  EnterPasswordApp: { getComponent: lazyScreen(() => import('../../container/Account/EnterPasswordApp')) },
+  ForgotPassWord: { getComponent: lazyScreen(() => import('../../container/Account/ForgotPassWord')) },
 };

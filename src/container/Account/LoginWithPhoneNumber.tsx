@@ -23,14 +23,12 @@ import { birthdayDate, birthdayText } from './birthdayFormat';
 import DigitRow from './DigitRow';
 import { joinDigits } from './digitCells';
 import { ServiceActiveFocusPhoneInLoginByPhone } from './HandleInput';
+import { PHONE_GROUPS, PHONE_LENGTH, PLAIN_CELL } from './InputPhoneNummber';
 import ModalErrorLogin, { type ModalErrorLoginHandle } from './ModalErrorLogin';
 import { phoneLoginOutcome } from './phoneLoginOutcome';
 import { useDigitRow } from './useDigitRow';
 
 const MEMBER_CODE_LENGTH = 16;
-export const PHONE_LENGTH = 11;
-/** Phone digits stand in groups of 3, 4 and 4. */
-export const PHONE_GROUPS = [3, 7] as const;
 const { DatePickerModal } = datePicker;
 
 const activatePhoneRow = () => ServiceActiveFocusPhoneInLoginByPhone.set('ACTIVE_PHONE');
@@ -118,7 +116,7 @@ export default function LoginWithPhoneNumber({ navigation, route }: RootScreenPr
         </View>
         <View style={accountStyles.card}>
           <Text style={accountStyles.heading}>{T.phoneLoginPhoneTitle}</Text>
-          <DigitRow state={phone} nameScreen="EnterPhoneScreenLoginWithPhone" maxLength={PHONE_LENGTH} widthInput={SIZE.width(5)} groupStarts={PHONE_GROUPS} groupMargin={SIZE.width(3)} autoFocus={false} />
+          <DigitRow state={phone} nameScreen="EnterPhoneScreenLoginWithPhone" maxLength={PHONE_LENGTH} widthInput={SIZE.width(5)} cellStyle={PLAIN_CELL} groupStarts={PHONE_GROUPS} groupMargin={SIZE.width(3)} autoFocus={false} />
           <Text style={accountStyles.heading}>{T.phoneLoginBirthdayTitle}</Text>
           <TouchableOpacity style={styles.field} onPress={() => setPickerOpen(true)} accessibilityRole="button" testID="phone-login-birthday">
             <Text style={[styles.fieldText, !birthday && styles.placeholder]}>{birthday ?? T.birthdayPlaceholder}</Text>

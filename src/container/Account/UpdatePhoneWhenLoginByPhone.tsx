@@ -14,7 +14,7 @@ import { STRING } from './AccountStrings';
 import { ACCOUNT_TEXTS as T } from './accountTexts';
 import DigitRow from './DigitRow';
 import { joinDigits } from './digitCells';
-import { PHONE_GROUPS, PHONE_LENGTH } from './LoginWithPhoneNumber';
+import { PHONE_GROUPS, PHONE_LENGTH, PLAIN_CELL } from './InputPhoneNummber';
 import { phoneChangeError } from './numberText';
 import { smsSendOutcome } from './smsOutcome';
 import { useDigitRow } from './useDigitRow';
@@ -57,7 +57,7 @@ export default function UpdatePhoneWhenLoginByPhone({ navigation, route }: RootS
   };
 
   const row = (state: typeof next, name: string, autoFocus: boolean) => (
-    <DigitRow state={state} nameScreen={name} maxLength={PHONE_LENGTH} widthInput={SIZE.width(5)} groupStarts={PHONE_GROUPS} groupMargin={SIZE.width(3)} autoFocus={autoFocus} />
+    <DigitRow state={state} nameScreen={name} maxLength={PHONE_LENGTH} widthInput={SIZE.width(5)} cellStyle={PLAIN_CELL} groupStarts={PHONE_GROUPS} groupMargin={SIZE.width(3)} autoFocus={autoFocus} />
   );
 
   return (

@@ -6,6 +6,8 @@ export const CANARY = {
   tokenPrefix: 'CANARYtok',
   refreshPrefix: 'CANARYref',
   webViewPassword: 'CANARYwebPw93',
+  // At most 8 characters: the app-lock password's own limit.
+  appLockPassword: 'CANARYlk',
 } as const;
 
 /** Patterns that must never appear in an app log line or report. */
@@ -16,6 +18,7 @@ export function secretPatterns(pins: readonly string[]): RegExp[] {
     new RegExp(CANARY.privateKey),
     new RegExp(CANARY.privateKeyPushDeviceToken),
     new RegExp(CANARY.webViewPassword),
+    new RegExp(CANARY.appLockPassword),
     ...pins.flatMap((pin) => [new RegExp(`password=${pin}`), new RegExp(`"pinCode"\\s*:\\s*"${pin}"`), new RegExp(`pcd = ${pin}`)]),
   ];
 }

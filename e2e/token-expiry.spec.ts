@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { MEMBERS } from '../devserver/fixtures/members';
+import { STRING } from '../src/container/Account/AccountStrings';
 import { expect, test, type DevControl } from './fixtures';
 import { seedSignedInMember } from './session';
 
@@ -27,10 +28,15 @@ test.describe('token expiry', () => {
 
   for (const refusedRefresh of [false, true]) {
     test(refusedRefresh ? 'a refused refresh signs in again with the stored number and PIN' : 'an expired token is refreshed once', async ({ page, dev }) => {
-      const since = Date.now();
-      await dev.mode({ expiredToken: true, refusedRefresh });
       await page.getByTestId('member-card-barcode').click();
-      await expect(page.getByTestId('my-page').getByText(`${hanako.point.toLocaleString('en-US')} ポイント`)).toBeVisible();
+      const myPage = page.getByTestId('my-page');
+      await expect(myPage).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await dev.mode({ expiredToken: true, refusedRefresh });
+      const since = Date.now();
+      await myPage.getByRole('button', { name: STRING.update_info_use }).click();
+      await expect.poll(() => count(dev, since, '/member/updateMyPage')).toBe(2);
+      await expect(myPage.getByText(`${hanako.point.toLocaleString('en-US')} ポイント`)).toBeVisible();
       expect(await count(dev, since, '/user/getAccessToken')).toBe(1);
       expect(await count(dev, since, '/backend/login')).toBe(refusedRefresh ? 1 : 0);
     });

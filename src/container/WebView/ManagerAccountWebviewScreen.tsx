@@ -64,5 +64,5 @@ export default function ManagerAccountWebviewScreen({ navigation }: RootScreenPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GRAY_LIGHT },
   panel: { width: DEVICE_WIDTH, backgroundColor: COLOR_WHITE, paddingBottom: 30 },
-  save: { marginTop: 50, marginHorizontal: 24 },
+  save: { marginTop: 50, width: DEVICE_WIDTH - 48, alignSelf: 'center' },
 });

@@ -37,6 +37,7 @@ jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/pla
 jest.mock('./src/platform/camera/camera', () => ({ camera: require('./src/platform/camera/fake').createFakeCamera() }));
 jest.mock('./src/platform/datePicker/datePicker', () => ({ datePicker: require('./src/platform/datePicker/fake').createFakeDatePicker() }));
 jest.mock('./src/platform/tabView/tabView', () => ({ tabViewKit: require('./src/platform/tabView/fake').createFakeTabViewKit() }));
+jest.mock('./src/platform/backHandler/backHandler', () => ({ backHandler: require('./src/platform/backHandler/fake').createFakeBackHandler() }));
 jest.mock('./src/platform/keyboard/keyboard', () => ({ keyboard: require('./src/platform/keyboard/fake').createFakeKeyboard() }));
 
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.

@@ -9,6 +9,8 @@ export const CANARY = {
   // What the partner's sample sign-in page hands back (devserver/assets/tpoint/login.html).
   partnerNonceKey: 'nk5f1c2a7e',
   partnerLoginToken: 'tk9b7e44d1',
+  // At most 8 characters: the app-lock password's own limit.
+  appLockPassword: 'CANARYlk',
 } as const;
 
 /** Patterns that must never appear in an app log line or report. */
@@ -21,6 +23,7 @@ export function secretPatterns(pins: readonly string[]): RegExp[] {
     new RegExp(CANARY.webViewPassword),
     new RegExp(CANARY.partnerNonceKey),
     new RegExp(CANARY.partnerLoginToken),
+    new RegExp(CANARY.appLockPassword),
     ...pins.flatMap((pin) => [new RegExp(`password=${pin}`), new RegExp(`"pinCode"\\s*:\\s*"${pin}"`), new RegExp(`pcd = ${pin}`)]),
   ];
 }

@@ -51,10 +51,10 @@ export type RootStackParams = {
   EnterMemberCodeScreen: { errorCode?: number; memberCode?: string } | undefined;
   EnterMemberCodeOpenAppScreen: { errorCode?: number; memberCode?: string } | undefined;
   SECURITY_SETTING: undefined;
-  ResetPasswordScreen: PendingParams;
+  ResetPasswordScreen: { alertPopup?: boolean; resetPassword?: boolean } | undefined;
   EnterPasswordApp: EnterPasswordAppParams;
   ForgotPassWord: undefined;
-  LoginWithPhoneNumber: PendingParams;
+  LoginWithPhoneNumber: { memberCode?: string } | undefined;
   ChangePhoneNumber: undefined;
   OtpLoginWithPhoneNumber: PhoneLoginParams;
   SliderPhoneNumberBirthDayScreen: undefined;

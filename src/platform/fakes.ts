@@ -22,6 +22,8 @@ import type { createFakeFileSystem } from './fileSystem/fake';
 import { linking } from './linking/linking';
 import type { createFakeLinking } from './linking/fake';
 import { appState } from './appState/appState';
+import { backHandler } from './backHandler/backHandler';
+import type { createFakeBackHandler } from './backHandler/fake';
 import type { createFakeAppState } from './appState/fake';
 import { brightness } from './brightness/brightness';
 import type { createFakeBrightness } from './brightness/fake';
@@ -69,12 +71,14 @@ export const fakeUpdates = updates as unknown as ReturnType<typeof createFakeUpd
 export const fakeCamera = camera as unknown as ReturnType<typeof createFakeCamera>;
 export const fakeKeyboard = keyboard as unknown as ReturnType<typeof createFakeKeyboard>;
 export const fakeDatePicker = datePicker as unknown as ReturnType<typeof createFakeDatePicker>;
+export const fakeBackHandler = backHandler as unknown as ReturnType<typeof createFakeBackHandler>;
 
 export function resetPlatformFakes(): void {
   fakeStorage.reset();
   fakeSecureStorage.reset();
   fakeCrashReports.reset();
   fakeAlerts.reset();
+  fakeBackHandler.reset();
   fakeScreenOrientation.reset();
   fakeSplashScreen.reset();
   fakeBadge.reset();

@@ -6,6 +6,7 @@ import ButtonTypeOne from './ButtonTypeOne';
 import ButtonTypeTwo from './ButtonTypeTwo';
 import Container from './Container';
 import Empty from './Empty';
+import { FormInputs } from './FormInputs/FormInputs';
 import HeaderIconLeft from './HeaderIconLeft';
 import Loading from './Loading';
 import NetworkError from './NetworkError';
@@ -28,4 +29,5 @@ export const CommonComponents = {
   Container,
   /** An empty value to render where there is nothing to show. */
   NoData: null,
+  ...FormInputs,
 };

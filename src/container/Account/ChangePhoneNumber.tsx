@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLOR_BACKGROUND_RECORDS, COLOR_BLACK, COLOR_GRAY } from '../../common/AppColors';
 import { managerAccount } from '../../common/AppConstants';
@@ -20,6 +20,7 @@ import InputOtp from './InputOtp';
 import NumberTextInput from './NumberTextInput';
 import { phoneChangeError } from './numberText';
 import { smsSendOutcome } from './smsOutcome';
+import { keyboard } from '../../platform/keyboard/keyboard';
 
 const busyAlert = () => alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
 
@@ -79,7 +80,7 @@ export default function ChangePhoneNumber({ navigation }: RootScreenProps<'Chang
     <View style={accountStyles.screen} testID="change-phone-number">
       <StatusBar barStyle="dark-content" />
       <HeaderIconLeft goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
+      <keyboard.KeyboardAwareScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
           <Text style={styles.bandText}>{ACCOUNT_TEXTS.changePhoneTitle}</Text>
         </View>
@@ -90,16 +91,16 @@ export default function ChangePhoneNumber({ navigation }: RootScreenProps<'Chang
         {error ? <Text style={accountStyles.error}>{error}</Text> : null}
         <ButtonTypeOne name={STRING.login} onPress={send} loading={loading} />
         <ButtonTypeTwo name={STRING.back} onPress={() => navigation.goBack()} loading={loading} style={styles.back} />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
       {/* The hardware back key does nothing while the code view is open. */}
       <Modal visible={codeOpen} animationType="slide" transparent={false} onRequestClose={() => undefined}>
         <SafeAreaView style={accountStyles.screen} testID="change-phone-code-view">
           <TouchableOpacity style={styles.chevron} onPress={() => setCodeOpen(false)} accessibilityRole="button" accessibilityLabel="back" testID="code-view-back">
             <Ionicons name="chevron-back" size={30} color="#636465" />
           </TouchableOpacity>
-          <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
+          <keyboard.KeyboardAwareScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
             <InputOtp phone={next} newPhoneChangeNumber={next} navigation={navigation} disableModal={() => setCodeOpen(false)} resendOtp={resendOtp} />
-          </ScrollView>
+          </keyboard.KeyboardAwareScrollView>
         </SafeAreaView>
       </Modal>
     </View>

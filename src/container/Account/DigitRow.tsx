@@ -15,10 +15,12 @@ export interface DigitRowProps {
   groupStarts?: readonly number[];
   groupMargin?: number;
   style?: StyleProp<ViewStyle>;
+  /** The first cell takes the focus when the row appears (default true). */
+  autoFocus?: boolean;
 }
 
 /** A screen's row of number-pad cells, the first one focused. */
-export default function DigitRow({ state, nameScreen, maxLength, widthInput, editable, loading, cellStyle, groupStarts, groupMargin, style }: DigitRowProps) {
+export default function DigitRow({ state, nameScreen, maxLength, widthInput, editable, loading, cellStyle, groupStarts, groupMargin, style, autoFocus = true }: DigitRowProps) {
   return (
     <View style={[styles.row, style]}>
       {state.row.map((value, index) => {
@@ -34,7 +36,7 @@ export default function DigitRow({ state, nameScreen, maxLength, widthInput, edi
             changeDataParentFill={state.changeDataParentFill}
             maxLength={maxLength}
             widthInput={widthInput}
-            autoFocus={index === 0}
+            autoFocus={autoFocus && index === 0}
             editable={editable}
             loading={loading}
             customViewInputStyle={[cellStyle, group]}

@@ -1,8 +1,9 @@
-import { ScrollView, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { accountStyles as styles } from './accountStyles';
 import InputBirthDay from './InputBirthDay';
+import { keyboard } from '../../platform/keyboard/keyboard';
 
 type Props = RootScreenProps<'EnterBirthDayScreen'> | RootScreenProps<'EnterValidateBirthDayScreen'>;
 
@@ -12,9 +13,9 @@ export default function EnterBirthDayScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="enter-birthday-screen">
       <StatusBar barStyle="dark-content" />
       <HeaderIconLeft goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <keyboard.KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
         <InputBirthDay navigation={navigation} vadiateBirthDay={route.name === 'EnterValidateBirthDayScreen' ? true : undefined} />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import ButtonTypeTwo from '../../common/CommonComponents/ButtonTypeTwo';
 import { SIZE } from '../../common/Sizes';
@@ -16,6 +16,7 @@ import { emptyRow, joinDigits } from './digitCells';
 import HeaderClose from './HeaderClose';
 import { useDigitRow } from './useDigitRow';
 import { useKeptRow } from './useKeptRow';
+import { keyboard } from '../../platform/keyboard/keyboard';
 
 export const MEMBER_CODE_LENGTH = 16;
 /** The phone sign-in sends the member here to sign in with card and PIN first. */
@@ -71,7 +72,7 @@ export default function EnterMemberCodeScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="enter-member-code-screen">
       <StatusBar barStyle="dark-content" />
       <HeaderClose onPressClose={close} disableClose={onlyRoute} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <keyboard.KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.heading}>{ACCOUNT_TEXTS.enterMemberCode}</Text>
           <DigitRow state={digits} nameScreen="EnterMemberCodeScreen" maxLength={MEMBER_CODE_LENGTH} widthInput={SIZE.width(4)} editable={!locked} />
@@ -84,7 +85,7 @@ export default function EnterMemberCodeScreen({ navigation, route }: Props) {
         <TouchableOpacity style={styles.linkBox} onPress={() => navigation.goBack()} disabled={locked} accessibilityRole="button">
           <Text style={styles.link}>{STRING.back}</Text>
         </TouchableOpacity>
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
       <AppAccessoryView onCancel={kept.restore} onConfirm={kept.keep} />
     </View>
   );

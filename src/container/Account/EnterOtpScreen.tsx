@@ -1,8 +1,9 @@
-import { ScrollView, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { accountStyles as styles } from './accountStyles';
 import InputOtp from './InputOtp';
+import { keyboard } from '../../platform/keyboard/keyboard';
 
 /** Identity verification: the SMS code, then the birthday step or the home navigator. */
 export default function EnterOtpScreen({ navigation, route }: RootScreenProps<'EnterOtpScreen'>) {
@@ -10,7 +11,7 @@ export default function EnterOtpScreen({ navigation, route }: RootScreenProps<'E
     <View style={styles.screen} testID="enter-otp-screen">
       <StatusBar barStyle="dark-content" />
       <HeaderIconLeft goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <keyboard.KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <InputOtp
           phone={route.params.phoneNumber}
           newPhoneChangeNumber=""
@@ -18,7 +19,7 @@ export default function EnterOtpScreen({ navigation, route }: RootScreenProps<'E
           addBirthDay={() => navigation.navigate('EnterBirthDayScreen')}
           validateBirthDay={() => navigation.navigate('EnterValidateBirthDayScreen')}
         />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { StatusBar, Text, View } from 'react-native';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
@@ -19,6 +19,7 @@ import HeaderClose from './HeaderClose';
 import { pushSign } from './pushSign';
 import { useDigitRow } from './useDigitRow';
 import { useKeptRow } from './useKeptRow';
+import { keyboard } from '../../platform/keyboard/keyboard';
 
 const PIN_LENGTH = 4;
 const MUST_USE_CARD = 1057;
@@ -89,7 +90,7 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
     <View style={styles.screen} testID="enter-password-screen">
       <StatusBar barStyle="dark-content" />
       <HeaderClose onPressClose={close} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <keyboard.KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.heading}>{ACCOUNT_TEXTS.enterPin}</Text>
           <DigitRow state={pin} nameScreen="EnterPasswordScreen" maxLength={PIN_LENGTH} widthInput={15} cellStyle={{ marginHorizontal: 15 }} />
@@ -98,7 +99,7 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
           <Text style={styles.caution}>{ACCOUNT_TEXTS.cardCaution}</Text>
         </View>
         <ButtonTypeOne name={STRING.login} onPress={signIn} loading={loading} />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
       <AppAccessoryView onCancel={kept.restore} onConfirm={kept.keep} />
     </View>
   );

@@ -20,7 +20,7 @@ export const PHONE_LENGTH = 11;
 // Wider gaps before the 4th and the 8th digit: 3, 4 and 4 digits.
 export const PHONE_GROUPS = [3, 7] as const;
 // The member number's groups of four do not apply here.
-const PLAIN_CELL = { marginLeft: 1 };
+export const PLAIN_CELL = { marginLeft: 1 };
 
 export interface InputPhoneNummberProps {
   /** Called with the number once the backend has sent the SMS code to it. */

@@ -88,4 +88,14 @@ export const ACCOUNT_TEXTS = {
   birthdayMismatchCard: 'その際、お手元にミナセラメンバーズカードをご用意ください。\n',
   birthdayMismatchEnd: '※再登録後反映まで1週間～1か月かかります。  ',
   callConfirm: 'に電話をかけますか？',
+  // Phone sign-in.
+  phoneLoginMemberTitle: 'Mirepa会員番号',
+  phoneLoginPhoneTitle: 'Mirepa連携時にご登録した携帯電話番号',
+  phoneLoginBirthdayTitle: 'ご登録の生年月日',
+  phoneLoginSamePhone: '認証（携帯電話番号に変更のない方）',
+  phoneLoginSamePhoneNote: '現在Mirepaにご登録の携帯電話番号へ認証コードを送信し、本人確認を行うことでMirepaカード連携が可能になります',
+  phoneLoginNewPhone: '認証（携帯電話番号に変更のある方）',
+  phoneLoginIncomplete: '全項目の入力が必要です。',
+  newPhoneTitle: 'Mirepaに新しくご登録する電話番号',
+  newPhoneConfirmTitle: '確認用にもう一度ご入力ください',
 } as const;

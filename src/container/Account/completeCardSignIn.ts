@@ -1,4 +1,5 @@
 import { errors, managerAccount, saveManagerAccountData } from '../../common/AppConstants';
+import { tempData } from '../../common/services/tempData';
 import { storage } from '../../platform/storage/storage';
 import { checkMemberCodeInBlacklist } from '../Launcher/AppDataSync';
 import type { LoginResult, memberDto } from './accountTypes';
@@ -9,9 +10,10 @@ const CALL_ONLY_GET_BALANCE = 'callOnlyGetBalance';
 
 /**
  * Takes a successful card sign-in into the session: the record filled and saved, the blacklist
- * checked, and the member card's figures and pictures cached in the background.
+ * checked, and the member card's figures and pictures cached in the background. The SMS-code
+ * sign-in (`byPhone`) has verified the phone already, and waits for the member card's figures.
  */
-export async function completeCardSignIn(login: LoginResult & { memberDto: memberDto }, pin: string): Promise<void> {
+export async function completeCardSignIn(login: LoginResult & { memberDto: memberDto }, pin: string, byPhone = false): Promise<void> {
   Object.assign(managerAccount, {
     accessToken: login.accessToken,
     username: login.username,
@@ -23,14 +25,16 @@ export async function completeCardSignIn(login: LoginResult & { memberDto: membe
     birthday: login.memberDto.birthday ?? null,
     password: pin,
     userId: login.userId,
-    validatePhoneNumberSuccess: false,
+    validatePhoneNumberSuccess: byPhone,
     needAddBirthDay: false,
     needValidateBirthDay: false,
   });
+  if (byPhone) tempData.memberCode = null;
   await storage.removeItem(CALL_ONLY_GET_BALANCE);
   errors.canSaveDataToLocal = true;
   await saveManagerAccountData();
   // A barred number is flagged and announced there; the sign-in stands all the same.
   await checkMemberCodeInBlacklist(managerAccount.memberCode);
-  void getMyPageInfo();
+  if (byPhone) await getMyPageInfo();
+  else void getMyPageInfo();
 }

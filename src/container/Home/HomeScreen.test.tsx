@@ -75,12 +75,15 @@ describe('a return to the foreground', () => {
     await act(() => untilReal(() => dataChecks() === 1 && blacklistChecks() === 2));
   });
 
-  it('does nothing while another screen is on top', async () => {
+  it('leaves HOME as it is while another screen is on top: only the app-data check of the return runs', async () => {
+    await signInForTest();
     await renderHome();
+    await act(() => untilReal(() => blacklistChecks() === 1));
     CurrentScreenService.set('STORE');
     act(() => fakeAppState.returnToForeground());
+    await act(() => untilReal(() => dataChecks() === 1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(dataChecks()).toBe(0);
+    expect(blacklistChecks()).toBe(1);
   });
 });
 

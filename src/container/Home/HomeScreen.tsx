@@ -7,6 +7,7 @@ import { isMemberSignedIn } from '../../common/signedIn';
 import ActionModal from '../../navigation/chrome/ActionModal';
 import Header from '../../navigation/chrome/Header';
 import DeepLinkHandler from '../../navigation/routing/DeepLinkHandler';
+import AppLockOnReturn from '../Account/AppLockOnReturn';
 import { getNewQuestionnaireCount } from '../Questionnaire/newQuestionnaireCount';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { appState } from '../../platform/appState/appState';
@@ -73,6 +74,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
         <DetailUser ref={detailUser} navigation={navigation} />
       </ScrollView>
       <DeepLinkHandler />
+      <AppLockOnReturn navigation={navigation} />
       <ActionModal />
     </View>
   );

@@ -1,20 +1,35 @@
 import type { RootRouteName } from '../routeParams';
-import type { RouteTable } from '../routeTable';
+import type { RouteTable, ScreenComponent } from '../routeTable';
 import { lazyScreen } from '../lazyScreen';
 
-// The sign-in and verification screens are off the start road: each loads when first opened.
-const memberCode = lazyScreen(() => import('../../container/Account/EnterMemberCodeScreen'));
-const birthday = lazyScreen(() => import('../../container/Account/EnterBirthDayScreen'));
+type AccountScreens = typeof import('../../container/Account/accountScreens');
+
+// The sign-in, verification and app-lock screens are off the start road: they load together,
+// as one chunk, when the first of them opens.
+const account = (name: keyof AccountScreens) =>
+  lazyScreen(() => import('../../container/Account/accountScreens').then((screens) => ({ default: screens[name] as ScreenComponent })));
+
+const memberCode = account('EnterMemberCodeScreen');
+const birthday = account('EnterBirthDayScreen');
 
 export const LoginStack: RouteTable<RootRouteName> = {
-  LoginWithBarCode: { getComponent: lazyScreen(() => import('../../container/Account/LoginWithBarCode')) },
-  EnterPasswordScreen: { getComponent: lazyScreen(() => import('../../container/Account/EnterPasswordScreen')) },
+  LoginWithBarCode: { getComponent: account('LoginWithBarCode') },
+  EnterPasswordScreen: { getComponent: account('EnterPasswordScreen') },
   EnterMemberCodeScreen: { getComponent: memberCode },
   EnterMemberCodeOpenAppScreen: { getComponent: memberCode },
-  ChangePhoneNumber: { getComponent: lazyScreen(() => import('../../container/Account/ChangePhoneNumber')) },
-  SliderPhoneNumberBirthDayScreen: { getComponent: lazyScreen(() => import('../../container/Account/SliderPhoneNumberBirthDayScreen')) },
-  EnterPhoneScreen: { getComponent: lazyScreen(() => import('../../container/Account/EnterPhoneScreen')) },
-  EnterOtpScreen: { getComponent: lazyScreen(() => import('../../container/Account/EnterOtpScreen')) },
+  ChangePhoneNumber: { getComponent: account('ChangePhoneNumber') },
+  SliderPhoneNumberBirthDayScreen: { getComponent: account('SliderPhoneNumberBirthDayScreen') },
+  EnterPhoneScreen: { getComponent: account('EnterPhoneScreen') },
+  EnterOtpScreen: { getComponent: account('EnterOtpScreen') },
   EnterBirthDayScreen: { getComponent: birthday },
   EnterValidateBirthDayScreen: { getComponent: birthday },
+  // Phone sign-in.
+  LoginWithPhoneNumber: { getComponent: account('LoginWithPhoneNumber') },
+  UpdatePhoneWhenLoginByPhone: { getComponent: account('UpdatePhoneWhenLoginByPhone') },
+  OtpLoginWithPhoneNumber: { getComponent: account('OtpLoginWithPhoneNumber') },
+  // App lock.
+  SECURITY_SETTING: { getComponent: account('SecuritySetting') },
+  ResetPasswordScreen: { getComponent: account('ResetPasswordScreen') },
+  EnterPasswordApp: { getComponent: account('EnterPasswordApp') },
+  ForgotPassWord: { getComponent: account('ForgotPassWord') },
 };

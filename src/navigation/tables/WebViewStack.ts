@@ -9,4 +9,5 @@ export const WebViewStack: RouteTable<RootRouteName> = {
   WEB_VIEW: { getComponent: InAppBrowserScreen },
   WEB_VIEW_PDF: { getComponent: InAppBrowserScreen },
   PDF: { getComponent: lazyScreen(() => import('../../container/WebView/PDFScreen')) },
+  MANAGER_ACCOUNT_WEBVIEW: { getComponent: lazyScreen(() => import('../../container/WebView/ManagerAccountWebviewScreen')) },
 };

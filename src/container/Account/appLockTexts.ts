@@ -1,0 +1,46 @@
+/** Texts of the app-lock screens: security settings, password registration, lock and reset. */
+export const APP_LOCK_TEXTS = {
+  // Security settings.
+  securityTitle: 'セキュリティ設定',
+  passwordHeading: 'パスワード',
+  passwordNote: 'パスワードをご設定いただくことで第三者による利用防止となりますのでご設定を推奨しています。',
+  registerOrChange: 'パスワード登録・変更',
+  lockOnOpen: 'アプリ起動時にパスワード認証',
+  lockOnMyPage: '会員証表示時にパスワード認証',
+  forgot: 'パスワードをお忘れの場合はこちら',
+  phoneHeading: 'ご登録の携帯電話番号',
+  phoneNote: 'Mirepaカードに1つの携帯電話番号のご登録が必須となります。ご登録の携帯電話番号を変更される場合はこちらの設定からご変更ください。',
+  changePhone: '携帯電話番号の変更',
+  birthdayHeading: 'ご登録の生年月日について',
+  birthdayNoteStart: 'ミナセラメンバーズカード作成時にご記載いただいた生年月日のご変更はアプリから行うことができません。\n',
+  birthdayNoteAfterNumber: '（平日10時～17時半）へお問い合わせいただくか、ミナセラ各店店頭にて会員登録変更届のご提出をお願いいたします。',
+  birthdayNoteCard: 'その際、お手元にミナセラメンバーズカードをご用意ください。\n',
+  birthdayNoteEnd: '※再登録後反映まで1週間～1か月かかります。  ',
+  // Registration and change.
+  changeTitle: 'パスワード変更',
+  registerTitle: 'パスワード登録',
+  currentPlaceholder: '現在のパスワードをご入力',
+  newPlaceholder: '新しいパスワードをご入力',
+  confirmPlaceholder: '新しいパスワードを再度ご入力',
+  saveChange: '変更を保存',
+  register: '登録',
+  rule: 'パスワードは以下、条件必須 \n ・4桁以上（最大8桁まで可）',
+  notSetTitle: 'お知らせ',
+  notSet: 'パスワードが設定されていません。パスワード設定後に変更可能となります。',
+  saved: '登録が完了しました。',
+  emptyFields: 'パスワード、パスワード確認用を入力してください。',
+  currentWrong: '入力した現在のパスワードが異なっています。再度ご入力ください。',
+  mismatch: 'パスワード、パスワード確認用が一致してません。再度ご入力をお願いします。',
+  length: 'パスワードは半角4桁以上（最大8桁）の設定が必要です。',
+  sameAsCurrent: '現在パスワードと新しいパスワードが同じであってはなりません。',
+  // Lock screen.
+  chainName: 'ミナセラ',
+  lockHeading: 'パスワード入力',
+  lockNote: 'パスワード設定にてご登録のパスワードをご入力ください。',
+  lockPlaceholder: 'パスワードを入力してください。',
+  unlock: 'パスワードロック解除',
+  // Reset by birthday.
+  resetHeading: 'パスワードリセット',
+  resetNote:
+    'ミナセラメンバーズカード作成時にご登録の生年月日をご入力することで本端末に設定のパスワードをリセットすることができます。ご登録の生年月日をご入力ください。',
+} as const;

@@ -1,27 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { CANARY } from '../devserver/canaries';
 import { STRING } from '../src/container/Account/AccountStrings';
 import { ACCOUNT_TEXTS } from '../src/container/Account/accountTexts';
 import { APP_LOCK_TEXTS as T } from '../src/container/Account/appLockTexts';
 import { STRING as WEB_ACCOUNT } from '../src/container/WebView/webAccountTexts';
 import { expect, test } from './fixtures';
-import { openRoute, seedSignedInMember } from './session';
+import { openRoute, startSignedIn } from './session';
 
 // The app lock: a password registered, the start and member-card locks, the reset by birthday.
 
 const PASSWORD = CANARY.appLockPassword;
 const screenshot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
-
-/** A member signed in whose phone is verified, on HOME. */
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedSignedInMember(page, request);
-  await page.evaluate(() => {
-    const record = JSON.parse(window.localStorage.getItem('managerAccount') ?? '{}');
-    window.localStorage.setItem('managerAccount', JSON.stringify({ ...record, validatePhoneNumberSuccess: true }));
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 async function registerPassword(page: Page): Promise<void> {
   await openRoute(page, 'SECURITY_SETTING');

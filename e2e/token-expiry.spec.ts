@@ -1,29 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { MEMBERS } from '../devserver/fixtures/members';
 import { STRING } from '../src/container/Account/AccountStrings';
 import { expect, test, type DevControl } from './fixtures';
-import { seedSignedInMember } from './session';
+import { startSignedIn } from './session';
 
 // An access token that expires mid-session: refreshed once, or, when the refresh is refused,
 // the member signed in again with the stored number and PIN; the screen shows its data either way.
 
 const hanako = MEMBERS[0];
 
-async function startVerified(page: Page, request: APIRequestContext): Promise<void> {
-  await seedSignedInMember(page, request);
-  await page.evaluate(() => {
-    const record = JSON.parse(window.localStorage.getItem('managerAccount') ?? '{}');
-    window.localStorage.setItem('managerAccount', JSON.stringify({ ...record, validatePhoneNumberSuccess: true }));
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 const count = async (dev: DevControl, since: number, path: string) => (await dev.log()).filter((entry) => entry.time >= since && entry.path.endsWith(path)).length;
 
 test.describe('token expiry', () => {
   test.beforeEach(async ({ page, request }) => {
-    await startVerified(page, request);
+    await startSignedIn(page, request);
   });
 
   for (const refusedRefresh of [false, true]) {

@@ -12,17 +12,16 @@ import { logger } from '../../common/logger';
 import { SIZE } from '../../common/Sizes';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
-import { datePicker } from '../../platform/datePicker/datePicker';
 import { keyboard } from '../../platform/keyboard/keyboard';
 import { Api } from './AccountApi';
 import { accountStyles } from './accountStyles';
 import { STRING } from './AccountStrings';
 import { ACCOUNT_TEXTS } from './accountTexts';
 import { APP_LOCK_TEXTS as T } from './appLockTexts';
-import { birthdayDate, birthdayDigits, birthdayText } from './birthdayFormat';
+import { birthdayDigits } from './birthdayFormat';
+import BirthdayPickerModal from './BirthdayPickerModal';
 import ModalErrorBirthDay, { type ToggleModal } from './ModalErrorBirthDay';
 
-const { DatePickerModal } = datePicker;
 
 /** Resets a forgotten app-lock password once the member proves the birthday on record. */
 export default function ForgotPassWord({ navigation }: RootScreenProps<'ForgotPassWord'>) {
@@ -76,18 +75,7 @@ export default function ForgotPassWord({ navigation }: RootScreenProps<'ForgotPa
         <ButtonTypeOne name={STRING.login} onPress={checkAddBirthDay} loading={busy} />
         <ButtonTypeTwo name={STRING.back} onPress={() => navigation.goBack()} loading={busy} style={styles.back} />
       </keyboard.KeyboardAwareScrollView>
-      <DatePickerModal
-        visible={pickerOpen}
-        value={birthdayDate(birthday) ?? new Date()}
-        title={ACCOUNT_TEXTS.pickerTitle}
-        confirmText={ACCOUNT_TEXTS.pickerConfirm}
-        cancelText={ACCOUNT_TEXTS.pickerCancel}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          setBirthday(birthdayText(date));
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
+      <BirthdayPickerModal visible={pickerOpen} birthday={birthday} onPicked={setBirthday} onClose={() => setPickerOpen(false)} />
       <ModalErrorBirthDay onRef={(modal) => (mismatch.current = modal)} />
     </View>
   );

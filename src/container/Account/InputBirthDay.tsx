@@ -11,13 +11,13 @@ import { logger } from '../../common/logger';
 import { AlertService } from '../../common/services/AlertService';
 import { SIZE } from '../../common/Sizes';
 import { alerts } from '../../platform/alerts/alerts';
-import { datePicker } from '../../platform/datePicker/datePicker';
 import { Api } from './AccountApi';
 import { accountStyles } from './accountStyles';
 import { STRING } from './AccountStrings';
 import { ACCOUNT_TEXTS as T } from './accountTexts';
-import { birthdayDate, birthdayDigits, birthdayText } from './birthdayFormat';
+import { birthdayDigits } from './birthdayFormat';
 import CallCenterLink from './CallCenterLink';
+import BirthdayPickerModal from './BirthdayPickerModal';
 import ModalErrorBirthDay, { type ToggleModal } from './ModalErrorBirthDay';
 import ModalSuccessBirthDayBirthDay from './ModalSuccessBirthDayBirthDay';
 
@@ -27,7 +27,6 @@ export interface InputBirthDayProps {
   vadiateBirthDay?: boolean;
 }
 
-const { DatePickerModal } = datePicker;
 
 /** The birthday the backend asks for after the SMS code: added, or the one on record confirmed. */
 export default function InputBirthDay({ navigation, vadiateBirthDay }: InputBirthDayProps) {
@@ -103,18 +102,7 @@ export default function InputBirthDay({ navigation, vadiateBirthDay }: InputBirt
         </Text>
       </View>
       <ButtonTypeOne name={T.register} onPress={checkAddBirthDay} loading={busy} />
-      <DatePickerModal
-        visible={pickerOpen}
-        value={birthdayDate(birthday) ?? new Date()}
-        title={T.pickerTitle}
-        confirmText={T.pickerConfirm}
-        cancelText={T.pickerCancel}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          setBirthday(birthdayText(date));
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
+      <BirthdayPickerModal visible={pickerOpen} birthday={birthday} onPicked={setBirthday} onClose={() => setPickerOpen(false)} />
       <ModalErrorBirthDay onRef={(modal) => (mismatch.current = modal)} />
       <ModalSuccessBirthDayBirthDay navigation={navigation} onRef={(modal) => (added.current = modal)} />
     </View>

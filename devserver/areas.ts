@@ -5,6 +5,7 @@ import { applyBannerRoutes } from './app-backend/applyBanner';
 import { campaignRoutes } from './app-backend/campaigns';
 import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
 import { couponRoutes } from './app-backend/coupon';
+import { homeRoutes } from './app-backend/home';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { oldCouponRoutes } from './app-backend/oldCoupon';
 import { stampRoutes } from './app-backend/stamp';
@@ -28,6 +29,8 @@ areas.push(couponRoutes);
 areas.push(oldCouponRoutes, applyBannerRoutes);
 // The stamp rally.
 areas.push(stampRoutes);
+// HOME's own calls: slide views, push token, permission reports, PR popups, banner badges.
+areas.push(homeRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -52,12 +52,12 @@ export const appDataArea = (state: DevState) =>
     usingSms: { ios: true, android: true },
   }));
 
-const assetsOf =
+export const assetsOf =
   (req: FastifyRequest): AssetUrl =>
   (path) =>
     `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${PREFIX.assets}/${path}`;
 
-function sameSecret(given: string | undefined, expected: string): boolean {
+export function sameSecret(given: string | undefined, expected: string): boolean {
   const a = Buffer.from(given ?? '');
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);

@@ -42,6 +42,8 @@ import type { createFakeDatePicker } from './datePicker/fake';
 import { keyboard } from './keyboard/keyboard';
 import type { createFakeKeyboard } from './keyboard/fake';
 
+import { appReload } from './appReload/appReload';
+import type { createFakeAppReload } from './appReload/fake';
 import { deviceEvents } from './deviceEvents/deviceEvents';
 import type { createFakeDeviceEvents } from './deviceEvents/fake';
 import { resetFakeWebViews } from './webView/fake';
@@ -72,6 +74,7 @@ export const fakeCamera = camera as unknown as ReturnType<typeof createFakeCamer
 export const fakeKeyboard = keyboard as unknown as ReturnType<typeof createFakeKeyboard>;
 export const fakeDatePicker = datePicker as unknown as ReturnType<typeof createFakeDatePicker>;
 export const fakeBackHandler = backHandler as unknown as ReturnType<typeof createFakeBackHandler>;
+export const fakeAppReload = appReload as unknown as ReturnType<typeof createFakeAppReload>;
 
 export function resetPlatformFakes(): void {
   fakeStorage.reset();
@@ -98,4 +101,5 @@ export function resetPlatformFakes(): void {
   fakeCamera.reset();
   fakeKeyboard.reset();
   fakeDatePicker.reset();
+  fakeAppReload.reset();
 }

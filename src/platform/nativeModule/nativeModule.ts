@@ -1,5 +1,5 @@
 import { NativeModules, UIManager, requireNativeComponent, type ViewProps } from 'react-native';
-import type { AppNativeModule, OrvexModule, OrvexWebLinkModule } from './types';
+import type { AppNativeModule, OrvexModule, OrvexWebLinkModule, SelvaroAlarmModule } from './types';
 
 // Chosen once, when this module is first loaded: the newer registration name wins.
 const orvex = (NativeModules.RNOrvex ?? NativeModules.Orvex ?? null) as OrvexModule | null;
@@ -10,5 +10,6 @@ const BANNER_VIEW = 'RCTBannerView';
 export const appNativeModule = {
   orvex,
   orvexWebLink,
+  selvaroAlarm: (NativeModules.SelvaroAlarmModule ?? null) as SelvaroAlarmModule | null,
   OrvexBannerView: UIManager.hasViewManagerConfig(BANNER_VIEW) ? requireNativeComponent<ViewProps>(BANNER_VIEW) : null,
 } satisfies AppNativeModule;

@@ -11,4 +11,6 @@ export const appNativeModule: AppNativeModule = {
   },
   orvexWebLink: null,
   OrvexBannerView: null,
+  // A browser has no alarms of its own.
+  selvaroAlarm: null,
 };

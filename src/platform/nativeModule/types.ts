@@ -28,6 +28,13 @@ export interface OrvexWebLinkModule {
   openWebView(...args: unknown[]): void;
 }
 
+/** The Android alarm helper; iOS builds have none. */
+export interface SelvaroAlarmModule {
+  canScheduleExactAlarms(): Promise<boolean>;
+  /** Opens the system page where the member allows exact alarms; returns at once. */
+  requestScheduleExactAlarmsPermission(): void;
+}
+
 /** The app's own native part. Any piece of it may be missing from a build; null then. */
 export interface AppNativeModule {
   /** Registered as "RNOrvex", or in older builds as "Orvex". */
@@ -35,4 +42,5 @@ export interface AppNativeModule {
   orvexWebLink: OrvexWebLinkModule | null;
   /** The SDK's banner view ("RCTBannerView"). */
   OrvexBannerView: ComponentType<ViewProps> | null;
+  selvaroAlarm: SelvaroAlarmModule | null;
 }

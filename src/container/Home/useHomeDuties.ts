@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Dimensions } from 'react-native';
 import { isAndroid, managerAccount } from '../../common/AppConstants';
 import { Orvex } from '../../common/bridges/Orvex';
@@ -14,6 +14,7 @@ import { netInfo } from '../../platform/netInfo/netInfo';
 import { screenOrientation } from '../../platform/screenOrientation/screenOrientation';
 import { ListMedicineCalendarService } from '../HealthRecords/services/ListMedicineCalendarService';
 import { UserService } from '../HealthRecords/services/UserService';
+import { checkUpdateDataApp } from '../Launcher/AppDataSync';
 import { getNewQuestionnaireCount } from '../Questionnaire/newQuestionnaireCount';
 import { HomeScreenEvent, HomeScreenEventStore } from './HomeScreenEventStore';
 import { homeProcess } from './homeProcess';
@@ -21,7 +22,6 @@ import { checkMemberCode, refreshPage, type HomeBlocks } from './homeRefresh';
 import { HOME_TEXTS } from './homeTexts';
 import { initAlarm, reloadAlarmStores } from './initAlarm';
 import { pushTokenToServer } from './pushTokenToServer';
-import { checkUpdateDataApp } from '../Launcher/AppDataSync';
 
 const FIRST_PERMISSION_CHECK_MS = 1000;
 
@@ -48,7 +48,9 @@ async function publishQuestionnaireCount(): Promise<void> {
 export function useHomeDuties(options: HomeDutiesOptions): void {
   // The listeners below live as long as HOME; they always reach the latest options.
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   useEffect(() => {
     const o = () => latest.current;

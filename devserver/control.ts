@@ -27,6 +27,8 @@ export interface Modes {
   maintenance: boolean;
   timeout: boolean;
   refusedRefresh: boolean;
+  /** Off: the PR popup call answers without a popup, so browser tests of other roads see HOME bare. */
+  prPopups: boolean;
 }
 
 const BACKEND_PREFIXES = ['/backend', '/shop', '/notebook'];
@@ -37,13 +39,13 @@ export class Control {
   log: LogEntry[] = [];
   /** Lines the devserver itself printed: paths only, never a query. */
   printed: string[] = [];
-  modes: Modes = { maintenance: false, timeout: false, refusedRefresh: false };
+  modes: Modes = { maintenance: false, timeout: false, refusedRefresh: false, prPopups: true };
   private hanging = new Set<() => void>();
 
   reset(): void {
     this.scripts.clear();
     this.log = [];
-    this.modes = { maintenance: false, timeout: false, refusedRefresh: false };
+    this.modes = { maintenance: false, timeout: false, refusedRefresh: false, prPopups: true };
     this.releaseHanging();
   }
 

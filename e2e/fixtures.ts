@@ -30,6 +30,8 @@ async function plainStorage(page: Page): Promise<string[]> {
 export const test = base.extend<{ dev: DevControl; guard: void }>({
   dev: async ({ request }, use) => {
     await request.post('/__dev/reset');
+    // The PR popups would cover HOME in every road; the tests of the popups turn them on.
+    await request.post('/__dev/mode', { data: { prPopups: false } });
     await use({
       route: (method, path) => `${method} ${appBase}/${path}`,
       async scriptNext(route, script) {

@@ -97,6 +97,7 @@ export function homeRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.get<{ Querystring: Query }>(`${appBase}/push/get-pr`, async (req) => {
     const { deviceId } = req.query;
     if (!deviceId) return withStatus(4);
+    if (!ctx.control.modes.prPopups) return ok();
     const list = prPopups(assetsOf(req));
     const handed = area().prHandedOut.get(deviceId) ?? 0;
     area().prHandedOut.set(deviceId, handed + 1);

@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'jp.minasera.memberapp', supportsTablet: false },
   android: { package: 'jp.minasera.memberapp' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-location', 'expo-notifications', 'expo-updates'],
+  plugins: ['expo-secure-store', 'expo-location', 'expo-notifications', 'expo-updates', 'expo-tracking-transparency'],
   extra: {},
 };
 

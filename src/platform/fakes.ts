@@ -41,6 +41,8 @@ import { datePicker } from './datePicker/datePicker';
 import type { createFakeDatePicker } from './datePicker/fake';
 import { keyboard } from './keyboard/keyboard';
 import type { createFakeKeyboard } from './keyboard/fake';
+import { permissions } from './permissions/permissions';
+import type { createFakePermissions } from './permissions/fake';
 
 import { deviceEvents } from './deviceEvents/deviceEvents';
 import type { createFakeDeviceEvents } from './deviceEvents/fake';
@@ -72,6 +74,7 @@ export const fakeCamera = camera as unknown as ReturnType<typeof createFakeCamer
 export const fakeKeyboard = keyboard as unknown as ReturnType<typeof createFakeKeyboard>;
 export const fakeDatePicker = datePicker as unknown as ReturnType<typeof createFakeDatePicker>;
 export const fakeBackHandler = backHandler as unknown as ReturnType<typeof createFakeBackHandler>;
+export const fakePermissions = permissions as unknown as ReturnType<typeof createFakePermissions>;
 
 export function resetPlatformFakes(): void {
   fakeStorage.reset();
@@ -98,4 +101,5 @@ export function resetPlatformFakes(): void {
   fakeCamera.reset();
   fakeKeyboard.reset();
   fakeDatePicker.reset();
+  fakePermissions.reset();
 }

@@ -11,4 +11,6 @@ export const appNativeModule: AppNativeModule = {
   },
   orvexWebLink: null,
   OrvexBannerView: null,
+  // A page has no advertising id.
+  qvnIdfa: null,
 };

@@ -10,7 +10,10 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'jp.minasera.memberapp', supportsTablet: false },
   android: { package: 'jp.minasera.memberapp' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-location', 'expo-notifications', 'expo-updates'],
+  plugins: ['expo-secure-store', 'expo-location', 'expo-notifications', 'expo-updates',
+    // iOS shows this when the app asks to track; without it the system ends the app.
+    ['expo-tracking-transparency', { userTrackingPermission: 'お客さまに合ったお知らせやキャンペーン情報をお届けするために利用します。' }],
+  ],
   extra: {},
 };
 

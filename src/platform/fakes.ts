@@ -41,6 +41,8 @@ import { datePicker } from './datePicker/datePicker';
 import type { createFakeDatePicker } from './datePicker/fake';
 import { keyboard } from './keyboard/keyboard';
 import type { createFakeKeyboard } from './keyboard/fake';
+import { permissions } from './permissions/permissions';
+import type { createFakePermissions } from './permissions/fake';
 
 import { appReload } from './appReload/appReload';
 import type { createFakeAppReload } from './appReload/fake';
@@ -75,6 +77,7 @@ export const fakeKeyboard = keyboard as unknown as ReturnType<typeof createFakeK
 export const fakeDatePicker = datePicker as unknown as ReturnType<typeof createFakeDatePicker>;
 export const fakeBackHandler = backHandler as unknown as ReturnType<typeof createFakeBackHandler>;
 export const fakeAppReload = appReload as unknown as ReturnType<typeof createFakeAppReload>;
+export const fakePermissions = permissions as unknown as ReturnType<typeof createFakePermissions>;
 
 export function resetPlatformFakes(): void {
   fakeStorage.reset();
@@ -102,4 +105,5 @@ export function resetPlatformFakes(): void {
   fakeKeyboard.reset();
   fakeDatePicker.reset();
   fakeAppReload.reset();
+  fakePermissions.reset();
 }

@@ -1,11 +1,15 @@
-import type { AppNativeModule, OrvexModule, SelvaroAlarmModule } from './types';
+import type { AppNativeModule, OrvexModule, SelvaroAlarmModule, QVNIDFAModule } from './types';
 
 export interface OrvexCall {
   name: keyof OrvexModule;
   args: unknown[];
 }
 
-/** The native part as a test wants it: `orvexCalls` records the SDK calls; `absent()` plays a build without the SDK. */
+/**
+ * The native part as a test wants it: `orvexCalls` records the SDK calls; `absent()` plays a build
+ * without the SDK; `advertising.id` is what the advertising-id module answers (an Error rejects),
+ * `advertising.asked` how often it was asked; `absentIdfa()` plays a build without that module.
+ */
 export function createFakeAppNativeModule() {
   const orvexCalls: OrvexCall[] = [];
   const sdk: OrvexModule = {
@@ -19,8 +23,18 @@ export function createFakeAppNativeModule() {
     canScheduleExactAlarms: async () => alarm.allowed,
     requestScheduleExactAlarmsPermission: () => void alarmRequests.push('request'),
   };
+  const advertising = { id: '' as unknown, asked: 0 };
+  const idfaModule: QVNIDFAModule = {
+    async getIDFA() {
+      advertising.asked += 1;
+      if (advertising.id instanceof Error) throw advertising.id;
+      return advertising.id;
+    },
+  };
   const fake = {
     orvex: sdk as OrvexModule | null,
+    qvnIdfa: idfaModule as QVNIDFAModule | null,
+    advertising,
     orvexWebLink: null,
     OrvexBannerView: null,
     selvaroAlarm: alarm as SelvaroAlarmModule | null,
@@ -30,8 +44,14 @@ export function createFakeAppNativeModule() {
     absent() {
       fake.orvex = null;
     },
+    absentIdfa() {
+      fake.qvnIdfa = null;
+    },
     reset() {
       fake.orvex = sdk;
+      fake.qvnIdfa = idfaModule;
+      advertising.id = '';
+      advertising.asked = 0;
       orvexCalls.splice(0);
       fake.selvaroAlarm = alarm;
       alarm.allowed = true;

@@ -13,4 +13,6 @@ export const appNativeModule: AppNativeModule = {
   OrvexBannerView: null,
   // A browser has no alarms of its own.
   selvaroAlarm: null,
+  // A page has no advertising id.
+  qvnIdfa: null,
 };

@@ -35,6 +35,12 @@ export interface SelvaroAlarmModule {
   requestScheduleExactAlarmsPermission(): void;
 }
 
+/** The app's own advertising-id module: the IDFA on iOS, the advertising id on Android. */
+export interface QVNIDFAModule {
+  /** Whatever the bridge hands back is checked by its one reader. */
+  getIDFA(): Promise<unknown>;
+}
+
 /** The app's own native part. Any piece of it may be missing from a build; null then. */
 export interface AppNativeModule {
   /** Registered as "RNOrvex", or in older builds as "Orvex". */
@@ -43,4 +49,6 @@ export interface AppNativeModule {
   /** The SDK's banner view ("RCTBannerView"). */
   OrvexBannerView: ComponentType<ViewProps> | null;
   selvaroAlarm: SelvaroAlarmModule | null;
+  /** Registered as "QVNIDFA". */
+  qvnIdfa: QVNIDFAModule | null;
 }

@@ -90,6 +90,7 @@ const tapCases: TapCase[] = [
   { name: 'banner 0', slide: { typeOpen: 2, menuEntity: menu('BANNER'), bannerId: 0 }, navigates: ['BANNER_DETAIL', { id: 0 }] },
   { name: 'a banner without id', slide: { typeOpen: 2, menuEntity: menu('BANNER') }, navigates: ['LIST_BANNER', undefined] },
   { name: 'a recommendation', slide: { typeOpen: 2, menuEntity: menu('DETAIL_RECOMMENDATION'), recommendationId: 12 }, navigates: ['OSUSUME_DETAIL', { id: 12 }] },
+  { name: 'a recommendation without id', slide: { typeOpen: 2, menuEntity: menu('DETAIL_RECOMMENDATION') } },
   { name: 'a push', slide: { typeOpen: 2, menuEntity: menu('DETAIL_PUSH'), pushId: 7 }, navigates: ['DetailPushNotification', { id: 7 }] },
   { name: 'a push without id', slide: { typeOpen: 2, menuEntity: menu('DETAIL_PUSH') } },
   { name: 'another function', slide: { typeOpen: 2, menuEntity: menu('STORE') }, navigates: ['STORE', undefined] },

@@ -1,4 +1,4 @@
-/** Texts of the maintenance and network-error views that the shared tables do not hold. */
+/** Texts of the kit's views that the shared tables do not hold. */
 export const KIT_TEXTS = {
   refresh: '更新',
   offlineAlertTitle: 'ネットワークエラー',
@@ -6,4 +6,7 @@ export const KIT_TEXTS = {
   urlNotAccessible: 'URLがアクセスできません。',
   screenError: '画面を表示できませんでした。ホームに戻ってもう一度お試しください。',
   backToHome: 'ホームへ戻る',
+  // The slide pager's buttons, read out by screen readers.
+  previousPage: '前へ',
+  nextPage: '次へ',
 } as const;

@@ -3,7 +3,7 @@ import { APP_COLOR, COLOR_BLACK } from '../../common/AppColors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../common/AppConstants';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import ButtonTypeTwo from '../../common/CommonComponents/ButtonTypeTwo';
-import SlidePager from '../Launcher/SlidePager';
+import SlidePager from '../../common/CommonComponents/SlidePager';
 import { ACCOUNT_TEXTS } from './accountTexts';
 import { Picture1, Picture2, Picture3, Picture4 } from './images/VerificationPictures';
 

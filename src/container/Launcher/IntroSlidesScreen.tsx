@@ -16,7 +16,7 @@ import { storage } from '../../platform/storage/storage';
 import type { IntroducingImage } from './appDataTypes';
 import { homeOrLock } from './launcherSteps';
 import { LAUNCHER_TEXTS } from './launcherTexts';
-import SlidePager from './SlidePager';
+import SlidePager from '../../common/CommonComponents/SlidePager';
 
 type Props = RootScreenProps<'Over'> | RootScreenProps<'INTRODUCE_IMAGE'>;
 

@@ -5,7 +5,7 @@ import { DEVICE_WIDTH } from '../../common/AppConstants';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { storage } from '../../platform/storage/storage';
-import SlidePager from '../Launcher/SlidePager';
+import SlidePager from '../../common/CommonComponents/SlidePager';
 
 const PAGE_MS = 4000;
 

@@ -1,6 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { KIT_TEXTS } from './kitTexts';
 
 export interface SlidePagerProps {
   pages: ReactNode[];
@@ -23,10 +26,13 @@ export interface SlidePagerProps {
   dotsBottom: number;
   /** Called with the page the pager rests on exactly (not while it moves between pages). */
   onRest?: (index: number) => void;
+  /** Colour of the previous and next buttons; without it the pager has none. */
+  arrowColor?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 const INACTIVE_DOT = 'rgba(0,0,0,.2)';
+const ARROW_SIZE = 28;
 
 /** The page an offset rests on, or null while the pager stands between two pages. */
 export function restingPage(offset: number, width: number): number | null {
@@ -39,7 +45,7 @@ export function restingPage(offset: number, width: number): number | null {
  * A horizontal pager with dots and autoplay, built on a paging scroll view so that it runs the
  * same on phones and in the browser.
  */
-export default function SlidePager({ pages, autoplayMs = 0, loop = false, dotColor = INACTIVE_DOT, activeDotColor, dotsBottom, onRest, style }: SlidePagerProps) {
+export default function SlidePager({ pages, autoplayMs = 0, loop = false, dotColor = INACTIVE_DOT, activeDotColor, dotsBottom, onRest, arrowColor, style }: SlidePagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
@@ -60,17 +66,28 @@ export default function SlidePager({ pages, autoplayMs = 0, loop = false, dotCol
     [count, width, onRest],
   );
 
+  // The dot moves at once; the scroll events that follow land on the same page.
+  const goTo = useCallback(
+    (page: number) => {
+      setIndex(page);
+      scroller.current?.scrollTo({ x: page * width, y: 0, animated: true });
+    },
+    [width],
+  );
+
+  const last = index >= count - 1;
+  const hasPrevious = count > 1 && (loop || index > 0);
+  const hasNext = count > 1 && (loop || !last);
+  const previous = () => goTo(index > 0 ? index - 1 : count - 1);
+  const next = () => goTo(last ? 0 : index + 1);
+
   // The timer starts afresh on every page change, so a swipe gives the member the full time.
   useEffect(() => {
     if (autoplayMs <= 0 || count < 2) return;
-    const last = index >= count - 1;
     if (last && !loop) return;
-    const timer = setTimeout(() => {
-      const next = last ? 0 : index + 1;
-      scroller.current?.scrollTo({ x: next * width, y: 0, animated: true });
-    }, autoplayMs);
+    const timer = setTimeout(() => goTo(last ? 0 : index + 1), autoplayMs);
     return () => clearTimeout(timer);
-  }, [autoplayMs, count, index, loop, width]);
+  }, [autoplayMs, count, goTo, index, last, loop]);
 
   if (count === 0) return <View style={[styles.fill, style]} onLayout={onLayout} />;
 
@@ -101,6 +118,16 @@ export default function SlidePager({ pages, autoplayMs = 0, loop = false, dotCol
           />
         ))}
       </View>
+      {arrowColor && hasPrevious ? (
+        <Pressable style={[styles.arrow, styles.previous]} onPress={previous} role="button" accessibilityLabel={KIT_TEXTS.previousPage} hitSlop={8}>
+          <Ionicons name="chevron-back" size={ARROW_SIZE} color={arrowColor} />
+        </Pressable>
+      ) : null}
+      {arrowColor && hasNext ? (
+        <Pressable style={[styles.arrow, styles.next]} onPress={next} role="button" accessibilityLabel={KIT_TEXTS.nextPage} hitSlop={8}>
+          <Ionicons name="chevron-forward" size={ARROW_SIZE} color={arrowColor} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -110,4 +137,7 @@ const styles = StyleSheet.create({
   page: { height: '100%', overflow: 'hidden' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  arrow: { position: 'absolute', top: '50%', marginTop: -ARROW_SIZE / 2, width: ARROW_SIZE, height: ARROW_SIZE, alignItems: 'center', justifyContent: 'center' },
+  previous: { left: 4 },
+  next: { right: 4 },
 });

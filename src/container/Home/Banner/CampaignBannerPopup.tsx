@@ -8,7 +8,7 @@ import { STRING } from '../../../common/strings/STRING';
 import { Strings } from '../../../common/strings/Strings';
 import { openTarget, showUpdateNotice, type RouterNavigation } from '../../../navigation/routing/routeTarget';
 import type { HomeBannerRecord } from '../../Launcher/appDataTypes';
-import { popupBannerStep, popupHasDetailButton } from './bannerOpenType';
+import { bannerText, popupBannerStep, popupHasDetailButton } from './bannerOpenType';
 import { followBannerStep } from './followBannerStep';
 import closeImage from './images/close.png';
 
@@ -25,7 +25,6 @@ export interface CampaignBannerPopupProps {
 /** The buttons act once the popup has faded out. */
 export const POPUP_ACTION_DELAY_MS = 200;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One campaign banner over HOME, with its detail and the way to the campaign list. */
 export default function CampaignBannerPopup({ navigation, ref }: CampaignBannerPopupProps) {
@@ -63,10 +62,10 @@ export default function CampaignBannerPopup({ navigation, ref }: CampaignBannerP
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="campaign-banner-popup">
-          <AppImage url={text(banner?.imageApplyUrl)} style={styles.picture} resizeMode="contain" />
+          <AppImage url={bannerText(banner?.imageApplyUrl)} style={styles.picture} resizeMode="contain" />
           {popupHasDetailButton(banner) && (
             <KitButton
-              name={text(banner?.buttonName) || Strings.banner_popup_campaign_detail}
+              name={bannerText(banner?.buttonName) || Strings.banner_popup_campaign_detail}
               onPress={openDetail}
               colours={{ background: COLOR_RED, label: COLOR_WHITE }}
               style={styles.button}

@@ -7,7 +7,7 @@ import { isMemberSignedIn } from '../../../common/signedIn';
 import type { RouterNavigation } from '../../../navigation/routing/routeTarget';
 import type { HomeBannerList, HomeBannerRecord } from '../../Launcher/appDataTypes';
 import { getListBanner } from '../getListBanner';
-import { stripBannerStep } from './bannerOpenType';
+import { bannerText, stripBannerStep } from './bannerOpenType';
 import BannerImageItem from './BannerImageItem';
 import { followBannerStep } from './followBannerStep';
 import PushNotificationBannerButton from './PushNotificationBannerButton';
@@ -26,7 +26,6 @@ export interface HomeBannerStripProps {
 }
 
 const CAMPAIGN_CELLS = 2;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** HOME's banners: recommendations, pushes and the first campaigns, two to a row, and the way to all campaigns. */
 export default function HomeBannerStrip({ navigation, ref }: HomeBannerStripProps) {
@@ -58,8 +57,8 @@ export default function HomeBannerStrip({ navigation, ref }: HomeBannerStripProp
 
   const openCampaign = (banner: HomeBannerRecord) => followBannerStep(stripBannerStep(banner, isMemberSignedIn(managerAccount)), navigation);
 
-  const recommendationUrl = text(list?.bannerRecommendationUrl);
-  const pushUrl = text(list?.bannerPushUrl);
+  const recommendationUrl = bannerText(list?.bannerRecommendationUrl);
+  const pushUrl = bannerText(list?.bannerPushUrl);
   const campaigns = list?.listBannerApply ?? [];
   if (topSpacing === null || (!recommendationUrl && !pushUrl && campaigns.length === 0)) return null;
   return (

@@ -20,7 +20,8 @@ export type BannerPlace = 'strip' | 'popup';
 type Fields = Record<string, unknown>;
 
 const fields = (banner: unknown): Fields => (typeof banner === 'object' && banner !== null ? (banner as Fields) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A text field of a banner; any other type reads as empty. */
+export const bannerText = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** A backend id: a number or a text; 0 and empty text mean none, as the backend sends them for "unset". */
 const idOf = (value: unknown): string | number | undefined =>
   (typeof value === 'number' && Number.isFinite(value) && value !== 0) || (typeof value === 'string' && value.trim() !== '') ? value : undefined;
@@ -37,7 +38,7 @@ function pageStep(webUrl: string, open: (url: string) => BannerStep): BannerStep
 /** The banner's own action, by its open type. */
 export function bannerOpenTypeStep(banner: unknown, place: BannerPlace): BannerStep {
   const b = fields(banner);
-  const webUrl = text(b.webUrl);
+  const webUrl = bannerText(b.webUrl);
   switch (b.typeOpenBanner) {
     case 'WEB_URL':
       if (webUrl === '') return NOTHING;
@@ -47,7 +48,7 @@ export function bannerOpenTypeStep(banner: unknown, place: BannerPlace): BannerS
     case 'IN_APP':
       return {
         kind: 'appFunction',
-        code: text(b.menuFunction),
+        code: bannerText(b.menuFunction),
         params: {
           couponId: idOf(b.couponId),
           keywordSearchCoupon: typeof b.keywordSearchCoupon === 'string' ? b.keywordSearchCoupon : undefined,
@@ -58,13 +59,13 @@ export function bannerOpenTypeStep(banner: unknown, place: BannerPlace): BannerS
         },
       };
     case 'YOUTUBE_URL': {
-      const link = text(b.youtubeUrl).trim();
+      const link = bannerText(b.youtubeUrl).trim();
       if (link === '') return NOTHING;
       // The player hands the link to the system when it cannot play it.
       return isValidUrl(link) ? { kind: 'video', link } : { kind: 'badUrl' };
     }
     case 'WEBVIEW_FUNCTION': {
-      const htmlDom = text(b.htmlDom);
+      const htmlDom = bannerText(b.htmlDom);
       if (htmlDom === '' || webUrl === '') return NOTHING;
       return pageStep(webUrl, (url) => ({ kind: 'open', target: { name: 'WEB_VIEW', params: { url, injectJsData: { htmlDom } } } }));
     }

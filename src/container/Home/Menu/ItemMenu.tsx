@@ -27,7 +27,7 @@ export default function ItemMenu({ item, index, sizeItem, navigation }: ItemMenu
   const size = { width: sizeItem.widthItem, height: sizeItem.heightItem };
 
   if (item.typeDisplay === 'NONE') {
-    return <Animated.View style={[styles.tile, size, entrance]} testID="item-menu-none" />;
+    return <Animated.View style={[styles.tile, size, entrance]} testID={`item-menu-${item.function}`} />;
   }
 
   const name = typeof item.name === 'string' ? item.name : '';
@@ -39,7 +39,7 @@ export default function ItemMenu({ item, index, sizeItem, navigation }: ItemMenu
   };
 
   return (
-    <Animated.View style={[size, entrance]}>
+    <Animated.View style={[size, entrance]} testID={`item-menu-${item.function}`}>
       <TouchableOpacity
         style={[styles.tile, styles.shown, size]}
         onPress={onPress}
@@ -47,7 +47,6 @@ export default function ItemMenu({ item, index, sizeItem, navigation }: ItemMenu
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ disabled: inert }}
-        testID={`item-menu-${item.function}`}
       >
         <Text style={styles.name} numberOfLines={2}>
           {name}

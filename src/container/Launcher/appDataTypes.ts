@@ -19,6 +19,7 @@ export interface AppVersionInfo {
 
 /** One server menu item of the home grid, the bottom menu, the drawer or the SETTING list. */
 export interface MenuEntity {
+  id?: number | string | null;
   /** An app-function code, "WEB_VIEW" (a web link) or "LINK_APP" (another app). */
   function: string;
   name: string;

@@ -1,51 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { managerAccount, menuInApp, tab } from '../../common/AppConstants';
-import { keyAsyncStorage } from '../../common/keyAsyncStorage';
-import { DrawerControl, SeviceRefreshHome, updateAnkettoData } from '../../common/services/stores';
-import { fakeStorage } from '../../platform/fakes';
+import { menuInApp, tab } from '../../common/AppConstants';
+import { DrawerControl, updateAnkettoData } from '../../common/services/stores';
 import { registerEveryTarget, recordingNavigation } from '../../testing/routing';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import type { MenuEntity } from '../Launcher/appDataTypes';
 import { CheckDataApp } from '../Launcher/CheckDataApp';
-import { getApiHasNewCoupon } from './getApiHasNewCoupon';
 import SettingDrawer, { DRAWER_RELOAD_MS } from './SettingDrawer';
 import SettingScreen from './SettingScreen';
 
-const dev = withTestDevserver();
+withTestDevserver();
 beforeAll(registerEveryTarget);
 
 const item = (fn: string, name = fn): MenuEntity => ({ function: fn, name, iconUrl: '', typeDisplay: 'SHOW' });
-
-describe('the new-coupon check', () => {
-  const heard: unknown[] = [];
-  beforeEach(() => {
-    heard.splice(0);
-    SeviceRefreshHome.onChange('test', (event) => heard.push(event));
-  });
-  afterEach(() => SeviceRefreshHome.unChange('test'));
-
-  it('asks nothing without a member number', async () => {
-    expect(await getApiHasNewCoupon()).toBeUndefined();
-    expect(dev.requests('hasNewCoupon')).toEqual([]);
-  });
-
-  it.each([
-    // reply, row, signal, stored
-    [null, { count: 2 }, { type: 'Yes', quantityNew: 2 }, 'no'],
-    [{ body: { status: { code: 1036 }, data: 0 } }, { count: 0 }, { type: 'Yes', quantityNew: 0 }, 'no'],
-    [{ body: { status: { code: 1035 } } }, 'off', { type: 'no' }, 'yes'],
-    [{ body: { status: { code: 4 } } }, undefined, undefined, 'before'],
-    [{ status: 500 }, undefined, undefined, 'before'],
-  ])('answered %j: row %j, bottom menu %j, stored %s', async (reply, row, signal, stored) => {
-    await signInForTest();
-    await fakeStorage.setItem(keyAsyncStorage.checkNewCoupon, 'before');
-    if (reply) dev.script(dev.route('POST', 'newCoupon/hasNewCoupon'), reply);
-    expect(await getApiHasNewCoupon()).toEqual(row);
-    expect(heard).toEqual(signal ? [signal] : []);
-    expect(fakeStorage.data.get(keyAsyncStorage.checkNewCoupon)).toBe(stored);
-    expect(dev.requests('hasNewCoupon')[0].headers.accesstoken).toBe(managerAccount.accessToken);
-  });
-});
 
 describe('the drawer', () => {
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AnkettoDataChangeObserver } from '../../common/services/stores';
-import { getApiHasNewCoupon } from './getApiHasNewCoupon';
+import { getApiHasNewCoupon } from '../Home/Menu/getApiHasNewCoupon';
 
 export interface RowBadge {
   flag: boolean;
@@ -28,7 +28,7 @@ export function useMenuRowBadge(fn: string | null | undefined, listener: string)
       let mounted = true;
       void getApiHasNewCoupon().then((outcome) => {
         if (!mounted || outcome === undefined) return;
-        setBadge(outcome === 'off' ? OFF : { flag: true, count: outcome.count });
+        setBadge(typeof outcome === 'object' ? { flag: true, count: outcome.count } : OFF);
       });
       return () => {
         mounted = false;

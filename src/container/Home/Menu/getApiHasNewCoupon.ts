@@ -1,13 +1,20 @@
-import { apiBody, apiStatusCode, isTimeout } from '../../common/apiTypes';
-import { managerAccount } from '../../common/AppConstants';
-import { keyAsyncStorage } from '../../common/keyAsyncStorage';
-import { logger } from '../../common/logger';
-import { SeviceRefreshHome } from '../../common/services/stores';
-import { HasNewCouponStatus, HomeApi } from '../Home/HomeApi';
-import { storage } from '../../platform/storage/storage';
+import { apiBody, apiStatusCode, isTimeout } from '../../../common/apiTypes';
+import { managerAccount } from '../../../common/AppConstants';
+import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
+import { logger } from '../../../common/logger';
+import { SeviceRefreshHome } from '../../../common/services/stores';
+import { storage } from '../../../platform/storage/storage';
+import { HasNewCouponStatus, HomeApi } from '../HomeApi';
 
-/** What a menu row shows after the check: its count, off, or unchanged (undefined). */
-export type NewCouponOutcome = { count: number } | 'off' | undefined;
+/**
+ * What a badge shows after the check: the new coupons' number, none ('none'), or unchanged
+ * (undefined). 'failed' (a time-out or a thrown failure) turns the bottom menu's badge off; the
+ * home tile keeps what it shows, the drawer clears its row.
+ */
+export type NewCouponOutcome = { count: number } | 'none' | 'failed' | undefined;
+
+// A count of the wrong type counts as missing: the badge then shows its plain mark.
+const countOf = (data: unknown): number => (typeof data === 'number' && Number.isFinite(data) && data > 0 ? data : 0);
 
 /**
  * Asks whether new coupons exist, tells the bottom menu through `SeviceRefreshHome`, and keeps
@@ -20,12 +27,11 @@ export async function getApiHasNewCoupon(): Promise<NewCouponOutcome> {
     const result = await HomeApi.getHasNewCoupon();
     if (isTimeout(result)) {
       SeviceRefreshHome.set({ type: 'no' });
-      return 'off';
+      return 'failed';
     }
     const code = apiStatusCode(result);
     if (code === HasNewCouponStatus.some) {
-      const count = Number(apiBody(result)?.data);
-      const quantityNew = Number.isFinite(count) ? count : 0;
+      const quantityNew = countOf(apiBody(result)?.data);
       await storage.setItem(keyAsyncStorage.checkNewCoupon, 'no');
       SeviceRefreshHome.set({ type: 'Yes', quantityNew });
       return { count: quantityNew };
@@ -33,13 +39,13 @@ export async function getApiHasNewCoupon(): Promise<NewCouponOutcome> {
     if (code === HasNewCouponStatus.none) {
       await storage.setItem(keyAsyncStorage.checkNewCoupon, 'yes');
       SeviceRefreshHome.set({ type: 'no' });
-      return 'off';
+      return 'none';
     }
     return undefined;
   } catch (error) {
     logger.warn('new-coupon check failed', error);
     SeviceRefreshHome.set({ type: 'no' });
     await storage.setItem(keyAsyncStorage.checkNewCoupon, 'no').catch(() => undefined);
-    return 'off';
+    return 'failed';
   }
 }

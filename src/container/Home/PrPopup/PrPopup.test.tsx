@@ -118,11 +118,11 @@ describe('the detail button', () => {
   });
 
   it.each([
-    ['a link the phone can open goes to the browser', () => false, [PAGE], 0],
-    ['a link no app takes gets the alert', () => true, [], 1],
+    ['a link the phone can open goes to the browser', false, [PAGE], 0],
+    ['a link no app takes gets the alert', true, [], 1],
   ] as const)('on iOS, %s', async (_name, unopenable, opened, alertCount) => {
     mockPlatform.ios = true;
-    fakeLinking.setUnopenable(unopenable);
+    fakeLinking.setUnopenable(() => unopenable);
     openPopup({ id: 9101, typeAction: 'WEBVIEW', typeOpenWebUrl: 'BROWSER', linkWebview: PAGE });
     fireEvent.press(screen.getByText(PR_POPUP_TEXTS.detail));
     await until(() => fakeLinking.opened.length + fakeAlerts.shown.length > 0);

@@ -147,7 +147,8 @@ describe('the trigger', () => {
   });
 
   it('two triggers that meet while the backend is slow fetch, count and open one popup', async () => {
-    dev.script(dev.route('GET', 'push/get-pr'), { delayMs: 1500 });
+    // The devserver runs in this process: its delay passes on the test's clock.
+    dev.script(dev.route('GET', 'push/get-pr'), { delayMs: 10_000 });
     renderPopup();
     trigger.delayPrPopupShow();
     await advance(100);
@@ -156,9 +157,9 @@ describe('the trigger', () => {
     await advance(500);
     trigger.delayPrPopupShow();
     await advance(100);
+    await advance(10_000);
     await until(() => shownTitle() === TITLES[0]);
     // And a trigger while the popup is open changes nothing.
-    await advance(500);
     trigger.delayPrPopupShow();
     await advance(100);
     await decide();

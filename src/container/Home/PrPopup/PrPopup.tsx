@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
   card: { width: SIZE.width(94.13), borderRadius: 12, backgroundColor: COLOR_WHITE, alignItems: 'center', paddingTop: SIZE.width(6), paddingBottom: SIZE.width(4) },
   cornerClose: {
     position: 'absolute',
-    top: -CORNER / 3,
-    right: -CORNER / 3,
+    top: -CORNER / 4,
+    right: -CORNER / 4,
     width: CORNER,
     height: CORNER,
     borderRadius: CORNER / 2,

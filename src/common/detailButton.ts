@@ -34,7 +34,8 @@ export function setAppFunctionRouter(next: AppFunctionRouter): void {
 
 const URL_NOT_ACCESSIBLE = 'URLがアクセスできません。';
 
-async function openOutside(link: string): Promise<void> {
+/** Hands a server link to the outside browser once it passes the URL check (and, on iOS, the system agrees). */
+export async function openOutside(link: string): Promise<void> {
   // Every server-given link passes the URL check first, on both platforms.
   if (!isValidUrl(link)) {
     alerts.alert('', URL_NOT_ACCESSIBLE);

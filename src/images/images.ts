@@ -1,3 +1,4 @@
+import prClose from './pr_close.png';
 import runningIcon from './running_icon.png';
 import vPointLogo from './v_point_logo.png';
 
@@ -7,4 +8,6 @@ export const IMAGES = {
   runningIcon,
   /** The V Point mark of the member card and the points-partner screens. */
   vPointLogo,
+  /** The round close button under the PR popups of HOME and the stamp rally. */
+  prClose,
 };

@@ -109,7 +109,8 @@ export type HomeStackParams = {
   IMAGE_GALLERY: undefined;
   COMPANY_NOTIFICATION: undefined;
   DetailNotification: PendingParams;
-  DetailPushNotification: { id: string | number };
+  /** `data`: a push record shown without loading (the PR popup's detail); `id`: the push to load. */
+  DetailPushNotification: { id: string | number } | { data: object };
   PUSH_NOTIFICATION: undefined;
   VIDEO: undefined;
   QUESTIONNAIRE_LIST: undefined;

@@ -1,4 +1,4 @@
-import { datePicker } from '../../platform/datePicker/datePicker';
+import AppDateTimePicker from '../../common/CommonComponents/AppDateTimePicker';
 import { ACCOUNT_TEXTS } from './accountTexts';
 import { birthdayDate, birthdayText } from './birthdayFormat';
 
@@ -13,7 +13,7 @@ interface Props {
 /** The date-only picker of the birthday fields; the chosen day comes back as YYYY/MM/DD. */
 export default function BirthdayPickerModal({ visible, birthday, onPicked, onClose }: Props) {
   return (
-    <datePicker.DatePickerModal
+    <AppDateTimePicker
       visible={visible}
       value={birthdayDate(birthday) ?? new Date()}
       title={ACCOUNT_TEXTS.pickerTitle}

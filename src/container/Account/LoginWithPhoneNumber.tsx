@@ -12,7 +12,7 @@ import { SIZE } from '../../common/Sizes';
 import { STRING as SHARED } from '../../common/strings/STRING';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
-import { datePicker } from '../../platform/datePicker/datePicker';
+import AppDateTimePicker from '../../common/CommonComponents/AppDateTimePicker';
 import { keyboard } from '../../platform/keyboard/keyboard';
 import { Api } from './AccountApi';
 import { accountStyles } from './accountStyles';
@@ -29,7 +29,6 @@ import { phoneLoginOutcome } from './phoneLoginOutcome';
 import { useDigitRow } from './useDigitRow';
 
 const MEMBER_CODE_LENGTH = 16;
-const { DatePickerModal } = datePicker;
 
 const activatePhoneRow = () => ServiceActiveFocusPhoneInLoginByPhone.set('ACTIVE_PHONE');
 
@@ -130,7 +129,7 @@ export default function LoginWithPhoneNumber({ navigation, route }: RootScreenPr
           <Text style={accountStyles.link}>{SHARED.go_back}</Text>
         </TouchableOpacity>
       </keyboard.KeyboardAwareScrollView>
-      <DatePickerModal
+      <AppDateTimePicker
         visible={pickerOpen}
         value={birthdayDate(birthday) ?? new Date()}
         title={T.pickerTitle}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { datePicker } from '../../platform/datePicker/datePicker';
+import AppDateTimePicker from '../../common/CommonComponents/AppDateTimePicker';
 import { STRING } from './ApplyStrings';
 import { birthdayText, isFutureDay, parseBirthday } from './birthday';
 import FormIcon from './FormIcon';
@@ -86,7 +86,7 @@ export default function DatePicker({ name, noByEmpty, dateInit, selectedDate, on
         <Text style={{ color: fieldColour(false), fontSize: 15 }}>{text}</Text>
       </TouchableOpacity>
       {error ? <Text style={formStyles.errorText}>{error}</Text> : null}
-      <datePicker.DatePickerModal
+      <AppDateTimePicker
         visible={open}
         value={parseBirthday(text) ?? new Date()}
         title={name}

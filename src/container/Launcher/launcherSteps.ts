@@ -14,7 +14,7 @@ import type { AppDataDto, AppVersionInfo, CheckAppData } from './appDataTypes';
 import { needsForcedUpdate, updatePanelOf, type StorePlatform } from './forcedUpdate';
 import { checkedAppDataParts } from './appDataReply';
 import { cleanUpPhotos } from './photoCleanup';
-import { preparePrPopupQuota } from './prPopupQuota';
+import { preparePrPopupQuota } from '../Home/PrPopup/prPopupQuota';
 import { readVersionInfo } from './versionReply';
 import { getUserInfor, setColor, setSetting, setTabScreen } from './restoreAppData';
 

@@ -4,7 +4,7 @@ import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import AppImage from '../../common/CommonComponents/AppImage';
 import { ComponentApiService, componentApiKeys } from '../../common/services/ComponentApiService';
 import { SIZE } from '../../common/Sizes';
-import closeImage from './images/pr_close.png';
+import { IMAGES } from '../../images/images';
 import StampButton from './modals/StampButton';
 import StampModalCard from './modals/StampModalCard';
 import { followStampPr, type StampPrNavigation } from './stampPrActions';
@@ -49,7 +49,7 @@ export default function StampPrPopup({ navigation }: { navigation: StampPrNaviga
       testID="stamp-pr-popup"
       below={
         <TouchableOpacity onPress={close} accessibilityLabel="close-below" style={styles.bigClose}>
-          <Image source={closeImage} style={styles.bigCloseImage} />
+          <Image source={IMAGES.prClose} style={styles.bigCloseImage} />
         </TouchableOpacity>
       }
     >

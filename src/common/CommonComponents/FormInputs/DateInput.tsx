@@ -1,6 +1,6 @@
 import { useState, type ComponentProps } from 'react';
 import { isIOS } from '../../AppConstants';
-import { datePicker } from '../../../platform/datePicker/datePicker';
+import AppDateTimePicker from '../AppDateTimePicker';
 import FieldBox from './FieldBox';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -22,7 +22,6 @@ export interface DateInputProps {
   containerStyle?: ComponentProps<typeof FieldBox>['containerStyle'];
 }
 
-const { DatePickerModal } = datePicker;
 
 /** The birthday field of the forms: a tap opens a spinner date picker without limits. */
 export default function DateInput({ value, onChange, placeholderColor, textStyle, containerStyle }: DateInputProps) {
@@ -39,7 +38,7 @@ export default function DateInput({ value, onChange, placeholderColor, textStyle
         onPress={() => setOpen(true)}
         testID="date-input"
       />
-      <DatePickerModal
+      <AppDateTimePicker
         visible={open}
         value={day ?? new Date()}
         title="生年月日をご選択ください。"

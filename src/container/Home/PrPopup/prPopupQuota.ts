@@ -1,9 +1,9 @@
-import type { HttpResult } from '../../common/apiTypes';
-import { formatDate } from '../../common/dateFormat';
-import { keyAsyncStorage } from '../../common/keyAsyncStorage';
-import { logger } from '../../common/logger';
-import { storage } from '../../platform/storage/storage';
-import { PrPopupApi, type PrPopupConfigReply } from '../Home/PrPopupApi';
+import type { HttpResult } from '../../../common/apiTypes';
+import { formatDate } from '../../../common/dateFormat';
+import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
+import { logger } from '../../../common/logger';
+import { storage } from '../../../platform/storage/storage';
+import { PrPopupApi, type PrPopupConfigReply } from '../PrPopupApi';
 
 /** The day's PR-popup counter, stored as JSON under `prPopupConfig`. */
 export interface PrPopupConfig {
@@ -13,18 +13,32 @@ export interface PrPopupConfig {
   day: string;
 }
 
-export function newPrPopupConfig(now: Date): PrPopupConfig {
-  return { showedPopupNum: 0, maxPopupNum: 0, day: formatDate('YYYY/MM/DD', now) ?? '' };
+/** A day as the counter keeps it: "YYYY/MM/DD" in the phone's time. */
+export function prPopupDay(now: Date): string {
+  return formatDate('YYYY/MM/DD', now) ?? '';
 }
 
-/** The stored record, or null when the text is not a JSON object. */
+export function newPrPopupConfig(now: Date): PrPopupConfig {
+  return { showedPopupNum: 0, maxPopupNum: 0, day: prPopupDay(now) };
+}
+
+const count = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0);
+
+/**
+ * The stored record, or null when the text is not a JSON object. A field of the wrong type
+ * counts as missing: an unreadable count would otherwise never reach the maximum, and an
+ * unreadable day starts the count afresh on the next decision.
+ */
 export function parsePrPopupConfig(stored: string): PrPopupConfig | null {
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(stored);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PrPopupConfig) : null;
+    value = JSON.parse(stored);
   } catch {
     return null;
   }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  return { showedPopupNum: count(record.showedPopupNum), maxPopupNum: count(record.maxPopupNum), day: typeof record.day === 'string' ? record.day : '' };
 }
 
 /**

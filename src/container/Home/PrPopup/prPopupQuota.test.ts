@@ -1,7 +1,7 @@
-import { keyAsyncStorage } from '../../common/keyAsyncStorage';
-import { fakeStorage } from '../../platform/fakes';
+import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
+import { fakeStorage } from '../../../platform/fakes';
 import { applyConfigReply, preparePrPopupQuota, type PrPopupConfig } from './prPopupQuota';
-import { withTestDevserver } from '../../testing/session';
+import { withTestDevserver } from '../../../testing/session';
 
 const dev = withTestDevserver();
 const configRoute = () => dev.route('GET', 'pr-popup/get-config');

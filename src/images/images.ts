@@ -8,6 +8,6 @@ export const IMAGES = {
   runningIcon,
   /** The V Point mark of the member card and the points-partner screens. */
   vPointLogo,
-  /** The round close button under the PR popups of HOME and the stamp rally. */
+  /** The round close button under the PR popups of HOME and the stamp rally, and the campaign popup. */
   prClose,
 };

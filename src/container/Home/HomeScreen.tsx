@@ -1,80 +1,91 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { COLOR_GRAY_LIGHT } from '../../common/AppColors';
-import { managerAccount } from '../../common/AppConstants';
-import { CurrentScreenService, updateAnkettoData } from '../../common/services/stores';
-import { isMemberSignedIn } from '../../common/signedIn';
+import { componentRefKeys, componentRefService } from '../../common/services/componentRefService';
 import ActionModal from '../../navigation/chrome/ActionModal';
 import Header from '../../navigation/chrome/Header';
+import type { HomeScreenProps } from '../../navigation/routeParams';
 import DeepLinkHandler from '../../navigation/routing/DeepLinkHandler';
 import AppLockOnReturn from '../Account/AppLockOnReturn';
-import { getNewQuestionnaireCount } from '../Questionnaire/newQuestionnaireCount';
-import type { HomeScreenProps } from '../../navigation/routeParams';
-import { appState } from '../../platform/appState/appState';
-import type { AppStateStatus } from '../../platform/appState/types';
-import { checkMemberCodeInBlacklist, checkUpdateDataApp } from '../Launcher/AppDataSync';
+import CampaignBannerPopup, { type CampaignBannerPopupHandle } from './Banner/CampaignBannerPopup';
+import HomeBannerStrip, { type HomeBannerStripHandle } from './Banner/HomeBannerStrip';
 import DetailUser, { type DetailUserHandle } from './DetailUser';
+import { refreshPage, resetHomeWhenMaintain, type HomeBlocks } from './homeRefresh';
+import ListItemMenu, { type ListItemMenuHandle } from './Menu/ListItemMenu';
+import { runCheckPermissions, runCheckPermissionsFirstOpenApp } from './permissions/runPermissionChecks';
+import PrPopup, { type PrPopupHandle } from './PrPopup/PrPopup';
+import { usePrPopupTrigger } from './PrPopup/usePrPopupTrigger';
+import SliderImage, { type SliderHandle } from './Slider/SliderImage';
 import { useBarcodeScreenshotGuard } from './useBarcodeScreenshotGuard';
+import { useHomeDuties } from './useHomeDuties';
 
-/** The home page: the first screen after start-up, and where the app-data checks run while in use. */
+// Nothing sets HOME's maintenance signal yet, so the view stays out of the first bundle.
+const MaintenanceView = lazy(() => import('../../common/CommonComponents/MaintenanceView'));
+
+/** The home page: slider, banners, member card and menu, under the PR and campaign popups. */
 export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
+  const [maintain, setMaintain] = useState(false);
+  const slider = useRef<SliderHandle>(null);
+  const bannerStrip = useRef<HomeBannerStripHandle>(null);
   const detailUser = useRef<DetailUserHandle>(null);
+  const menu = useRef<ListItemMenuHandle>(null);
+  const prPopup = useRef<PrPopupHandle>(null);
+  const bannerPopup = useRef<CampaignBannerPopupHandle>(null);
+  // The refresh sequences reach whichever blocks are mounted when they run.
+  const blocks = useMemo<{ current: HomeBlocks }>(
+    () => ({
+      get current() {
+        return { slider: slider.current, bannerStrip: bannerStrip.current, detailUser: detailUser.current, menu: menu.current };
+      },
+    }),
+    [],
+  );
+  const trigger = usePrPopupTrigger(prPopup);
   useBarcodeScreenshotGuard();
-
-  // A blacklisted member is brought back here, under the home navigator's notice.
-  const checkMemberCode = useCallback(async () => {
-    if (!isMemberSignedIn(managerAccount)) return;
-    if (await checkMemberCodeInBlacklist(managerAccount.memberCode)) navigation.navigate('HOME');
-  }, [navigation]);
-
-  const refreshPage = useCallback(() => {
-    void checkUpdateDataApp();
-    void checkMemberCode();
-  }, [checkMemberCode]);
-
-  const resetHomeWhenMaintain = useCallback(() => {
-    void checkUpdateDataApp();
-    detailUser.current?.reloadDetail();
-  }, []);
-
-  // The menus' questionnaire badges show how many questionnaires are new to the member.
-  useEffect(() => {
-    if (!isMemberSignedIn(managerAccount)) return;
-    let mounted = true;
-    void getNewQuestionnaireCount().then((quantityNew) => {
-      if (mounted) updateAnkettoData({ quantityNew });
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useHomeDuties({
+    navigation,
+    blocks,
+    delayPrPopupShow: trigger.delayPrPopupShow,
+    setMaintain,
+    checkPermissionsFirstOpen: (onAnswered) => void runCheckPermissionsFirstOpenApp(onAnswered),
+    checkPermissionsOnReturn: () => void runCheckPermissions(),
+  });
 
   useEffect(() => {
-    void checkMemberCode();
-    let last: AppStateStatus = appState.current();
-    const stop = appState.subscribe((next) => {
-      const cameBack = next === 'active' && last !== 'active';
-      last = next;
-      if (cameBack && CurrentScreenService.get() === 'HOME') refreshPage();
-    });
-    return stop;
-  }, [checkMemberCode, refreshPage]);
+    componentRefService.setRef(componentRefKeys.bannerPopup, bannerPopup.current);
+    return () => componentRefService.remove(componentRefKeys.bannerPopup);
+  }, []);
 
+  const backToHome = () => navigation.navigate('HOME');
+  const pull = () => resetHomeWhenMaintain(blocks.current);
+
+  if (maintain) {
+    return (
+      <Suspense fallback={null}>
+        <MaintenanceView onPress={pull} />
+      </Suspense>
+    );
+  }
   return (
     <View style={styles.screen} testID="home-screen">
+      <PrPopup ref={prPopup} navigation={navigation} getNextPrPopup={trigger.getNextPrPopup} />
+      <CampaignBannerPopup ref={bannerPopup} navigation={navigation} />
       <StatusBar backgroundColor={COLOR_GRAY_LIGHT} barStyle="dark-content" />
       <Header navigation={navigation} />
+      <AppLockOnReturn navigation={navigation} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         // The page is refreshed in the background: the indicator closes at once.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={resetHomeWhenMaintain} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
         testID="home-scroll"
       >
+        <SliderImage ref={slider} navigation={navigation} refreshPage={() => refreshPage(blocks.current, backToHome)} />
+        <HomeBannerStrip ref={bannerStrip} navigation={navigation} />
         <DetailUser ref={detailUser} navigation={navigation} />
+        <ListItemMenu ref={menu} navigation={navigation} />
       </ScrollView>
       <DeepLinkHandler />
-      <AppLockOnReturn navigation={navigation} />
       <ActionModal />
     </View>
   );

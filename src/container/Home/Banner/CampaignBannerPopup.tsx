@@ -10,7 +10,7 @@ import { openTarget, showUpdateNotice, type RouterNavigation } from '../../../na
 import type { HomeBannerRecord } from '../../Launcher/appDataTypes';
 import { bannerText, popupBannerStep, popupHasDetailButton } from './bannerOpenType';
 import { followBannerStep } from './followBannerStep';
-import closeImage from './images/close.png';
+import { IMAGES } from '../../../images/images';
 
 export interface CampaignBannerPopupHandle {
   show(bannerData: HomeBannerRecord): void;
@@ -81,7 +81,7 @@ export default function CampaignBannerPopup({ navigation, ref }: CampaignBannerP
           )}
         </View>
         <TouchableOpacity onPress={hide} style={styles.close} accessibilityRole="button" accessibilityLabel={STRING.close_modal_video_coupon}>
-          <Image source={closeImage} style={styles.closeImage} />
+          <Image source={IMAGES.prClose} style={styles.closeImage} />
         </TouchableOpacity>
       </View>
     </Modal>

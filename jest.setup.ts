@@ -57,3 +57,15 @@ console.warn = (...args: unknown[]) => {
 // (the library's own default is one second). The pure entry leaves the automatic cleanup to the
 // test file's own import.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 30_000 });
+
+// The toolkit's stand-in for the native image loader answers only callbacks, while the image
+// module asks it for a promise: every picture whose size is measured would throw. Pictures
+// measure 320 × 240 unless a test says otherwise.
+const { NativeModules } = require('react-native') as { NativeModules: Record<string, unknown> };
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(NativeModules, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => ({ prefetchImage: jest.fn(), getSize: () => Promise.resolve([320, 240]), getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }) }),
+  });
+}

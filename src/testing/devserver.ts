@@ -43,6 +43,8 @@ export async function startDevserver() {
     requests: (pathPart?: string) => ctx.control.log.filter((e) => !pathPart || e.path.includes(pathPart)),
     reset() {
       ctx.control.reset();
+      // As in the browser tests: PR popups would cover HOME in every test; their own tests turn them on.
+      ctx.control.modes.prPopups = false;
       ctx.state.reset();
     },
     close: () => app.close(),

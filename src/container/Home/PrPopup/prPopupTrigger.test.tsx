@@ -54,6 +54,7 @@ function renderPopup(extra?: ReactElement) {
 
 beforeEach(() => {
   useFakeWaits();
+  dev.mode({ prPopups: true });
   clock = MARCH_5;
   CurrentScreenService.set('HOME');
 });

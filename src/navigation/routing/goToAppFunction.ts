@@ -3,10 +3,8 @@ import { apiBody, apiStatusCode } from '../../common/apiTypes';
 import { tempData } from '../../common/services/tempData';
 import { STRING } from '../../common/strings/STRING';
 import { Strings } from '../../common/strings/Strings';
-import { CouponApi } from '../../container/Coupon/CouponApi';
-import { completeCouponDetail } from '../../container/Coupon/couponList';
-import { readCouponRecord } from '../../container/Coupon/couponReply';
-import { couponService, updateDetailCouponService, updateKeywordSearchService } from '../../container/Coupon/couponService';
+import { updateDetailCouponService, updateKeywordSearchService } from '../../container/Coupon/couponService';
+import { loadCouponDetail } from '../../container/Coupon/loadCouponDetail';
 import { PrescriptionAnkettoStatus, PrescriptionApi } from '../../container/Prescription/PrescriptionApi';
 import { alerts } from '../../platform/alerts/alerts';
 import { isFuctionNeedLogin, isFunctionAppExist, navigatorKeys } from './appFunctions';
@@ -38,25 +36,14 @@ const isFilled = (value: unknown): value is string | number => (typeof value ===
 
 /** Opens the coupon detail as the server has it now; the list, slider, notices and stamps use it too. */
 export async function openCouponDetail(couponId: AppFunctionParams['couponId'], navigation: RouterNavigation): Promise<void> {
-  const result = await CouponApi.newGetCouponDetail(couponId ?? '');
-  const code = apiStatusCode(result);
-  const data = apiBody(result)?.data;
-  const coupon = code === 1000 ? readCouponRecord(data) : null;
-  if (coupon) {
-    const raw = data as Record<string, unknown>;
-    const limitTime = typeof raw.limitTime === 'number' ? raw.limitTime : 0;
-    couponService.setConfig({ limitTime, note: typeof raw.noteOfCouponSetting === 'string' ? raw.noteOfCouponSetting : '' });
-    const record = completeCouponDetail(coupon, limitTime, Date.now());
-    updateDetailCouponService.update(record);
-    openTarget(navigation, { name: 'DetailCoupon', params: { coupon: record } }, laterUpdateNotice);
+  const outcome = await loadCouponDetail(couponId ?? '');
+  if (outcome === 'failed') {
+    alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later, [{ text: STRING.ok }]);
     return;
   }
-  if (code === 4) {
-    updateDetailCouponService.update(null);
-    openTarget(navigation, { name: 'DetailCoupon', params: { coupon: null } }, laterUpdateNotice);
-    return;
-  }
-  alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later, [{ text: STRING.ok }]);
+  const record = outcome === 'gone' ? null : outcome.record;
+  updateDetailCouponService.update(record);
+  openTarget(navigation, { name: 'DetailCoupon', params: { coupon: record } }, laterUpdateNotice);
 }
 
 async function openPrescriptionAnketto(params: AppFunctionParams, navigation: RouterNavigation): Promise<void> {

@@ -11,7 +11,7 @@ import { openRoute, seedSignedInMember } from './session';
 const misaki = MEMBERS.find((m) => m.point === 1_500_000)!;
 
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 

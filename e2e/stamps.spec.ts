@@ -89,6 +89,8 @@ test('a coupon reward shows its modal, and the button asks for that coupon’s d
   expect(detailRequests[0]).toContain('/newCoupon/detail-coupon-phase-pr/7001?deviceId=');
 
   // The coupon detail now stands over the rally; the exchange history lists what was received.
+  // The detail opens once its reply is in: the history is opened after it, not under it.
+  await expect(page.locator('[data-testid="detail-coupon-screen"]:visible')).toBeVisible();
   await openRoute(page, 'STAMP_EXCHANGE_HISTORY');
   await expect(page.getByTestId('stamp-history-row')).toHaveCount(1);
   await expect(page.getByTestId('stamp-history-row').getByText('100円引きクーポン1,000円以上のお買い物でご利用いただけます。')).toBeVisible();

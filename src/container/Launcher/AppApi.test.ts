@@ -89,4 +89,16 @@ describe('the other start-up calls', () => {
     await getListBanner();
     expect(tempData.listBanner).toEqual({ bannerPushUrl: null, bannerRecommendationUrl: null, listBannerApply: [{ id: 1, imageUrl: 'https://x.jp/b.png' }] });
   });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['a record', { id: 1 }],
+  ])('read the recommendation and push banners when the campaign list is %s', async (_name, listBannerApply) => {
+    tempData.listBanner = null;
+    const data = { bannerRecommendationUrl: 'https://x.jp/r.png', bannerPushUrl: 'https://x.jp/p.png', listBannerApply };
+    dev.script(dev.route('GET', 'bannerImage/get-home-banner'), { body: { status: { code: 1000 }, data } });
+    await getListBanner();
+    expect(tempData.listBanner).toEqual({ bannerRecommendationUrl: 'https://x.jp/r.png', bannerPushUrl: 'https://x.jp/p.png', listBannerApply: [] });
+  });
 });

@@ -128,7 +128,7 @@ describe('a bookmark marks the entries of the tapped coupon', () => {
     ['a prescription coupon: every entry of its id', [coupon(5, { keyForPrescriptionCoupon: 'K1', pointPlusType: 'PRESCRIPTION_COUPON' }), coupon(6), coupon(5, { keyForPrescriptionCoupon: 'K2', pointPlusType: 'PRESCRIPTION_COUPON' })], 2, [true, false, true]],
     ['a plain coupon whose id stands once', [coupon(5), coupon(6)], 1, [false, true]],
   ])('%s', async (_name, cards, tapped, marked) => {
-    const add = jest.spyOn(CouponApi, 'addBookmark').mockResolvedValue({ code: 200, res: { status: { code: 1000 } } });
+    const add = jest.spyOn(CouponApi, 'addBookmark').mockResolvedValue({ code: 200, res: { status: { code: 1000 }, data: null } });
     renderCards(cards);
     await act(async () => fireEvent.press(screen.getByTestId(key(cards[tapped]))));
     expect(add).toHaveBeenCalledWith(cards[tapped].id);

@@ -77,7 +77,7 @@ describe('the other start-up calls', () => {
 
   it('answer the home banners', async () => {
     const banners = apiData<HomeBannerList>(await Api.getListBanner());
-    expect(banners?.listBannerApply.map((b) => b.id)).toEqual([801, 802, 803]);
+    expect(banners?.listBannerApply.map((b) => b.id)).toEqual([7001, 802, 803]);
     expect(banners?.bannerPushUrl).toBe(`${origin()}/dev-assets/appdata/banner-push.png`);
   });
 

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { toPrecaInfo } from '../container/Home/precaBreakdown';
+import { checkedAppDataParts } from '../container/Launcher/appDataReply';
 import StampGrid from '../container/Stamp/board/StampGrid';
 import { readRewardHistory, readStampBoards } from '../container/Stamp/stampTypes';
 import HtmlRenderer from '../liberyCustom/html/HtmlRenderer';
@@ -60,6 +62,21 @@ describe('stamp boards are read to what a board can draw', () => {
     render(<StampGrid columns={read.sizeHorizontal} rows={read.sizeVertical} numberStampUsed={1} listDayChecked={read.listDayChecked} />);
     expect(screen.getAllByTestId(/^stamp-cell/)).toHaveLength(500);
     expect(screen.getAllByTestId('stamp-cell-collected')).toHaveLength(2);
+  });
+});
+
+describe('lists of the app data and of the prepaid split are drawn to their bounds', () => {
+  const slide = { url: 'https://img.example/s.png', typeOpen: 1 };
+  const menu = { function: 'NEW_COUPON', name: 'クーポン', iconUrl: '' };
+  it.each<[string, () => number, number]>([
+    ['10,000 slides', () => checkedAppDataParts({ slideInfoDto: { change: true, slideDataDto: { sliderImageEntities: Array(10_000).fill(slide) } } }).slideInfoDto!.slideDataDto.sliderImageEntities.length, 50],
+    ['10,000 introduction pictures', () => checkedAppDataParts({ imageInfoDto: { change: true, imageDataDto: { introducingImages: Array(10_000).fill({ url: 'x' }) } } }).imageInfoDto!.imageDataDto.introducingImages.length, 50],
+    ['10,000 bottom menu items', () => checkedAppDataParts({ menuInfoDto: { change: true, menuDataDto: { bottomMenuDto: { menuEntities: Array(10_000).fill(menu) } } } }).menuInfoDto!.menuDataDto.bottomMenuDto.menuEntities.length, 50],
+    ['5,000 menu rows', () => Object.keys(checkedAppDataParts({ menuInfoDto: { change: true, menuDataDto: { parentMenuDto: { menuEntities: Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [String(i + 1), [menu]])) } } } }).menuInfoDto!.menuDataDto.parentMenuDto.menuEntities).length, 20],
+    ['10,000 prepaid kinds', () => Object.keys(toPrecaInfo(Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`kind_${i}`, 100])))!).length, 20],
+  ])('%s', (_name, read, bound) => {
+    expect(read()).toBe(bound);
+    expect(logger.recentLines().join('\n')).toMatch(/entries, drawn/);
   });
 });
 

@@ -20,6 +20,8 @@ test('in an English browser the birthday field reads and takes 1985/04/12', asyn
   const field = page.getByTestId('date-picker-input');
   await expect(field).toHaveValue(/^\d{4}\/\d{2}\/\d{2}$/);
   await field.fill('1985/04/12');
+  // The sheet fades in; the picture is taken once it stands.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/date-field-en.png' });
   await page.getByText(ACCOUNT_TEXTS.pickerConfirm, { exact: true }).click();
   await expect(page.getByText('1985/04/12')).toBeVisible();

@@ -34,7 +34,7 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
   const [networkError, setNetworkError] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const current = pin.current;
+  const { current, replace } = pin;
 
   useEffect(() => {
     mounted.current = true;
@@ -51,6 +51,9 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
     setNetworkError(false);
     try {
       const row = current();
+      // The cells are drawn anew from the row that is sent, so that after the maintenance or
+      // network-error view they show the PIN its retry sends, and a digit typed then edits it.
+      replace(row);
       if (row.some((cell) => !/^\d$/.test(cell))) return;
       const code = joinDigits(row);
       const result = await pushSign(memberCode, code);
@@ -75,7 +78,7 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
       busy.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [current, memberCode, navigation]);
+  }, [current, replace, memberCode, navigation]);
 
   const close = () => {
     // Back past the locked member-number screen, to the phone sign-in that sent the member here.

@@ -34,14 +34,14 @@ export default function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DE
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const show = useCallback((result: ApiResult<unknown> | null) => {
-    const data = result && apiStatusCode(result) === 1000 ? toBannerRecord(apiData(result)) : null;
+    const data = result && apiStatusCode(result) === 1000 ? toBannerRecord(apiData(result), id) : null;
     if (data) {
       setRecord(data);
       setApplied(data.applied);
     } else setError(true);
     loading.current = false;
     setLoading(false);
-  }, []);
+  }, [id]);
 
   // The reply and what it shows; `loading` is already set.
   const fetchDetail = useCallback(() => BannerApi.getNewBannerDetail(id).then(show, () => show(null)), [id, show]);

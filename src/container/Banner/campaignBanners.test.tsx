@@ -72,3 +72,17 @@ describe('the campaign banner list', () => {
     expect(pages()).toEqual(['1', '1']);
   });
 });
+
+describe('the campaign detail', () => {
+  it.each([
+    ['without an id, as the backend sends it', (data: Record<string, unknown>) => data],
+    ['with an id of the wrong type', (data: Record<string, unknown>) => ({ ...data, id: null })],
+  ])('a reply %s shows the campaign and enters it under the id it was opened with', async (_name, shape) => {
+    dev.script(dev.route('GET', 'bannerImage/new-detail/7003'), { body: { status: { code: 1000 }, data: shape({ title: '秋の健康キャンペーン', applied: false }) } });
+    render(<BannerDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'BANNER_DETAIL', params: { id: 7003 } } as never} />);
+    await untilDrawn(() => screen.queryByText('秋の健康キャンペーン') !== null);
+    await act(async () => fireEvent.press(screen.getByText(Strings.entry)));
+    await untilDrawn(() => screen.queryByText(Strings.banner_applied) !== null);
+    expect(dev.requests('bannerImage/new-apply/7003')).toHaveLength(1);
+  });
+});

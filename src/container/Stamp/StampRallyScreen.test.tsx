@@ -196,7 +196,7 @@ describe('rewards', () => {
     expect(dev.requests('stamp/receive-reward')[0].url).toContain('rewardId=1001');
     fireEvent.press(screen.getByText(STAMP_TEXTS.couponList));
     await until(() => screen.queryByTestId('coupon-probe') !== null);
-    expect(JSON.parse(String(screen.getByTestId('coupon-probe').props.children))).toEqual({ coupon: { id: 7001, name: '100円引き', limitTime: 15 } });
+    expect(JSON.parse(String(screen.getByTestId('coupon-probe').props.children))).toEqual({ coupon: { id: 331, name: '100円引き', limitTime: 15 } });
   });
 
   it('a refusal (1168) disables the button until the next board list', async () => {

@@ -4,6 +4,7 @@ import { tempData } from '../../common/services/tempData';
 import { STRING } from '../../common/strings/STRING';
 import { Strings } from '../../common/strings/Strings';
 import { updateDetailCouponService, updateKeywordSearchService } from '../../container/Coupon/couponService';
+import { detailCouponParams } from '../../container/Coupon/detailCouponParams';
 import { loadCouponDetail } from '../../container/Coupon/loadCouponDetail';
 import { PrescriptionAnkettoStatus, PrescriptionApi } from '../../container/Prescription/PrescriptionApi';
 import { alerts } from '../../platform/alerts/alerts';
@@ -43,7 +44,7 @@ export async function openCouponDetail(couponId: AppFunctionParams['couponId'], 
   }
   const record = outcome === 'gone' ? null : outcome.record;
   updateDetailCouponService.update(record);
-  openTarget(navigation, { name: 'DetailCoupon', params: { coupon: record } }, laterUpdateNotice);
+  openTarget(navigation, { name: 'DetailCoupon', params: detailCouponParams(record) }, laterUpdateNotice);
 }
 
 async function openPrescriptionAnketto(params: AppFunctionParams, navigation: RouterNavigation): Promise<void> {

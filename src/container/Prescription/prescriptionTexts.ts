@@ -1,0 +1,23 @@
+/** Texts of the reception status screen and the terms screens. */
+export const PRESCRIPTION_TEXTS = {
+  startOrder: '処方せん受付を開始する',
+  receptionStatus: '受付状況',
+  noReception: '現在受付中の処方せんはありません',
+  countUnit: '件',
+  visitNotice: '来局時の注意事項',
+  visitNoticeTitle: '【来局時の注意事項】',
+  pharmacy: '【受付薬局】',
+  hours: '【営業時間】',
+  receivedAt: '【受付日時】',
+  pickUpAt: '【受取日時】',
+  noDate: '選択なし',
+  preparation: 'お薬準備状況',
+  status: 'ステータス ：',
+  previous: '前へ',
+  next: '次へ',
+  terms: '利用規約',
+  maintained: 'ただいまメンテナンス中です',
+  urgent: 'お急ぎの方はこちら',
+  termsTitle: '処方せん利用規約',
+  agree: '同意してはじめる',
+} as const;

@@ -55,7 +55,7 @@ function PrefectureAccordionItem({ item, index, open, openDistrict, onToggle, on
         style={[styles.header, open ? { backgroundColor: COLOR_WHITE, borderColor: green } : { backgroundColor: green, borderColor: green }]}
         onPress={() => onToggle(index)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="prefecture-header"
       >
         <Text style={[styles.headerText, { color: open ? green : COLOR_WHITE }]}>{`${cityDto.name} (${cityDto.numberStores})`}</Text>

@@ -4,7 +4,7 @@ import { KIT_TEXTS } from '../src/common/CommonComponents/kitTexts';
 import { STRING } from '../src/common/strings/STRING';
 import { PRESCRIPTION_TEXTS as T } from '../src/container/Prescription/prescriptionTexts';
 import { expect, test, type DevControl } from './fixtures';
-import { openRoute, seedStorage, startSignedIn } from './session';
+import { seedStorage, startSignedIn } from './session';
 
 // The prescription reception: the terms gate, the reception status screen and the start of an order.
 

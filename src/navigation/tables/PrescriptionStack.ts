@@ -2,8 +2,11 @@ import { lazyScreen } from '../lazyScreen';
 import type { HomeRouteName } from '../routeParams';
 import type { RouteTable } from '../routeTable';
 
-/** The prescription reception: the status screen and its terms; each loads on first use. */
+// The feature's screens share one chunk, loaded on first use.
+const screens = () => import('../../container/Prescription/prescriptionScreens');
+
+/** The prescription reception: the status screen and its terms. */
 export const PrescriptionStack: RouteTable<HomeRouteName> = {
-  PRESCRIPTION: { getComponent: lazyScreen(() => import('../../container/Prescription/PrescriptionScreen')) },
-  TermsOfUseModal: { getComponent: lazyScreen(() => import('../../container/Prescription/TermsOfUseModalScreen')) },
+  PRESCRIPTION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.PrescriptionScreen }))) },
+  TermsOfUseModal: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.TermsOfUseModalScreen }))) },
 };

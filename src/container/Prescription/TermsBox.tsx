@@ -12,6 +12,10 @@ export interface TermsBoxProps {
 }
 
 const BASE_STYLE = { fontSize: SIZE.H155, color: COLOR_BLACK };
+// The terms keep one type size: the title line (h6) too.
+const TEXT = { fontSize: SIZE.H155 };
+const SPACED = { text: TEXT, box: { marginVertical: SIZE.width(2) } };
+const TAG_STYLES = { span: { text: TEXT }, h6: SPACED, p: SPACED, em: { text: { ...TEXT, fontStyle: 'italic' as const } }, i: { text: { ...TEXT, fontStyle: 'italic' as const } } };
 
 /** The prescription terms in a bordered box that scrolls. */
 export default function TermsBox({ html, navigation, style }: TermsBoxProps) {
@@ -19,7 +23,7 @@ export default function TermsBox({ html, navigation, style }: TermsBoxProps) {
   const onLinkPress = useCallback((href: string) => openHtmlLink(href, navigation), [navigation]);
   return (
     <ScrollView style={[styles.box, style]} contentContainerStyle={styles.content} testID="terms-box">
-      <HtmlRenderer html={html} baseStyle={BASE_STYLE} imagesMaxWidth={0.85 * width} onLinkPress={onLinkPress} />
+      <HtmlRenderer html={html} baseStyle={BASE_STYLE} tagStyles={TAG_STYLES} imagesMaxWidth={0.85 * width} onLinkPress={onLinkPress} />
     </ScrollView>
   );
 }

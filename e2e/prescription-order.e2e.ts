@@ -51,7 +51,7 @@ test('from the history: a pharmacy with an open day asks for the camera once, on
 
   await chooseButton(page, 'ミナセラ薬局 神田店').click();
   const box = page.getByTestId('order-alert');
-  await expect(box).toContainText(STRING.no_business_day);
+  await expect(box).toContainText(T.noBusinessDay);
   await screenshot(page, 'prescription-no-day');
   await box.getByRole('button', { name: 'OK' }).click();
   await expect(box).toBeHidden();
@@ -63,7 +63,7 @@ test('a day check that times out gives the message box; one answered 502 the mai
   await page.getByRole('button', { name: STRING.choose_from_history }).click();
   await dev.scriptNext(DAYS, { delayMs: 25_000 });
   await chooseButton(page, 'ミナセラ薬局 東京駅前店').click();
-  await expect(page.getByTestId('order-alert')).toContainText(STRING.no_business_day, { timeout: 30_000 });
+  await expect(page.getByTestId('order-alert')).toContainText(T.noBusinessDay, { timeout: 30_000 });
   await page.getByTestId('order-alert').getByRole('button', { name: 'OK' }).click();
 
   await dev.scriptNext(DAYS, { status: 502, raw: 'Bad Gateway' });

@@ -11,6 +11,7 @@ import { apiBody, type ApiResult } from '../../common/apiTypes';
 import { SIZE } from '../../common/Sizes';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { STRING } from './orderStrings';
+import { PRESCRIPTION_TEXTS } from './prescriptionTexts';
 import PrefectureAccordionItem from './PrefectureAccordionItem';
 import { Api } from './PrescriptionOrderApi';
 import { readList, readPrefecture, type PrefectureWithDistricts } from './prescriptionTypes';
@@ -52,7 +53,7 @@ export default function ListStoreDistrictScreen({ navigation }: HomeScreenProps<
   ) : state.isLoading ? (
     <Loading style={styles.loading} />
   ) : state.data.length === 0 ? (
-    <Empty description={STRING.no_city} onRefresh={() => void load('normal')} />
+    <Empty description={PRESCRIPTION_TEXTS.noCity} onRefresh={() => void load('normal')} />
   ) : (
     <FlatList
       data={state.data}

@@ -3,7 +3,7 @@ import { ModalEventService } from '../../common/services/stores';
 import { fakeFileSystem } from '../../platform/fakes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { chooseStoreService, NOT_CHOOSE_DATE } from './chooseStoreService';
-import { STRING } from './orderStrings';
+import { PRESCRIPTION_TEXTS } from './prescriptionTexts';
 import PharmacyChoiceRow from './PharmacyChoiceRow';
 import type { PharmacyRecord } from './prescriptionTypes';
 
@@ -47,14 +47,14 @@ it('a pharmacy with an open day starts the order afresh for it and asks for the 
 it('a pharmacy without an open day leaves the order untouched and says so', async () => {
   render(<PharmacyChoiceRow store={pharmacy('0245')} getMaintain={jest.fn()} />);
   fireEvent.press(screen.getByTestId('choose-pharmacy'));
-  expect(await screen.findByText(STRING.no_business_day)).toBeOnTheScreen();
+  expect(await screen.findByText(PRESCRIPTION_TEXTS.noBusinessDay)).toBeOnTheScreen();
   expect([chooseStoreService.getStore(), chooseStoreService.getIndexDate(), chooseStoreService.getListImage()]).toEqual([
     {},
     NOT_CHOOSE_DATE,
     [{ uri: PAGE, name: 'page.jpg' }],
   ]);
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText(STRING.no_business_day)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(PRESCRIPTION_TEXTS.noBusinessDay)).toBeNull());
 });
 
 it('a day check answered 502 asks the screen for its maintenance view', async () => {

@@ -4,6 +4,7 @@ import ArrowButton from './ArrowButton';
 import { navigateToCamera } from './navigateToCamera';
 import OrderAlertModal, { type OrderAlertModalHandle } from './OrderAlertModal';
 import { STRING } from './orderStrings';
+import { PRESCRIPTION_TEXTS } from './prescriptionTexts';
 import PharmacyInfoBlock from './PharmacyInfoBlock';
 import type { PharmacyRecord } from './prescriptionTypes';
 
@@ -24,7 +25,7 @@ function PharmacyChoiceRow({ store, getMaintain }: PharmacyChoiceRowProps) {
     running.current = true;
     setBusy(true);
     try {
-      await navigateToCamera(store, { onMaintain: () => getMaintain(true), onNoDay: () => alert.current?.show(STRING.no_business_day) });
+      await navigateToCamera(store, { onMaintain: () => getMaintain(true), onNoDay: () => alert.current?.show(PRESCRIPTION_TEXTS.noBusinessDay) });
     } finally {
       running.current = false;
       setBusy(false);

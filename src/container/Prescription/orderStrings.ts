@@ -36,7 +36,4 @@ export const STRING = {
   note_input_phone: 'Mirepaにご登録の電話番号を表示しています。電話番号はセキュリテイ設定からご変更いただくことができます。',
   confirm_phone: '上記の内容を送信します。よろしいですか？',
   add_prescription: '処方せんを追加する＋',
-  /** The choice lists' own texts. */
-  no_business_day: 'お受け取り可能な営業日がありません。申し訳ありませんが、他の店舗をご選択ください。',
-  no_city: 'まだ都市はありません',
 } as const;

@@ -1,4 +1,4 @@
-/** Texts of the reception status screen and the terms screens. */
+/** Texts of the reception status screen, the terms screens and the choice lists. */
 export const PRESCRIPTION_TEXTS = {
   startOrder: '処方せん受付を開始する',
   receptionStatus: '受付状況',
@@ -20,4 +20,6 @@ export const PRESCRIPTION_TEXTS = {
   urgent: 'お急ぎの方はこちら',
   termsTitle: '処方せん利用規約',
   agree: '同意してはじめる',
+  noBusinessDay: 'お受け取り可能な営業日がありません。申し訳ありませんが、他の店舗をご選択ください。',
+  noCity: 'まだ都市はありません',
 } as const;

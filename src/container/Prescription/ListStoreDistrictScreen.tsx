@@ -1,15 +1,10 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
-import Empty from '../../common/CommonComponents/Empty';
-import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
-import Loading from '../../common/CommonComponents/Loading';
-import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
-import NetworkError from '../../common/CommonComponents/NetworkError';
+import { COLOR_BLACK } from '../../common/AppColors';
 import { apiBody, type ApiResult } from '../../common/apiTypes';
 import { SIZE } from '../../common/Sizes';
 import type { HomeScreenProps } from '../../navigation/routeParams';
+import OrderListFrame from './OrderListFrame';
 import { STRING } from './orderStrings';
 import { PRESCRIPTION_TEXTS } from './prescriptionTexts';
 import PrefectureAccordionItem from './PrefectureAccordionItem';
@@ -46,46 +41,38 @@ export default function ListStoreDistrictScreen({ navigation }: HomeScreenProps<
     setIndexVillage((open) => (open === district + 1 ? 0 : district + 1));
   }, []);
 
-  if (state.isMaintain) return <MaintenanceView onPress={() => load('normal')} timeOut={MAINTENANCE_BUSY_MS} />;
-
-  const content = state.networkError ? (
-    <NetworkError onPress={() => void load('refresh')} />
-  ) : state.isLoading ? (
-    <Loading style={styles.loading} />
-  ) : state.data.length === 0 ? (
-    <Empty description={PRESCRIPTION_TEXTS.noCity} onRefresh={() => void load('normal')} />
-  ) : (
-    <FlatList
-      data={state.data}
-      keyExtractor={(item, i) => `${i}-${item.cityDto.name}`}
-      extraData={`${indexDistrict}-${indexVillage}`}
-      refreshControl={<RefreshControl refreshing={state.isLoadingRefresh} onRefresh={() => void load('refresh')} />}
-      ListHeaderComponent={<Text style={styles.title}>{STRING.choose_from_district}</Text>}
-      renderItem={({ item, index }) => (
-        <PrefectureAccordionItem
-          item={item}
-          index={index}
-          open={indexDistrict === index + 1}
-          openDistrict={indexDistrict === index + 1 ? indexVillage : 0}
-          onToggle={onToggle}
-          onToggleDistrict={onToggleDistrict}
-          getMaintain={getMaintain}
-        />
-      )}
-      testID="prefecture-list"
-    />
-  );
-
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen} testID="list-store-district">
-      <HeaderIconLeft goBack={() => navigation.goBack()} />
-      {content}
-    </SafeAreaView>
+    <OrderListFrame
+      state={state}
+      load={load}
+      goBack={() => navigation.goBack()}
+      emptyText={PRESCRIPTION_TEXTS.noCity}
+      maintenanceBusyMs={MAINTENANCE_BUSY_MS}
+      testID="list-store-district"
+    >
+      <FlatList
+        data={state.data}
+        keyExtractor={(item, i) => `${i}-${item.cityDto.name}`}
+        extraData={`${indexDistrict}-${indexVillage}`}
+        refreshControl={<RefreshControl refreshing={state.isLoadingRefresh} onRefresh={() => void load('refresh')} />}
+        ListHeaderComponent={<Text style={styles.title}>{STRING.choose_from_district}</Text>}
+        renderItem={({ item, index }) => (
+          <PrefectureAccordionItem
+            item={item}
+            index={index}
+            open={indexDistrict === index + 1}
+            openDistrict={indexDistrict === index + 1 ? indexVillage : 0}
+            onToggle={onToggle}
+            onToggleDistrict={onToggleDistrict}
+            getMaintain={getMaintain}
+          />
+        )}
+        testID="prefecture-list"
+      />
+    </OrderListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_WHITE },
-  loading: { flex: 1 },
   title: { fontSize: SIZE.font16, fontWeight: 'bold', color: COLOR_BLACK, textAlign: 'center', marginVertical: 16 },
 });

@@ -1,5 +1,6 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import ArrowButton from './ArrowButton';
 import { navigateToCamera } from './navigateToCamera';
 import OrderAlertModal, { type OrderAlertModalHandle } from './OrderAlertModal';
@@ -17,20 +18,10 @@ export interface PharmacyChoiceRowProps {
 /** A pharmacy of the choice lists with its button that starts the order there. */
 function PharmacyChoiceRow({ store, getMaintain }: PharmacyChoiceRowProps) {
   const alert = useRef<OrderAlertModalHandle>(null);
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSendGuard();
 
-  const choose = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await navigateToCamera(store, { onMaintain: () => getMaintain(true), onNoDay: () => alert.current?.show(PRESCRIPTION_TEXTS.noBusinessDay) });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const choose = () =>
+    run(() => navigateToCamera(store, { onMaintain: () => getMaintain(true), onNoDay: () => alert.current?.show(PRESCRIPTION_TEXTS.noBusinessDay) }));
 
   return (
     <View style={styles.row} testID="pharmacy-row">

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import Loading from '../../common/CommonComponents/Loading';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
@@ -25,10 +25,9 @@ const MAINTENANCE_BUSY_MS = 10_000;
 /** The prescription terms, accepted once before the first use. */
 export default function TermsOfUserScreen({ navigation }: RootScreenProps<'TermsOfUser'>) {
   const { view, html, reload } = usePrescriptionTerms(PrescriptionTermsApi.getTermsOfUser);
-  const [accepting, setAccepting] = useState(false);
+  const { busy: accepting, run } = useSendGuard();
 
   const accept = async () => {
-    setAccepting(true);
     NavigationService.navigate('PRESCRIPTION');
     try {
       await storage.setItem(keyAsyncStorage.firstTimeOpenPrescription, ACCEPTED);
@@ -55,7 +54,7 @@ export default function TermsOfUserScreen({ navigation }: RootScreenProps<'Terms
       {view === 'terms' && (
         <View style={styles.body}>
           <TermsBox html={html} navigation={navigation} style={styles.box} />
-          <ButtonTypeOne name={T.agree} onPress={() => void accept()} loading={accepting} style={styles.agree} />
+          <ButtonTypeOne name={T.agree} onPress={() => void run(accept)} loading={accepting} style={styles.agree} />
         </View>
       )}
     </SafeAreaView>

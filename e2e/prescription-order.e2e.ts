@@ -48,10 +48,13 @@ test('from the history: a pharmacy with an open day asks for the camera once, on
   await expect(page.getByText(COMMON.requestUpdateApp)).toBeVisible();
   expect(await dayChecks(dev)).toEqual(['storeCode=0123']);
   await page.getByRole('button', { name: COMMON.cancel }).click();
+  await expect(page.getByText(COMMON.requestUpdateApp)).toBeHidden();
 
   await chooseButton(page, 'ミナセラ薬局 神田店').click();
   const box = page.getByTestId('order-alert');
   await expect(box).toContainText(T.noBusinessDay);
+  // Past the fade-in.
+  await page.waitForTimeout(500);
   await screenshot(page, 'prescription-no-day');
   await box.getByRole('button', { name: 'OK' }).click();
   await expect(box).toBeHidden();

@@ -48,15 +48,20 @@ test('the terms come first, the close mark stores nothing, accepting opens the r
   expect(await calls(dev, TERMS)).toBe(termsBefore);
 });
 
-test('terms answered 502: the maintenance view, whose reload shows the terms and their agree button', async ({ page, request, dev }) => {
-  await startSignedIn(page, request);
-  await dev.scriptNext(TERMS, { status: 502, raw: 'Bad Gateway' });
-  await openFromMenu(page);
-  await expect(page.getByText(STRING.maintain)).toBeVisible();
-  await expect(page.getByRole('button', { name: T.agree })).toHaveCount(0);
-  await page.getByRole('button', { name: KIT_TEXTS.refresh }).click();
-  await expect(page.getByRole('button', { name: T.agree })).toBeVisible();
-});
+for (const [name, reply, sees] of [
+  ['502', { status: 502, raw: 'Bad Gateway' }, STRING.maintain],
+  ['500', { status: 500, body: {} }, STRING.please_try_again_later],
+] as const) {
+  test(`terms answered ${name}: "${sees.slice(0, 10)}…" without the agree button, and the reload shows the terms`, async ({ page, request, dev }) => {
+    await startSignedIn(page, request);
+    await dev.scriptNext(TERMS, reply);
+    await openFromMenu(page);
+    await expect(page.getByText(sees)).toBeVisible();
+    await expect(page.getByRole('button', { name: T.agree })).toHaveCount(0);
+    await page.getByRole('button', { name: KIT_TEXTS.refresh }).click();
+    await expect(page.getByRole('button', { name: T.agree })).toBeVisible();
+  });
+}
 
 test('three receptions page one at a time with their break-time warnings, hours and visit notice', async ({ page, request, dev }) => {
   await seedStorage(page, { firstTimeOpenPrescription: 'acceptTerms' });

@@ -81,7 +81,7 @@ function PrefectureAccordionItem({ item, index, open, openDistrict, onToggle, on
                 (isLoading ? (
                   <Loading style={styles.loading} />
                 ) : (
-                  <ScrollView nestedScrollEnabled refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadDistrict(district.id)} />}>
+                  <ScrollView nestedScrollEnabled testID="district-pharmacies" refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadDistrict(district.id)} />}>
                     {liststore.map((store) => (
                       <PharmacyChoiceRow key={store.code} store={store} getMaintain={getMaintain} />
                     ))}

@@ -4,7 +4,7 @@ import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { SIZE } from '../../common/Sizes';
 import DayAndTimeRows from './DayAndTimeRows';
 import { openOrderScreen } from './orderNavigation';
-import { PrescriptionRatingStrings } from './prescriptionRatingStrings';
+import { PrescriptionRatingStrings } from './PrescriptionApi';
 import type { PharmacyRecord } from './prescriptionTypes';
 
 export interface PharmacyInfoBlockProps {

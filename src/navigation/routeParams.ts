@@ -136,14 +136,14 @@ export type HomeStackParams = {
   SearchResultStoreName: PendingParams;
   // Prescriptions.
   PRESCRIPTION: undefined;
-  TermsOfUseModal: PendingParams;
+  TermsOfUseModal: undefined;
   DetailPushOfPrescription: { questionsList: unknown; pushId?: string | number | null; notiId?: string | number | null };
   VideoOnPushOfPrescription: { videoData: unknown };
   CompleteWatchVideoPrescription: { imageAfterSeenVideo?: unknown; hasPushNotification?: string } | undefined;
-  OPTION_STORE: PendingParams;
-  HISTORY_STORE: PendingParams;
+  OPTION_STORE: undefined;
+  HISTORY_STORE: undefined;
   NEARBY_STORE: PendingParams;
-  LIST_STORE_DISTRICT: PendingParams;
+  LIST_STORE_DISTRICT: undefined;
   STORE_DETAIL_ON_MAP: PendingParams;
   CAMERA: PendingParams;
   DETAIL_ORDER_PRESCRIPTION: PendingParams;

@@ -8,6 +8,7 @@ import { BannerRoutes } from './tables/BannerRoutes';
 import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { CouponStack } from './tables/CouponStack';
 import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
+import { HealthRecordsStack } from './tables/HealthRecordsStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
@@ -37,6 +38,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   // Campaign banners and the campaign point history.
   BannerRoutes,
   ExchangePointHistoryStack,
+  // The medicine notebook.
+  HealthRecordsStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -1,0 +1,31 @@
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { Text, View } from 'react-native';
+import { NavigationService } from '../../../common/services/NavigationService';
+import { UserService } from '../services/UserService';
+import ButtonGreen from './ButtonGreen';
+import { noticeTextStyles as styles, type NoticeHandle } from './ModalPolicyNotice';
+import NoticeOverlay from './NoticeOverlay';
+
+/** A member without patients is asked to register the first one. */
+export default function ModalRegisterUserNotice({ ref }: { ref?: Ref<NoticeHandle> }) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ handleVisible: () => setVisible((shown) => !shown), isVisible: () => visible }), [visible]);
+  const hide = useCallback(() => setVisible(false), []);
+
+  return (
+    <NoticeOverlay visible={visible} onBack={hide} testID="register-user-notice">
+      <View>
+        <Text style={styles.text}>最初に、ご利用になる方の情報をご登録ください。</Text>
+        <Text style={styles.text}>アレルギーなどがおありの方は、特記事項としてご入力いただけます。</Text>
+      </View>
+      <ButtonGreen
+        textButton="登録"
+        onPress={() => {
+          hide();
+          UserService.resetUser();
+          NavigationService.navigate('CREATE_USER', { action: 'FROM_MODAL' });
+        }}
+      />
+    </NoticeOverlay>
+  );
+}

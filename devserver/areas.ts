@@ -13,6 +13,7 @@ import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
 import type { DevContext } from './context';
+import { notebookRoutes } from './notebook/notebook';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 
 // Each backend area registers its routes here; one file per area under app-backend/ and the others.
@@ -31,6 +32,9 @@ areas.push(oldCouponRoutes, applyBannerRoutes);
 areas.push(stampRoutes);
 // HOME's own calls: slide views, push token, permission reports, PR popups, banner badges.
 areas.push(homeRoutes);
+
+// The medicine notebook's service.
+areas.push(notebookRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -107,7 +107,10 @@ export const DOSAGE_FORM_CODE_DATA: readonly DosageFormRow[] = Object.freeze([
 /** The amount picker's dose units. */
 export const DATA_DOSE_AND_UNIT_NAME = ['錠', 'g', 'mg', 'ml', 'カプセル', '包', '袋', '筒', '個', '本', '枚', 'シート', 'ブリスター', '単位', 'その他'] as const;
 
-const line = (rpNumber: string, fields: string[]) => ({
+/** A note line of a group: who wrote it, its group, and its other fields empty. */
+type RpLine = Record<string, string | null>;
+
+const line = (rpNumber: string, fields: string[]): RpLine => ({
   recordCreator: 'PATIENT',
   rpNumber,
   ...Object.fromEntries(fields.map((field) => [field, null])),

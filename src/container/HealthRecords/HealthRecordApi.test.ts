@@ -2,6 +2,7 @@ import { apiData, apiStatusCode } from '../../common/apiTypes';
 import { managerAccount } from '../../common/AppConstants';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { notebookBase } from '../../../devserver/notebook/notebook';
+import { fakeFileSystem } from '../../platform/fakes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { Api } from './HealthRecordApi';
 import { TYPE_UPDATE } from './HealthRecordConstants';
@@ -116,5 +117,45 @@ describe('the notebook service stand-in', () => {
   it('wants the token header for a change, not cookies alone', async () => {
     const response = await fetch(`http://127.0.0.1:${process.env.TEST_DEVSERVER_PORT}${notebookBase}/patientInfo/change-user/302?memberCode=${MEMBERS[0].memberCode}`);
     expect(await response.json()).toEqual({ status: 900 });
+  });
+});
+
+describe('the notebook’s uploads (Android)', () => {
+  const bodyOf = (path: string) => dev.requests(path).at(-1)!;
+
+  it('pcr/read: one file part, the bare path given its file scheme', async () => {
+    fakeFileSystem.writeFile('file:///data/files/dataScannerQRCode.csv', 'JAHISTC07,1');
+    await Api.handleFileCsvQRCodeAPI({ uri: '/data/files/dataScannerQRCode.csv', type: 'text/csv', name: 'dataScannerQRCode.csv' });
+    expect(fakeFileSystem.uploads).toEqual([{ field: 'qrDataFile', uri: 'file:///data/files/dataScannerQRCode.csv', type: 'text/csv', name: 'dataScannerQRCode.csv' }]);
+    expect(bodyOf('pcr/read').body).toEqual({ multipart: true, parts: [{ name: 'qrDataFile', filename: 'dataScannerQRCode.csv', type: 'text/csv', size: 11 }] });
+  });
+
+  it('pcr/save: the pictures in order, then the record and the patient as JSON', async () => {
+    fakeFileSystem.writeFile('file:///app/cache/a.jpg', 'x'.repeat(10));
+    fakeFileSystem.writeFile('file:///app/cache/b.jpg', 'y'.repeat(20));
+    await Api.saveFileCsvQrCodeAPI({ id: 5 }, 301, ['file:///app/cache/a.jpg', 'file:///app/cache/b.jpg']);
+    const request = bodyOf('pcr/save');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.accesstoken).toBe(managerAccount.accessToken);
+    expect(request.body).toEqual({
+      multipart: true,
+      parts: [
+        { name: 'listDrugImage', filename: 'a.jpg', type: 'multipart/form-data', size: 10 },
+        { name: 'listDrugImage', filename: 'b.jpg', type: 'multipart/form-data', size: 20 },
+        { name: 'qrDataDto', size: 8 },
+        { name: 'patientId', size: 3 },
+      ],
+    });
+  });
+
+  it('over_counter_drug/save without a new picture or dates: only the text parts, in order', async () => {
+    await Api.createMarketDrug(301, 'かぜ薬', '2027/01/01', '', null, { imgDefault: true, link: '' }, 'メモ');
+    expect((bodyOf('over_counter_drug/save').body as { parts: { name: string }[] }).parts.map((part) => part.name)).toEqual(['id', 'patientInfoId', 'name', 'startDate', 'memo']);
+  });
+
+  it('a picture the platform cannot read ends the call as a failure, nothing sent', async () => {
+    const result = await Api.saveFileCsvQrCodeAPI({ id: 5 }, 301, ['file:///app/cache/gone.jpg']);
+    expect(result).toEqual({ code: 408, res: {} });
+    expect(dev.requests('pcr/save')).toHaveLength(0);
   });
 });

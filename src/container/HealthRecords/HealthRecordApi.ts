@@ -1,6 +1,9 @@
-import { APP_ID, URL_NOTEBOOK, managerAccount } from '../../common/AppConstants';
+import { APP_ID, URL_NOTEBOOK, isIOS, managerAccount } from '../../common/AppConstants';
 import { fetchApiMethodGet, fetchApiMethodPost, type ApiResult } from '../../common/HttpClient';
+import { failureResult } from '../../common/httpRequest';
+import { fileSystem } from '../../platform/fileSystem/fileSystem';
 import type { PatientSubmitType } from './HealthRecordConstants';
+import { marketDrugParts, qrReadParts, savePrescriptionParts, type MarketDrugImage, type MarketDrugUpload, type PhoneOs, type UploadFile, type UploadPart } from './notebookUploadParts';
 import type { PatientInfo, PatientInfoList } from './services/UserService';
 
 /** The notebook service's base: its origin, then the app's id. */
@@ -23,6 +26,30 @@ function postJson<T>(path: string, body: unknown): Promise<ApiResult<T>> {
   });
 }
 
+const phoneOs = (): PhoneOs => (isIOS ? 'ios' : 'android');
+
+/**
+ * An upload: the platform writes the form and its boundary, so the client names the bare type
+ * only. A file the platform cannot read ends the call as a failure before anything is sent.
+ */
+async function postMultipart<T>(path: string, parts: UploadPart[]): Promise<ApiResult<T>> {
+  const url = `${URL_HEALTH_RECORD}${path}`;
+  const form = new FormData();
+  try {
+    for (const part of parts) {
+      if ('file' in part) await fileSystem.appendFile(form, part.name, part.file);
+      else form.append(part.name, part.value);
+    }
+  } catch (error) {
+    return failureResult(url, error);
+  }
+  return fetchApiMethodPost<T>(url, {
+    method: 'POST',
+    headers: { accessToken: String(managerAccount.accessToken), 'Content-Type': 'multipart/form-data' },
+    body: form,
+  });
+}
+
 /**
  * The one client of the medicine-notebook service. It keeps nothing and reads no status:
  * every caller branches on the result itself.
@@ -40,11 +67,25 @@ export const Api = {
   deleteUser: (patientId: unknown) => get<unknown>(`patientInfo/delete/${q(patientId)}?${memberQuery()}`),
   updateUserInfo: (patient: unknown, patientSubmitType: PatientSubmitType) =>
     postJson<unknown>(`patientInfo/update?patientSubmitType=${q(patientSubmitType)}`, patient),
+  handleFileCsvQRCodeAPI: (file: UploadFile) => postMultipart<unknown>('pcr/read', qrReadParts(file, phoneOs())),
   getListPrescription: (patientId: unknown, startTimeRange: string, endTimeRange: string) =>
     get<unknown>(`pcr/list?patientId=${q(patientId)}&startTimeRange=${q(startTimeRange)}&endTimeRange=${q(endTimeRange)}`),
+  saveFileCsvQrCodeAPI: (qrDataDto: unknown, patientId: unknown, imageUris?: readonly string[] | null) =>
+    postMultipart<unknown>('pcr/save', savePrescriptionParts(qrDataDto, patientId, imageUris, phoneOs())),
   getDetailMedicine: (patientId: unknown, medicateId: unknown) => get<unknown>(`pcr/detail/${q(medicateId)}?patientId=${q(patientId)}`),
   getELink: (patientId: unknown) => get<unknown>(`oneTimeCode/getDetail/${q(patientId)}`),
   generateNewELink: (patientId: unknown) => postJson<unknown>(`oneTimeCode/generate/${q(patientId)}`, {}),
+  createMarketDrug: (
+    patientInfoId: MarketDrugUpload['patientInfoId'],
+    name: string,
+    startDate: string,
+    endDate: string | null | undefined,
+    expirationDate: string | null | undefined,
+    image: MarketDrugImage,
+    memo: string,
+    id?: MarketDrugUpload['id'],
+    deleteImage?: boolean,
+  ) => postMultipart<unknown>('over_counter_drug/save', marketDrugParts({ patientInfoId, name, startDate, endDate, expirationDate, image, memo, id, deleteImage })),
   getListMenuSetting: () => get<unknown>('menu_setting/list'),
   overCounterDrugDelete: (drugId: unknown) => get<unknown>(`over_counter_drug/delete/${q(drugId)}`),
   checkMonthHasData: (patientId: unknown) => get<unknown>(`pcr/checkMonthHasData?patientId=${q(patientId)}`),

@@ -1,11 +1,8 @@
 // The parts of the notebook's multipart uploads, in the order the service reads them. Plain
 // rules: the client turns them into the request body.
+import type { UploadFile } from '../../platform/fileSystem/types';
 
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name: string;
-}
+export type { UploadFile } from '../../platform/fileSystem/types';
 
 export type UploadPart = { name: string; value: string } | { name: string; file: UploadFile };
 

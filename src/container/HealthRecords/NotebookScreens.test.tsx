@@ -30,6 +30,7 @@ describe('the notebook terms', () => {
     await act(async () => fireEvent.press(screen.getByText('同意する')));
     await untilDrawn(() => topRoute().startsWith('HEALTH_RECORD'));
     expect(topRoute()).toBe('HEALTH_RECORD {"navigation":"HOME_HEALTH_RECORD"}');
+    await untilDrawn(shown('お薬スケジュール'));
     expect(fakeStorage.data.get(keyAsyncStorage.currentVersionPolicy)).toBe('5');
     expect(fakeStorage.data.get(keyAsyncStorage.acceptedPolicy)).toBe('accepted');
   });
@@ -60,11 +61,12 @@ describe('the notebook terms', () => {
 });
 
 describe('the notebook settings', () => {
+  // Each check also waits for what the opened screen loads.
   it.each<[string, () => unknown]>([
     ['ミナセラ公式サイト', () => expect(fakeLinking.opened).toEqual(['https://www.minasera.example/'])],
     ['お薬手帳の使い方', () => expect(topRoute()).toMatch(/^WEB_VIEW \{"url":"http:\/\/127\.0\.0\.1:\d+\/dev-assets\/pages\/notebook-howto\.html"\}$/)],
-    ['利用規約', () => expect(topRoute()).toBe('DRUG_TERM {"from":"SETTINGS_RECORDS"}')],
-    ['よくある質問', () => expect(topRoute()).toBe('DRUG_USING_APP {}')],
+    ['利用規約', () => expect([topRoute(), shown('プライバシーポリシー')()]).toEqual(['DRUG_TERM {"from":"SETTINGS_RECORDS"}', true])],
+    ['よくある質問', () => expect([topRoute(), shown('QRコードが読み取れません。')()]).toEqual(['DRUG_USING_APP {}', true])],
     ['キャンペーン情報', () => expect(fakeAlerts.last()).toMatchObject({ title: '', message: REFUSED })],
   ])('the row %s', async (row, then) => {
     renderNotebookStack('SETTINGS_RECORDS');

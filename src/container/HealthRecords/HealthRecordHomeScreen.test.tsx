@@ -41,6 +41,10 @@ describe('the notebook home', () => {
     fireEvent.press(screen.getByText('お薬手帳を見せる'));
     await untilDrawn(() => topRoute().startsWith('ELINK_RECORDS'));
     expect(topRoute()).toBe('ELINK_RECORDS {"ActiveUser":null}');
+    act(() => notebookNavigation.goBack());
+    fireEvent.press(screen.getByText('登録 ・ 切 替'));
+    await untilDrawn(() => topRoute().startsWith('LIST_USER_OF_MEMBER'));
+    expect(topRoute()).toBe('LIST_USER_OF_MEMBER {"navigationHome":"HomeMedicine"}');
   });
 
   it.each<[string, string | null, number, boolean]>([

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_WHITE } from '../../../common/AppColors';
 import { NavigationService } from '../../../common/services/NavigationService';
+import { openTarget, showUpdateNotice } from '../../../navigation/routing/routeTarget';
 import { SIZE } from '../../../common/Sizes';
 import { COLOR_GREEN_PRIMARY, COLOR_TEXT, EVENT_CHANGE_CURRENT_USER } from '../HealthRecordConstants';
 import { UserService, type PatientInfo } from '../services/UserService';
@@ -45,7 +46,7 @@ export default function CurrentUserBar({ currentUser, disabled = false, Home = f
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => NavigationService.navigate('LIST_USER_OF_MEMBER', { navigationHome: Home ? 'HomeMedicine' : '' })}
+          onPress={() => openTarget(NavigationService, { name: 'LIST_USER_OF_MEMBER', params: { navigationHome: Home ? 'HomeMedicine' : '' } }, showUpdateNotice)}
           testID="current-user-button"
         >
           <Text style={styles.buttonText}>ユ ー ザ ー</Text>

@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { NavigationService } from '../../../common/services/NavigationService';
+import { openTarget, showUpdateNotice } from '../../../navigation/routing/routeTarget';
 import { UserService } from '../services/UserService';
 import ButtonGreen from './ButtonGreen';
 import { noticeTextStyles as styles, type NoticeHandle } from './ModalPolicyNotice';
@@ -23,7 +24,7 @@ export default function ModalRegisterUserNotice({ ref }: { ref?: Ref<NoticeHandl
         onPress={() => {
           hide();
           UserService.resetUser();
-          NavigationService.navigate('CREATE_USER', { action: 'FROM_MODAL' });
+          openTarget(NavigationService, { name: 'CREATE_USER', params: { action: 'FROM_MODAL' } }, showUpdateNotice);
         }}
       />
     </NoticeOverlay>

@@ -4,7 +4,7 @@ import { notebookBase } from '../../../devserver/notebook/notebook';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeAlerts, fakeStorage } from '../../platform/fakes';
 import { renderNotebookStack, topRoute, notebookNavigation } from '../../testing/notebookStack';
-import { untilDrawn } from '../../testing/renderRoutes';
+import { settle, untilDrawn } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { UserService } from './services/UserService';
 
@@ -27,8 +27,16 @@ beforeEach(() => {
   UserService.setListUser({}, [], '');
 });
 
+// The stack finishes its last screen change before the test ends and the screens are taken down.
+const settled =
+  <A extends unknown[]>(run: (...args: A) => Promise<void>) =>
+  async (...args: A) => {
+    await run(...args);
+    await settle();
+  };
+
 describe('the notebook home', () => {
-  it('shows the current patient and the menu, and stores the list and the change flag', async () => {
+  it('shows the current patient and the menu, and stores the list and the change flag', settled(async () => {
     fakeStorage.data.set('CHANGE_USER', 'Yes');
     await openHome();
     expect(screen.getByText('水瀬 花子さん')).toBeVisible();
@@ -45,13 +53,13 @@ describe('the notebook home', () => {
     fireEvent.press(screen.getByText('登録 ・ 切 替'));
     await untilDrawn(() => topRoute().startsWith('LIST_USER_OF_MEMBER'));
     expect(topRoute()).toBe('LIST_USER_OF_MEMBER {"navigationHome":"HomeMedicine"}');
-  });
+  }));
 
   it.each<[string, string | null, number, boolean]>([
     ['stored 3, service 3: nothing', '3', 3, false],
     ['stored 3, service 4: consent withdrawn', '3', 4, true],
     ['nothing stored, service 1', null, 1, true],
-  ])('terms versions, %s', async (_name, version, contractCode, newer) => {
+  ])('terms versions, %s', settled(async (_name, version, contractCode, newer) => {
     if (version === null) fakeStorage.data.delete(keyAsyncStorage.currentVersionPolicy);
     dev.script(TERMS, { body: { status: { code: 1000 }, data: { term: '<p>規約</p>', contractCode } } });
     // A member without patients: withdrawn consent holds back the first-patient notice.
@@ -62,9 +70,9 @@ describe('the notebook home', () => {
     if (!newer) return;
     fireEvent.press(screen.getByText('利用規約を表示'));
     await untilDrawn(() => topRoute() === 'DRUG_TERM {}');
-  });
+  }));
 
-  it('asks a member without patients for the first one, and opens its registration', async () => {
+  it('asks a member without patients for the first one, and opens its registration', settled(async () => {
     UserService.setPropertyUser('firstName', '前の人');
     await openHome(MEMBERS[3]);
     expect(screen.getByText('データなし')).toBeVisible();
@@ -72,9 +80,9 @@ describe('the notebook home', () => {
     await untilDrawn(() => topRoute().startsWith('CREATE_USER'));
     expect(topRoute()).toBe('CREATE_USER {"action":"FROM_MODAL"}');
     expect(UserService.getUser().firstName).toBe('');
-  });
+  }));
 
-  it('makes a sole patient current, shows it, and lets the rows open for it', async () => {
+  it('makes a sole patient current, shows it, and lets the rows open for it', settled(async () => {
     await openHome(MEMBERS[1]);
     expect(screen.getByText('南 太郎さん')).toBeVisible();
     expect(dev.requests('change-user').map((entry) => entry.path.split('/').at(-1))).toEqual(['311']);
@@ -82,9 +90,9 @@ describe('the notebook home', () => {
     expect(UserService.getListUser().currentUser).toMatchObject({ id: 311 });
     fireEvent.press(screen.getByText('お薬スケジュール'));
     await untilDrawn(() => topRoute().startsWith('MEDICINE_CALENDAR'));
-  });
+  }));
 
-  it('refuses a row while no current patient is stored', async () => {
+  it('refuses a row while no current patient is stored', settled(async () => {
     dev.script(LIST, { status: 500, body: {} });
     await openHome();
     expect(screen.getByTestId('network-error-message')).toBeVisible();
@@ -95,9 +103,9 @@ describe('the notebook home', () => {
     await untilDrawn(() => fakeAlerts.shown.length > 0);
     expect(fakeAlerts.last()?.message).toBe('ユーザーが未設定です。');
     expect(topRoute().startsWith('HEALTH_RECORD')).toBe(true);
-  });
+  }));
 
-  it('reloads on a return only when asked and the patients changed', async () => {
+  it('reloads on a return only when asked and the patients changed', settled(async () => {
     await openHome();
     const loads = () => dev.requests('patientInfo/list').length;
     act(() => notebookNavigation.navigate('HEALTH_RECORD', { ActiveUser: 'ActiveUser' }));
@@ -113,7 +121,7 @@ describe('the notebook home', () => {
     await untilDrawn(shown('水瀬 健太さん'));
     expect(loads()).toBe(2);
     expect(stored('CHANGE_USER')).toBe('No');
-  });
+  }));
 });
 
 describe('the registration chooser', () => {
@@ -121,7 +129,7 @@ describe('the registration chooser', () => {
     ['QRコードで登録', 'QR_REGISTER'],
     ['手入力で登録', 'REGISTER_MANUAL_PRESCRIPTION'],
     ['市販薬を登録', 'REGISTER_MARKET_DRUG'],
-  ])('%s opens %s and tells it so', async (label, route) => {
+  ])('%s opens %s and tells it so', settled(async (label, route) => {
     await openHome();
     fireEvent.press(screen.getByText('お薬を登録する'));
     await untilDrawn(shown('処方薬の場合'));
@@ -129,5 +137,5 @@ describe('the registration chooser', () => {
     fireEvent.press(screen.getByText(label));
     await untilDrawn(() => topRoute().startsWith(route));
     expect(topRoute()).toBe(`${route} {"navigationAction":"${route}"}`);
-  });
+  }));
 });

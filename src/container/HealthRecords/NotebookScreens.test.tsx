@@ -5,7 +5,7 @@ import { notebookBase } from '../../../devserver/notebook/notebook';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeAlerts, fakeBackHandler, fakeLinking, fakeStorage } from '../../platform/fakes';
 import { renderNotebookStack, topRoute } from '../../testing/notebookStack';
-import { untilDrawn } from '../../testing/renderRoutes';
+import { settle, untilDrawn } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 
 const dev = withTestDevserver();
@@ -19,8 +19,16 @@ beforeEach(async () => {
   await signInForTest(MEMBERS[0]);
 });
 
+// The stack finishes its last screen change before the test ends and the screens are taken down.
+const settled =
+  <A extends unknown[]>(run: (...args: A) => Promise<void>) =>
+  async (...args: A) => {
+    await run(...args);
+    await settle();
+  };
+
 describe('the notebook terms', () => {
-  it('consent waits for the terms, then stores their version and "accepted" and opens the home', async () => {
+  it('consent waits for the terms, then stores their version and "accepted" and opens the home', settled(async () => {
     dev.script(TERMS, { delayMs: 300, body: { status: { code: 1000 }, data: { term: '<p>第1条 目的</p>', contractCode: 5 } } });
     renderNotebookStack('DRUG_TERM');
     await untilDrawn(shown('同意する'));
@@ -33,9 +41,9 @@ describe('the notebook terms', () => {
     await untilDrawn(shown('お薬スケジュール'));
     expect(fakeStorage.data.get(keyAsyncStorage.currentVersionPolicy)).toBe('5');
     expect(fakeStorage.data.get(keyAsyncStorage.acceptedPolicy)).toBe('accepted');
-  });
+  }));
 
-  it('a failed load leaves the area empty and nothing to accept; back goes to HOME', async () => {
+  it('a failed load leaves the area empty and nothing to accept; back goes to HOME', settled(async () => {
     dev.script(TERMS, { status: 500, body: {} });
     renderNotebookStack('DRUG_TERM');
     await untilDrawn(() => dev.requests('getTerm').length === 1);
@@ -44,9 +52,9 @@ describe('the notebook terms', () => {
     expect(screen.getByRole('button', { name: '同意する' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('header-back'));
     await untilDrawn(() => topRoute() === 'HOME {}');
-  });
+  }));
 
-  it('from the settings: no consent, back to the settings; links open outside only when safe', async () => {
+  it('from the settings: no consent, back to the settings; links open outside only when safe', settled(async () => {
     renderNotebookStack('DRUG_TERM', { from: 'SETTINGS_RECORDS' });
     await untilDrawn(shown('プライバシーポリシー'));
     expect(screen.queryByText('同意する')).toBeNull();
@@ -57,7 +65,7 @@ describe('the notebook terms', () => {
     expect(fakeAlerts.last()).toMatchObject({ title: '', message: REFUSED });
     fireEvent.press(screen.getByTestId('header-back'));
     await untilDrawn(() => topRoute().startsWith('SETTINGS_RECORDS'));
-  });
+  }));
 });
 
 describe('the notebook settings', () => {
@@ -68,7 +76,7 @@ describe('the notebook settings', () => {
     ['利用規約', () => expect([topRoute(), shown('プライバシーポリシー')()]).toEqual(['DRUG_TERM {"from":"SETTINGS_RECORDS"}', true])],
     ['よくある質問', () => expect([topRoute(), shown('QRコードが読み取れません。')()]).toEqual(['DRUG_USING_APP {}', true])],
     ['キャンペーン情報', () => expect(fakeAlerts.last()).toMatchObject({ title: '', message: REFUSED })],
-  ])('the row %s', async (row, then) => {
+  ])('the row %s', settled(async (row, then) => {
     renderNotebookStack('SETTINGS_RECORDS');
     await untilDrawn(shown(row));
     expect(screen.getByText('設定')).toBeVisible();
@@ -81,19 +89,19 @@ describe('the notebook settings', () => {
         return false;
       }
     });
-  });
+  }));
 
-  it('a reply without its list keeps the menu shown', async () => {
+  it('a reply without its list keeps the menu shown', settled(async () => {
     renderNotebookStack('SETTINGS_RECORDS');
     await untilDrawn(shown('利用規約'));
     dev.script(MENU, { body: { status: { code: 1000 }, data: { total: 0 } } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await untilDrawn(() => dev.requests('menu_setting').length === 2 && screen.queryByText('利用規約') !== null);
-  });
+  }));
 });
 
 describe('the notebook FAQ', () => {
-  it('opens one answer at a time', async () => {
+  it('opens one answer at a time', settled(async () => {
     renderNotebookStack('DRUG_USING_APP');
     await untilDrawn(shown('よくある質問'));
     await untilDrawn(() => screen.queryByTestId('faq-item-1') !== null);
@@ -104,11 +112,11 @@ describe('the notebook FAQ', () => {
     expect(screen.getByTestId('faq-answer-2')).toBeVisible();
     fireEvent.press(screen.getByTestId('faq-item-2'));
     expect(screen.queryByTestId('faq-answer-2')).toBeNull();
-  });
+  }));
 
-  it('says so when there are no questions', async () => {
+  it('says so when there are no questions', settled(async () => {
     dev.script(FAQ, { body: { status: { code: 1000 }, data: [] } });
     renderNotebookStack('DRUG_USING_APP');
     await untilDrawn(shown('現在よくある質問がありません。'));
-  });
+  }));
 });

@@ -1,21 +1,15 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../../common/services/NavigationService';
 import { SIZE } from '../../../common/Sizes';
 import { COLOR_TEXT } from '../HealthRecordConstants';
 import ButtonGreen from './ButtonGreen';
 import NoticeOverlay from './NoticeOverlay';
-
-export interface NoticeHandle {
-  handleVisible(): void;
-  isVisible(): boolean;
-}
+import { useNoticeHandle, type NoticeHandle } from './useNoticeHandle';
 
 /** Newer terms were published: the member reads and accepts them again. */
 export default function ModalPolicyNotice({ ref }: { ref?: Ref<NoticeHandle> }) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ handleVisible: () => setVisible((shown) => !shown), isVisible: () => visible }), [visible]);
-  const hide = useCallback(() => setVisible(false), []);
+  const [visible, hide] = useNoticeHandle(ref);
 
   return (
     <NoticeOverlay visible={visible} onBack={hide} testID="policy-notice">

@@ -1,17 +1,16 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 import { NavigationService } from '../../../common/services/NavigationService';
 import { openTarget, showUpdateNotice } from '../../../navigation/routing/routeTarget';
 import { UserService } from '../services/UserService';
 import ButtonGreen from './ButtonGreen';
-import { noticeTextStyles as styles, type NoticeHandle } from './ModalPolicyNotice';
+import { noticeTextStyles as styles } from './ModalPolicyNotice';
 import NoticeOverlay from './NoticeOverlay';
+import { useNoticeHandle, type NoticeHandle } from './useNoticeHandle';
 
 /** A member without patients is asked to register the first one. */
 export default function ModalRegisterUserNotice({ ref }: { ref?: Ref<NoticeHandle> }) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ handleVisible: () => setVisible((shown) => !shown), isVisible: () => visible }), [visible]);
-  const hide = useCallback(() => setVisible(false), []);
+  const [visible, hide] = useNoticeHandle(ref);
 
   return (
     <NoticeOverlay visible={visible} onBack={hide} testID="register-user-notice">

@@ -10,6 +10,7 @@ import NotebookTermsScreen from '../container/HealthRecords/NotebookTermsScreen'
 import RegisterMedicineMenuScreen from '../container/HealthRecords/RegisterMedicineMenuScreen';
 import type { AppParamList, HomeRouteName } from '../navigation/routeParams';
 import { registerRouteNames } from '../navigation/routing/routeRegistry';
+import { settle } from './renderRoutes';
 import { homeStackRouter } from '../navigation/stackRouters';
 
 // The notebook's screens in one stack for screen tests, with the home stack's router, with stand-ins for the screens they open
@@ -52,3 +53,11 @@ export const topRoute = () => {
   const route = notebookNavigation.getCurrentRoute();
   return route ? `${route.name} ${JSON.stringify(route.params ?? {})}` : '';
 };
+
+/** A test body after which the stack finishes its last screen change before the screens are taken down. */
+export const settled =
+  <A extends unknown[]>(run: (...args: A) => Promise<void>) =>
+  async (...args: A) => {
+    await run(...args);
+    await settle();
+  };

@@ -3,8 +3,8 @@ import { MEMBERS } from '../../../devserver/fixtures/members';
 import { notebookBase } from '../../../devserver/notebook/notebook';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeAlerts, fakeStorage } from '../../platform/fakes';
-import { renderNotebookStack, topRoute, notebookNavigation } from '../../testing/notebookStack';
-import { settle, untilDrawn } from '../../testing/renderRoutes';
+import { notebookNavigation, renderNotebookStack, settled, topRoute } from '../../testing/notebookStack';
+import { untilDrawn } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { UserService } from './services/UserService';
 
@@ -26,14 +26,6 @@ beforeEach(() => {
   fakeStorage.data.set(keyAsyncStorage.acceptedPolicy, 'accepted');
   UserService.setListUser({}, [], '');
 });
-
-// The stack finishes its last screen change before the test ends and the screens are taken down.
-const settled =
-  <A extends unknown[]>(run: (...args: A) => Promise<void>) =>
-  async (...args: A) => {
-    await run(...args);
-    await settle();
-  };
 
 describe('the notebook home', () => {
   it('shows the current patient and the menu, and stores the list and the change flag', settled(async () => {

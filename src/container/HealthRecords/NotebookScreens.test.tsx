@@ -4,8 +4,8 @@ import { MEMBERS } from '../../../devserver/fixtures/members';
 import { notebookBase } from '../../../devserver/notebook/notebook';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeAlerts, fakeBackHandler, fakeLinking, fakeStorage } from '../../platform/fakes';
-import { renderNotebookStack, topRoute } from '../../testing/notebookStack';
-import { settle, untilDrawn } from '../../testing/renderRoutes';
+import { renderNotebookStack, settled, topRoute } from '../../testing/notebookStack';
+import { untilDrawn } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 
 const dev = withTestDevserver();
@@ -18,14 +18,6 @@ const REFUSED = 'URLがアクセスできません。';
 beforeEach(async () => {
   await signInForTest(MEMBERS[0]);
 });
-
-// The stack finishes its last screen change before the test ends and the screens are taken down.
-const settled =
-  <A extends unknown[]>(run: (...args: A) => Promise<void>) =>
-  async (...args: A) => {
-    await run(...args);
-    await settle();
-  };
 
 describe('the notebook terms', () => {
   it('consent waits for the terms, then stores their version and "accepted" and opens the home', settled(async () => {

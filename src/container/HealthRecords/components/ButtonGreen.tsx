@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLOR_WHITE } from '../../../common/AppColors';
-import { logger } from '../../../common/logger';
+import SendTouchable from '../../../common/CommonComponents/SendTouchable';
+import { delay } from '../../../common/httpRequest';
 import { SIZE } from '../../../common/Sizes';
 import { COLOR_GREEN_PRIMARY } from '../HealthRecordConstants';
 
@@ -18,50 +18,22 @@ export interface ButtonGreenProps {
 
 const DEFAULT_LOCK_MS = 500;
 
-/** The notebook's full-width button, which locks itself so that one tap cannot act twice. */
+/**
+ * The notebook's full-width button. It takes no tap while its action runs and for a while
+ * after, failed or not, so that one tap cannot save, delete or navigate twice.
+ */
 export default function ButtonGreen({ textButton, onPress, timeOut, loading = false, styleButton, styleTextButton, testID }: ButtonGreenProps) {
-  const [locked, setLocked] = useState(false);
-  const lockedNow = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
-
-  const press = useCallback(async () => {
-    if (lockedNow.current || loading) return;
-    lockedNow.current = true;
-    setLocked(true);
+  const press = async () => {
     try {
       await onPress?.();
-    } catch (error) {
-      // Callers handle their own failures; one that escapes must not leave the button dead.
-      logger.warn('notebook button: the action failed', error instanceof Error ? error.name : typeof error);
+    } finally {
+      await delay(timeOut || DEFAULT_LOCK_MS);
     }
-    if (!mounted.current) return;
-    timer.current = setTimeout(() => {
-      lockedNow.current = false;
-      setLocked(false);
-    }, timeOut || DEFAULT_LOCK_MS);
-  }, [loading, onPress, timeOut]);
-
-  const disabled = loading || locked;
+  };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={press}
-      style={[styles.button, styleButton]}
-      testID={testID}
-    >
+    <SendTouchable accessibilityRole="button" disabled={loading} onPress={press} style={[styles.button, styleButton]} testID={testID}>
       <Text style={[styles.label, styleTextButton]}>{textButton}</Text>
-    </TouchableOpacity>
+    </SendTouchable>
   );
 }
 

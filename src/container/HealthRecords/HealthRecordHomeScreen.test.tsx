@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { notebookBase } from '../../../devserver/notebook/notebook';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
-import { fakeAlerts, fakeStorage } from '../../platform/fakes';
+import { fakeAlerts, fakeBackHandler, fakeStorage } from '../../platform/fakes';
 import { notebookNavigation, renderNotebookStack, settled, topRoute } from '../../testing/notebookStack';
 import { untilDrawn } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
@@ -60,8 +60,11 @@ describe('the notebook home', () => {
     expect(stored(keyAsyncStorage.acceptedPolicy)).toBe(newer ? undefined : 'accepted');
     expect(screen.queryByText('最初に、ご利用になる方の情報をご登録ください。') !== null).toBe(!newer);
     if (!newer) return;
-    fireEvent.press(screen.getByText('利用規約を表示'));
-    await untilDrawn(() => topRoute() === 'DRUG_TERM {}');
+    // The back key hides the notice; its button (the browser test presses it) opens the terms.
+    act(() => {
+      fakeBackHandler.press();
+    });
+    expect(screen.queryByText('利用規約が更新されました。')).toBeNull();
   }));
 
   it('asks a member without patients for the first one, and opens its registration', settled(async () => {

@@ -46,7 +46,6 @@ export default function HealthRecordHomeScreen({ navigation, route }: HomeScreen
   const policyNotice = useRef<NoticeHandle>(null);
   const registerNotice = useRef<NoticeHandle>(null);
   const deletedNotice = useRef<UserDeletedAlert>(null);
-  const params = useRef(route.params);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -99,19 +98,16 @@ export default function HealthRecordHomeScreen({ navigation, route }: HomeScreen
     () =>
       navigation.addListener('focus', () => {
         if (!BottomService.get()) void BottomService.show(true);
-        if (params.current?.ActiveUser !== 'ActiveUser') return;
+        // The params of the moment: a return to this screen merges new ones into it.
+        const params = navigation.getState().routes.find((entry) => entry.key === route.key)?.params as HomeStackParams['HEALTH_RECORD'];
+        if (params?.ActiveUser !== 'ActiveUser') return;
         void storage
           .getItem(CHANGE_USER_KEY)
           .then((flag) => (flag === 'Yes' ? load(false, EVENT_CHANGE_CURRENT_USER) : undefined))
           .catch((error: unknown) => logger.warn('notebook home: change flag unreadable', error instanceof Error ? error.name : typeof error));
       }),
-    [navigation, load],
+    [navigation, route.key, load],
   );
-
-  // The focus rule reads the params of the moment: a return to this screen merges new ones.
-  useEffect(() => {
-    params.current = route.params;
-  }, [route.params]);
 
   const reload = useCallback(() => load(false, EVENT_CHANGE_CURRENT_USER), [load]);
 

@@ -7,8 +7,6 @@ export interface NotebookTerms {
   contractCode: number | null;
 }
 
-export type NotebookMenuType = 'WEBVIEW' | 'TERM_OF_USE' | 'QA';
-
 export interface NotebookMenuItem {
   name: string;
   iconUrl: string;
@@ -32,7 +30,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // More entries than any settings menu or FAQ holds; a longer reply is cut, not drawn whole.
-export const MAX_NOTEBOOK_ROWS = 200;
+const MAX_NOTEBOOK_ROWS = 200;
 
 /** The terms of a reply's data; null when it is not a record. */
 export function readNotebookTerms(data: unknown): NotebookTerms | null {
@@ -63,9 +61,4 @@ export function readNotebookQuestions(data: unknown): NotebookQuestion[] | null 
     .filter(isRecord)
     .slice(0, MAX_NOTEBOOK_ROWS)
     .map((entry) => ({ question: text(entry.question), answer: text(entry.answer) }));
-}
-
-export function readOneTimeCode(data: unknown): OneTimeCodeInfo | null {
-  if (!isRecord(data) || typeof data.oneTimeCode !== 'string') return null;
-  return { oneTimeCode: data.oneTimeCode, expirationTime: text(data.expirationTime) };
 }

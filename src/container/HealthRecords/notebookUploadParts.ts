@@ -35,7 +35,7 @@ function localFileUri(uri: string, os: PhoneOs): string {
 }
 
 /** The text after the last "/", or the whole uri when nothing follows it. */
-export function fileNameOf(uri: string): string {
+function fileNameOf(uri: string): string {
   const last = uri.slice(uri.lastIndexOf('/') + 1);
   return last === '' ? uri : last;
 }

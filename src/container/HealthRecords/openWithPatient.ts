@@ -7,7 +7,7 @@ import { readStoredJson } from './services/patientStored';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether the stored patient list names a current patient (a record with an id). */
-export function storedListHasCurrentUser(stored: unknown): boolean {
+function storedListHasCurrentUser(stored: unknown): boolean {
   if (!isRecord(stored) || !isRecord(stored.currentUser)) return false;
   const id = stored.currentUser.id;
   return id !== undefined && id !== null && id !== '';

@@ -29,7 +29,7 @@ interface Question {
 }
 
 /** The question and the first button of each kind of dialog. */
-export function confirmQuestion(type: string, title = ''): Question {
+function confirmQuestion(type: string, title = ''): Question {
   if (type === 'DRUG_DELETE') return { first: 'お薬手帳を削除します。', button: '削除する', red: true };
   if (type === TYPE_MODAL.DELETE) return { first: `${title}を削除します。`, button: '削除する', red: true };
   return { first: '入力した内容を破棄して戻ります。', button: '破棄して戻る', red: false };

@@ -51,7 +51,7 @@ const FIRST_KEY = '212';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A working record with nothing filled in. */
-export function freshPatient(): PatientInfo {
+function freshPatient(): PatientInfo {
   return {
     id: null,
     firstName: '',

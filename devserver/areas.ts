@@ -15,6 +15,7 @@ import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
 import type { DevContext } from './context';
+import { notebookRoutes } from './notebook/notebook';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 
 // Each backend area registers its routes here; one file per area under app-backend/ and the others.
@@ -35,6 +36,9 @@ areas.push(stampRoutes);
 areas.push(homeRoutes);
 // The prescription reception: receptions, terms, ratings, pharmacies and the order upload.
 areas.push(prescriptionRoutes, prescriptionOrderRoutes);
+
+// The medicine notebook's service.
+areas.push(notebookRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

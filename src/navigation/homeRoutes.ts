@@ -9,6 +9,7 @@ import { ChooseStoreStack } from './tables/ChooseStoreStack';
 import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { CouponStack } from './tables/CouponStack';
 import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
+import { HealthRecordsStack } from './tables/HealthRecordsStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
@@ -42,6 +43,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   // Prescription reception and its order.
   PrescriptionStack,
   ChooseStoreStack,
+  // The medicine notebook.
+  HealthRecordsStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -1,4 +1,5 @@
 import { isStoreLink, isValidUrl } from '../../common/urlCheck';
+import { documentViewerAddress } from '../WebView/webAddresses';
 import { PushOpenType, type PushTapPayload } from './pushTapPayload';
 
 // What a tapped push opens, decided without the toolkit so that the table is tested in Node.
@@ -46,11 +47,6 @@ const REFRESH_OF: Record<string, string> = {
 
 const filled = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 
-/** The viewer page of a document; the link goes in as one encoded query value (raw, "&" or "#" would cut it). */
-export function documentViewerAddress(viewerOrigin: string, link: string): string {
-  return `${viewerOrigin}/viewerng/viewer?embedded=true&url=${encodeURIComponent(link)}`;
-}
-
 function webLink(payload: PushTapPayload, context: TapContext): PushTapAction {
   const { linkWebview, typeOpenWebUrl } = payload;
   if (!filled(linkWebview)) return { kind: 'none' };
@@ -58,7 +54,7 @@ function webLink(payload: PushTapPayload, context: TapContext): PushTapAction {
   if (typeOpenWebUrl === 'BROWSER') return { kind: 'outside', link };
   if (typeOpenWebUrl !== 'WEBVIEW') return { kind: 'none' };
   if (!isValidUrl(link)) return { kind: 'alert' };
-  if (context.android && link.includes('.pdf')) return { kind: 'webView', on: 'root', url: documentViewerAddress(context.viewerOrigin, link) };
+  if (context.android && link.includes('.pdf')) return { kind: 'webView', on: 'root', url: documentViewerAddress(link, context.viewerOrigin) };
   return { kind: 'webView', on: 'root', url: link };
 }
 

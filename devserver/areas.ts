@@ -8,10 +8,12 @@ import { couponRoutes } from './app-backend/coupon';
 import { homeRoutes } from './app-backend/home';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { oldCouponRoutes } from './app-backend/oldCoupon';
+import { pushRoutes } from './app-backend/push';
 import { stampRoutes } from './app-backend/stamp';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
+import { videoRoutes } from './app-backend/video';
 import type { DevContext } from './context';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 
@@ -31,6 +33,8 @@ areas.push(oldCouponRoutes, applyBannerRoutes);
 areas.push(stampRoutes);
 // HOME's own calls: slide views, push token, permission reports, PR popups, banner badges.
 areas.push(homeRoutes);
+// The push grid, the recommendations and the videos.
+areas.push(pushRoutes, videoRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -3,6 +3,7 @@ import { CANARY } from '../canaries';
 import { appBase } from '../config';
 import type { DevContext } from '../context';
 import { NEW_PUSH_COUNT, NEW_RECOMMENDATION_COUNT, prPopups } from '../fixtures/home';
+import { samplePushes } from '../fixtures/pushes';
 import { ok, withStatus } from '../reply';
 import type { DevState } from '../state';
 import { assetsOf, sameSecret } from './appData';
@@ -105,7 +106,8 @@ export function homeRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get<{ Params: { id: string }; Querystring: Query }>(`${appBase}/push/detail/:id`, async (req) => {
-    const popup = prPopups(assetsOf(req)).find((p) => String(p.id) === req.params.id);
+    const asset = assetsOf(req);
+    const popup = [...prPopups(asset), ...samplePushes(asset)].find((p) => String(p.id) === req.params.id);
     if (!popup) return withStatus(4);
     area().pushOpened.set(req.params.id, (area().pushOpened.get(req.params.id) ?? 0) + 1);
     return ok({ data: popup });

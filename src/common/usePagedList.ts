@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { httpBody, isTimeout, type HttpResult } from './apiTypes';
 
 export type PagedListFailure = 'maintain' | 'error';
@@ -47,7 +47,9 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   const [failure, setFailure] = useState<PagedListFailure | null>(null);
   const state = useRef({ current: 1, total: 1, busy: false, more: false, generation: 0 });
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   const load = useCallback(async (refresh = false) => {
     const s = state.current;

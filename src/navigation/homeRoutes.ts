@@ -14,6 +14,9 @@ import { OldCouponStack } from './tables/OldCouponStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
 import { TPointStack } from './tables/TPointStack';
+import { PushNotificationStack } from './tables/PushNotificationStack';
+import { RecommendOsusumeStack } from './tables/RecommendOsusumeStack';
+import { VideoStack } from './tables/VideoStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
 export const homeRoutes = mergeRouteTables<HomeRouteName>(
@@ -37,6 +40,10 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   // Campaign banners and the campaign point history.
   BannerRoutes,
   ExchangePointHistoryStack,
+  // Pushes, recommendations and videos.
+  PushNotificationStack,
+  RecommendOsusumeStack,
+  VideoStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

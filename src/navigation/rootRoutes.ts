@@ -7,6 +7,7 @@ import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
 import { VideoCoupon } from './tables/VideoCouponStack';
+import { VideoAppScreen } from './tables/VideoStack';
 import { WebViewStack } from './tables/WebViewStack';
 
 /** The root stack's routes; each feature adds its table here once its screens are built. */
@@ -18,5 +19,7 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   CouponNoBottomStack,
   ApplyStackNoBottomMenu,
   VideoCoupon,
+  // The full-screen video player.
+  VideoAppScreen,
 );
 registerRouteNames(rootRoutes.map(([name]) => name));

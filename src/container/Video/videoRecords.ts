@@ -7,7 +7,7 @@ export interface VideoRecord {
   newName: string;
   duration: string;
   /** The video-coupon campaign; null for a plain video. */
-  pKikakuId: number | null;
+  pKikakuId: string | number | null;
   numberDayCanUseCoupon: number;
 }
 
@@ -23,7 +23,7 @@ export function readVideoRecord(value: unknown): VideoRecord | null {
     url: typeof value.url === 'string' ? value.url : '',
     newName: typeof value.newName === 'string' ? value.newName : '',
     duration: text(value.duration),
-    pKikakuId: finite(value.pKikakuId),
+    pKikakuId: typeof value.pKikakuId === 'string' && value.pKikakuId !== '' ? value.pKikakuId : finite(value.pKikakuId),
     numberDayCanUseCoupon: finite(value.numberDayCanUseCoupon) ?? 0,
   };
 }

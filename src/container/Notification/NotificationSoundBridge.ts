@@ -7,7 +7,9 @@ export interface NotificationSound {
 }
 
 /** The native sound list; null in a build without it. */
-export const NotificationSounds: NotificationSoundsModule | null = appNativeModule.notificationSounds;
+export function NotificationSounds(): NotificationSoundsModule | null {
+  return appNativeModule.notificationSounds;
+}
 
 /** The entries of a sound list that carry a text title and URL. */
 export function readSoundList(value: unknown): NotificationSound[] {
@@ -17,5 +19,5 @@ export function readSoundList(value: unknown): NotificationSound[] {
 
 /** Plays one sound of the list; without one the native side plays its default. */
 export function playSampleSound(sound: NotificationSound | undefined): void {
-  NotificationSounds?.playSample(sound?.url);
+  NotificationSounds()?.playSample(sound?.url);
 }

@@ -153,8 +153,9 @@ export function handleNotification(event: PushEvent): void {
 }
 
 async function playTapSound(): Promise<void> {
-  if (!NotificationSounds) return;
-  const sounds = readSoundList(await NotificationSounds.getNotifications('notification'));
+  const module = NotificationSounds();
+  if (!module) return;
+  const sounds = readSoundList(await module.getNotifications('notification'));
   playSampleSound(sounds.find((sound) => sound.title.includes('sms received1') && sound.url.includes('UISounds')) ?? sounds[0]);
 }
 

@@ -71,7 +71,7 @@ export default function PushNotificationScreen({ navigation }: HomeScreenProps<'
         onRefresh={refresh}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={list.loadingMore ? <Loading style={styles.footer} /> : null}
+        ListFooterComponent={list.loadingMore ? <View testID="push-grid-more"><Loading style={styles.footer} /></View> : null}
         testID="push-grid"
       />
     );

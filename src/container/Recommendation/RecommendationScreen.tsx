@@ -67,7 +67,7 @@ export default function RecommendationScreen({ navigation }: HomeScreenProps<'RE
         onRefresh={refresh}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={list.loadingMore ? <Loading style={styles.footer} /> : null}
+        ListFooterComponent={list.loadingMore ? <View testID="recommendation-more"><Loading style={styles.footer} /></View> : null}
         testID="recommendation-list"
       />
     );

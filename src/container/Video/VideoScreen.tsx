@@ -68,7 +68,7 @@ export default function VideoScreen({ navigation }: HomeScreenProps<'VIDEO'>) {
         onRefresh={refresh}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={list.loadingMore ? <Loading style={styles.footer} /> : <View style={styles.end} />}
+        ListFooterComponent={list.loadingMore ? <View testID="video-more"><Loading style={styles.footer} /></View> : <View style={styles.end} />}
         testID="video-list"
       />
     );

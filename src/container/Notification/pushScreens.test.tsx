@@ -6,6 +6,7 @@ import { installAppFunctionRouter } from '../../navigation/routing/goToAppFuncti
 import { registerRouteNames } from '../../navigation/routing/routeRegistry';
 import { recordingNavigation, registerEveryTarget } from '../../testing/routing';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
+import { untilShown } from '../../testing/untilShown';
 import DetailPushNotification from './DetailPushNotification';
 import { NewPushCountStore } from './NewPushCountStore';
 import PushNotificationScreen from './PushNotificationScreen';
@@ -26,12 +27,6 @@ beforeEach(() => {
   Object.assign(nav.navigation, { goBack: jest.fn() });
 });
 afterEach(() => jest.useRealTimers());
-
-// Pictures never finish loading here, so waits do not hang on their spinners.
-async function untilDrawn(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 3000 && !done(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  if (!done()) throw new Error('not drawn in time');
-}
 const DETAIL = (id: number) => dev.route('GET', `push/detail/${id}`);
 
 const openGrid = () => render(<PushNotificationScreen navigation={nav.navigation as never} route={{ key: 'p', name: 'PUSH_NOTIFICATION' } as never} />);
@@ -43,40 +38,40 @@ describe('the push grid', () => {
   it('stores the visit, clears the count and the badge, and asks pages 1 to 3 of 3, never 4', async () => {
     NewPushCountStore.set(3);
     openGrid();
-    await untilDrawn(() => screen.queryByTestId('push-cell-5001') !== null);
+    await untilShown(() => screen.queryByTestId('push-cell-5001') !== null);
     expect(NewPushCountStore.get()).toBe(0);
     expect(fakeBadge.counts).toEqual([0]);
     expect(Number(fakeStorage.data.get(keyAsyncStorage.lastAccessInListPush))).toBeGreaterThan(0);
     expect(dev.requests('push/list')[0].url).toContain('size=12');
     await endReached();
-    await untilReal(() => pages().length === 2);
-    await untilDrawn(() => screen.queryByTestId('push-grid-more') === null);
+    await untilShown(() => pages().length === 2);
+    await untilShown(() => screen.queryByTestId('push-grid-more') === null);
     await endReached();
-    await untilReal(() => pages().length === 3);
-    await untilDrawn(() => screen.queryByTestId('push-grid-more') === null);
+    await untilShown(() => pages().length === 3);
+    await untilShown(() => screen.queryByTestId('push-grid-more') === null);
     await endReached();
     expect(pages()).toEqual(['1', '2', '3']);
   });
 
   it('a failed next page is silent and asked again at the next end', async () => {
     openGrid();
-    await untilDrawn(() => screen.queryByTestId('push-cell-5001') !== null);
+    await untilShown(() => screen.queryByTestId('push-cell-5001') !== null);
     dev.script(LIST(), { status: 500, body: {} });
     await endReached();
-    await untilReal(() => pages().length === 2);
-    await untilDrawn(() => screen.queryByTestId('push-grid-more') === null);
+    await untilShown(() => pages().length === 2);
+    await untilShown(() => screen.queryByTestId('push-grid-more') === null);
     expect(screen.getByTestId('push-cell-5001')).toBeOnTheScreen();
     await endReached();
-    await untilReal(() => pages().length === 3);
+    await untilShown(() => pages().length === 3);
     expect(pages()).toEqual(['1', '2', '2']);
   });
 
   it('empty, says so, and a tap loads again', async () => {
     dev.script(LIST(), { body: { status: { code: 1000 }, data: { content: [], totalPages: 0 } } });
     openGrid();
-    await untilDrawn(() => screen.queryByText(PUSH_TEXTS.empty) !== null);
+    await untilShown(() => screen.queryByText(PUSH_TEXTS.empty) !== null);
     fireEvent.press(screen.getByText(PUSH_TEXTS.empty));
-    await untilDrawn(() => screen.queryByTestId('push-cell-5001') !== null);
+    await untilShown(() => screen.queryByTestId('push-cell-5001') !== null);
   });
 
   it.each([
@@ -85,9 +80,9 @@ describe('the push grid', () => {
   ])('%s, and its retry loads the grid', async (_, script, message) => {
     dev.script(LIST(), script);
     openGrid();
-    await untilDrawn(() => screen.queryByText(message) !== null);
+    await untilShown(() => screen.queryByText(message) !== null);
     fireEvent.press(screen.getByRole('button', { name: '更新' }));
-    await untilDrawn(() => screen.queryByTestId('push-cell-5001') !== null);
+    await untilShown(() => screen.queryByTestId('push-cell-5001') !== null);
   });
 
   it('a time-out shows the maintenance view', async () => {
@@ -110,9 +105,9 @@ describe('a grid cell', () => {
     ['HTML_DOM opens the page with the member field', 5005, () => nav.calls.map(([, name, params]) => [name, (params as { injectJsData: object }).injectJsData]), [['WEB_VIEW', { htmlDom: '#memberCode' }]]],
   ])('%s', async (_, id, effect, expected) => {
     openGrid();
-    await untilDrawn(() => screen.queryByTestId(`push-cell-${id}`) !== null);
+    await untilShown(() => screen.queryByTestId(`push-cell-${id}`) !== null);
     fireEvent.press(screen.getByTestId(`push-cell-${id}`));
-    await untilReal(() => JSON.stringify(effect()) === JSON.stringify(expected));
+    await untilShown(() => JSON.stringify(effect()) === JSON.stringify(expected));
   });
 
   it.each<[string, object, boolean]>([
@@ -122,10 +117,10 @@ describe('a grid cell', () => {
   ])('%s after its request', async (_, action, alerts) => {
     dev.script(DETAIL(5001), { body: { status: { code: 1000 }, data: { data: { id: 5001, title: 't', ...action } } } });
     openGrid();
-    await untilDrawn(() => screen.queryByTestId('push-cell-5001') !== null);
+    await untilShown(() => screen.queryByTestId('push-cell-5001') !== null);
     fireEvent.press(screen.getByTestId('push-cell-5001'));
-    await untilReal(() => dev.requests('push/detail').length === 1);
-    await untilDrawn(() => !screen.getByTestId('push-cell-5001').props.accessibilityState?.disabled);
+    await untilShown(() => dev.requests('push/detail').length === 1);
+    await untilShown(() => !screen.getByTestId('push-cell-5001').props.accessibilityState?.disabled);
     expect(fakeAlerts.shown.map((a) => a.message)).toEqual(alerts ? ['URLがアクセスできません。'] : []);
     expect([nav.calls, fakeLinking.opened]).toEqual([[], []]);
   });
@@ -133,10 +128,10 @@ describe('a grid cell', () => {
   it('ignores taps while its request runs', async () => {
     dev.script(DETAIL(5004), { delayMs: 300 });
     openGrid();
-    await untilDrawn(() => screen.queryByTestId('push-cell-5004') !== null);
+    await untilShown(() => screen.queryByTestId('push-cell-5004') !== null);
     fireEvent.press(screen.getByTestId('push-cell-5004'));
     fireEvent.press(screen.getByTestId('push-cell-5004'));
-    await untilReal(() => nav.calls.length === 1);
+    await untilShown(() => nav.calls.length === 1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(dev.requests('push/detail')).toHaveLength(1);
   });
@@ -145,21 +140,21 @@ describe('a grid cell', () => {
 describe('the push detail', () => {
   it('shows a record handed over without a request, and pulling down asks it by its id', async () => {
     openDetail({ data: { id: 5002, title: '手渡しのお知らせ', pushTime: '2026-12-27 10:00:00 GMT+0900', detailDescription: '<p>本文です</p>', showButtonInDetail: false } });
-    await untilDrawn(() => screen.queryByText('手渡しのお知らせ') !== null);
+    await untilShown(() => screen.queryByText('手渡しのお知らせ') !== null);
     expect(screen.getByText('2026/12/27')).toBeOnTheScreen();
     expect(screen.queryByTestId('push-detail-button-bar')).toBeNull();
     expect(dev.requests('push/detail')).toHaveLength(0);
     await act(async () => screen.getByTestId('push-detail-scroll').props.refreshControl.props.onRefresh());
-    await untilReal(() => dev.requests('push/detail').length === 1);
+    await untilShown(() => dev.requests('push/detail').length === 1);
     expect(dev.requests('push/detail')[0].path).toContain('push/detail/5002');
   });
 
   it('loads by id, and its button does what the record says', async () => {
     await signInForTest();
     openDetail({ id: 5004 });
-    await untilDrawn(() => screen.queryByText('ポイント5倍デーのお知らせ') !== null);
+    await untilShown(() => screen.queryByText('ポイント5倍デーのお知らせ') !== null);
     fireEvent.press(screen.getByText('クーポンを見る'));
-    await untilReal(() => nav.calls.length === 1);
+    await untilShown(() => nav.calls.length === 1);
     expect(nav.calls[0].slice(0, 2)).toEqual(['navigate', 'NEW_COUPON']);
   });
 
@@ -168,7 +163,7 @@ describe('the push detail', () => {
     ['no id at all', {}],
   ])('with %s shows the network-error view and sends one crash-report message', async (_, params) => {
     openDetail(params);
-    await untilDrawn(() => screen.queryByText(STRING.please_try_again_later) !== null);
+    await untilShown(() => screen.queryByText(STRING.please_try_again_later) !== null);
     expect(fakeCrashReports.messages()).toEqual(['TAG-Notification: log on DetailPushNotifiCation => getApi END.']);
     expect(dev.requests('push/detail')).toHaveLength(0);
   });
@@ -176,7 +171,7 @@ describe('the push detail', () => {
   it('a 200 without a push shows the network-error view, not an empty page', async () => {
     dev.script(DETAIL(5001), { body: { status: { code: 4 } } });
     openDetail({ id: 5001 });
-    await untilDrawn(() => screen.queryByText(STRING.please_try_again_later) !== null);
+    await untilShown(() => screen.queryByText(STRING.please_try_again_later) !== null);
   });
 
   it('a time-out shows the maintenance view', async () => {
@@ -190,8 +185,8 @@ describe('the push detail', () => {
 
   it('follows new params', async () => {
     const view = openDetail({ id: 5001 });
-    await untilDrawn(() => screen.queryByText('冬の健康応援フェアのお知らせ') !== null);
+    await untilShown(() => screen.queryByText('冬の健康応援フェアのお知らせ') !== null);
     view.rerender(<DetailPushNotification navigation={nav.navigation as never} route={{ key: 'd', name: 'DetailPushNotification', params: { id: 5002 } } as never} />);
-    await untilDrawn(() => screen.queryByText('アプリ限定クーポンのお知らせ') !== null);
+    await untilShown(() => screen.queryByText('アプリ限定クーポンのお知らせ') !== null);
   });
 });

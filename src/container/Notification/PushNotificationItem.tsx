@@ -45,7 +45,7 @@ function PushNotificationItem({ item, navigation }: PushNotificationItemProps) {
   return (
     <TouchableOpacity style={styles.cell} activeOpacity={0.8} disabled={busy} onPress={onPress} accessibilityRole="button" testID={`push-cell-${item.id}`}>
       {hasPicture ? (
-        <AppImage url={item.imageUrl} style={styles.box} resizeMode="cover" />
+        <AppImage url={item.imageUrl} style={[styles.box, styles.picture]} />
       ) : (
         APP.IMAGE_LOGO !== '' && (
           <View style={[styles.box, styles.logoFrame]}>
@@ -66,6 +66,7 @@ export default memo(PushNotificationItem);
 const styles = StyleSheet.create({
   cell: { width: DEVICE_WIDTH / 2, alignItems: 'center', paddingVertical: 8 },
   box: { width: BOX, height: BOX, borderRadius: 4 },
+  picture: { backgroundColor: COLOR_GRAY_LIGHT },
   logoFrame: { backgroundColor: COLOR_GRAY_LIGHT, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO, height: LOGO },
   date: { width: BOX, marginTop: 6, color: COLOR_GRAY, fontSize: SIZE.font11 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertNotifyUserDeletedService } from '../../common/AlertNotifyUserDeletedService';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { STRING } from '../../common/strings/STRING';
 import { fakeAlerts, fakeBadge, fakeCrashReports, fakeLinking, fakeStorage } from '../../platform/fakes';
@@ -83,6 +84,21 @@ describe('the push grid', () => {
     await untilShown(() => screen.queryByText(message) !== null);
     fireEvent.press(screen.getByRole('button', { name: '更新' }));
     await untilShown(() => screen.queryByTestId('push-cell-5001') !== null);
+  });
+
+  it.each([
+    ['an expired-token status is a failure, with no renewal', { status: 900 }],
+    ['a deleted-member status is a failure, with no alert', { status: { code: 1405 } }],
+  ])('the call carries no token: %s', async (_, body) => {
+    await signInForTest();
+    const alert = { ableModal: jest.fn(), disableModal: jest.fn() };
+    AlertNotifyUserDeletedService.setTopLevelAlert(alert);
+    dev.script(LIST(), { body });
+    openGrid();
+    await untilShown(() => screen.queryByText(STRING.please_try_again_later) !== null);
+    expect(dev.requests('user/getAccessToken')).toHaveLength(0);
+    expect(dev.requests('push/list')[0].headers.accesstoken).toBeUndefined();
+    expect(alert.ableModal).not.toHaveBeenCalled();
   });
 
   it('a time-out shows the maintenance view', async () => {

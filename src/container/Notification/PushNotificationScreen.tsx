@@ -18,13 +18,16 @@ import { storage } from '../../platform/storage/storage';
 import type { HttpResult } from '../../common/apiTypes';
 import { NewPushCountStore } from './NewPushCountStore';
 import { Api } from './PushApi';
-import PushNotificationItem from './PushNotificationItem';
+import PushNotificationItem, { PUSH_CELL_HEIGHT } from './PushNotificationItem';
 import { readPushListItem, type PushListItem } from './pushRecords';
 import { PUSH_TEXTS } from './pushTexts';
 import { updateApplicationIconBadgeNumber } from './updateApplicationIconBadgeNumber';
 
 const ROUTE = 'PUSH_NOTIFICATION';
 const PAGE_SIZE = sizePage + 1;
+
+// The grid lays out rows of two cells of one height.
+const rowLayout = (_: unknown, index: number) => ({ length: PUSH_CELL_HEIGHT, offset: PUSH_CELL_HEIGHT * index, index });
 
 function readPushPage(result: HttpResult<unknown>): ListPage<PushListItem> | null {
   const data = apiData(result as Parameters<typeof apiData>[0]);
@@ -67,6 +70,9 @@ export default function PushNotificationScreen({ navigation }: HomeScreenProps<'
         numColumns={2}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        getItemLayout={rowLayout}
+        maxToRenderPerBatch={3}
+        windowSize={5}
         refreshing={list.refreshing}
         onRefresh={refresh}
         onEndReached={() => void list.loadMore()}

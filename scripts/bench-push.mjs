@@ -5,19 +5,15 @@
 // The target: none over 50 ms. Run `npm run export:web` first.
 //
 //   --quick          60 pushes, no target: fails only when the benchmark cannot run
-//   BENCH_PORT       devserver port (default: a free one)
 //   DIST_DIR         the web export (default dist)
 //   BENCH_SCROLL_PX  pixels scrolled per 16 ms step (default 150, a fast fling)
-import { spawn, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, devices } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import { devices } from 'playwright-core';
+import { launchChromium, projectRoot, quickMode, serve } from './benchKit.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = resolve(root, process.env.DIST_DIR ?? 'dist');
-const quick = process.argv.includes('--quick');
+const distDir = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
+const quick = quickMode();
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const PAGE_SIZE = 12;
@@ -25,15 +21,6 @@ const PUSHES = quick ? 60 : 600;
 const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 150);
 const APP_ID = process.env.EXPO_PUBLIC_APP_ID || '1000000000001';
 const RETURNING_MEMBER = { isAgree: 'success', deviceTokenFake: 'success', getAccountInfoOnly: 'getAccountInfoOnly' };
-
-const freePort = () =>
-  new Promise((resolvePort) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
 
 function pushPage(origin, page) {
   const pictures = ['appdata/campaign-fair.png', 'appdata/campaign-coupon.png', 'appdata/campaign-point.png', 'coupons/coupon-fair.svg', ''];
@@ -52,40 +39,11 @@ function pushPage(origin, page) {
   return { status: { code: 1000 }, data: { content, totalPages: total } };
 }
 
-async function waitFor(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`devserver did not answer at ${url}`);
-}
-
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html is missing: run \`npm run export:web\` first`);
-  const port = Number(process.env.BENCH_PORT || (await freePort()));
-  const origin = `http://127.0.0.1:${port}`;
-  const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
+  const { origin, stop } = await serve(distDir);
   let browser;
   try {
-    await waitFor(`${origin}/__dev/log`);
     await fetch(`${origin}/__dev/reset`, { method: 'POST' });
     await fetch(`${origin}/__dev/mode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prPopups: false }) });
     // The grid asks its pages in turn, so the scripted replies go out in page order.
@@ -96,10 +54,8 @@ async function main() {
         body: JSON.stringify({ route: `GET /backend/api/v1/app/${APP_ID}/push/list`, body: pushPage(origin, page) }),
       });
     }
-    const executablePath = execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    browser = await launchChromium();
     const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
-    await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort('blockedbyclient'));
     await context.addInitScript((stored) => {
       for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
       window.__longTasks = [];

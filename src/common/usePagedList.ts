@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { httpBody, isTimeout, type HttpResult } from './apiTypes';
+import { apiData, httpBody, isTimeout, type ApiResult, type HttpResult } from './apiTypes';
 
 export type PagedListFailure = 'maintain' | 'error';
 
@@ -29,6 +29,14 @@ export function readPageRecord<T>(record: unknown, readItem: (value: unknown) =>
   const items = Array.isArray(page.content) ? page.content.map(readItem).filter((item): item is T => item !== null) : [];
   const total = page.totalPages;
   return { items, totalPages: typeof total === 'number' && Number.isFinite(total) ? total : 1 };
+}
+
+/** Reads the page in the data of a reply with body status 1000; any other reply is no page. */
+export function dataPageReader<T>(readItem: (value: unknown) => T | null): (result: HttpResult<unknown>) => ListPage<T> | null {
+  return (result) => {
+    const data = apiData(result as ApiResult<unknown>);
+    return data === null ? null : readPageRecord(data, readItem);
+  };
 }
 
 /** The body of a 200 reply as a record, or null. */
@@ -109,3 +117,5 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
 
   return { items, loading, refreshing, loadingMore, failure, load, loadMore };
 }
+
+export type PagedList<T> = ReturnType<typeof usePagedList<T>>;

@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { httpBody, type HttpResult } from '../../common/apiTypes';
-import { COLOR_BLACK, COLOR_GRAY, COLOR_WHITE } from '../../common/AppColors';
+import { COLOR_BLACK, COLOR_GRAY } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
 import { sentDebugMessageToSentry } from '../../common/CommonHelpers';
 import AppImage from '../../common/CommonComponents/AppImage';
-import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
-import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
-import Loading from '../../common/CommonComponents/Loading';
-import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
-import NetworkError from '../../common/CommonComponents/NetworkError';
+import DetailPage from '../../common/CommonComponents/DetailPage';
 import ScaledImageHtmlView from '../../common/CommonComponents/ScaledImageHtmlView';
 import { getTimeFomartDDMMYY } from '../../common/dateFormat';
-import { onPessDetailBtn } from '../../common/detailButton';
 import { SIZE } from '../../common/Sizes';
 import { useRecordLoad } from '../../common/useRecordLoad';
 import type { HomeScreenProps } from '../../navigation/routeParams';
@@ -53,18 +48,17 @@ export default function DetailPushNotification({ navigation, route }: HomeScreen
   const reload = useCallback(() => load(id.current), [load]);
   const record = detail.record;
 
-  if (detail.failure === 'maintain') return <MaintenanceView onPress={reload} />;
-  let body = null;
-  if (detail.loading) body = <Loading style={styles.fill} />;
-  else if (detail.failure === 'error') body = <NetworkError onPress={() => void reload()} />;
-  else if (record?.title)
-    body = (
-      <>
-        <ScrollView
-          style={styles.fill}
-          refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={() => void load(id.current, true)} />}
-          testID="push-detail-scroll"
-        >
+  return (
+    <DetailPage
+      state={detail}
+      onRetry={reload}
+      onRefresh={() => void load(id.current, true)}
+      goBack={() => navigation.goBack()}
+      button={record?.showButtonInDetail === true ? { name: record.buttonName ?? '', record, navigation } : null}
+      testID="push-detail"
+    >
+      {record?.title ? (
+        <>
           {!!record.imageUrl && <AppImage url={record.imageUrl} style={styles.picture} resizeMode="cover" useZoom />}
           <View style={styles.headings}>
             <Text style={styles.date}>{getTimeFomartDDMMYY(record.pushTime ?? '')}</Text>
@@ -74,33 +68,17 @@ export default function DetailPushNotification({ navigation, route }: HomeScreen
           <View style={styles.html}>
             <ScaledImageHtmlView html={record.detailDescription} baseFontStyle={BASE_FONT} imageMaxWidth={DEVICE_WIDTH - 16} />
           </View>
-          <View style={styles.space} />
-        </ScrollView>
-        {record.showButtonInDetail === true && (
-          <View style={styles.bar} testID="push-detail-button-bar">
-            <ButtonTypeOne name={record.buttonName ?? ''} onPress={() => onPessDetailBtn(record, navigation)} style={styles.button} />
-          </View>
-        )}
-      </>
-    );
-  return (
-    <View style={styles.screen} testID="push-detail-screen">
-      <HeaderIconLeft goBack={() => navigation.goBack()} />
-      {body}
-    </View>
+        </>
+      ) : null}
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_WHITE },
-  fill: { flex: 1 },
   picture: { width: DEVICE_WIDTH, height: DEVICE_WIDTH },
   headings: { paddingHorizontal: 12, paddingTop: 12 },
   date: { color: COLOR_GRAY, fontSize: SIZE.font11 },
   title: { marginTop: 4, color: COLOR_BLACK, fontSize: SIZE.font14, fontWeight: 'bold' },
   subTitle: { marginTop: 4, color: COLOR_BLACK, fontSize: SIZE.font12 },
   html: { paddingHorizontal: 8, paddingTop: 12 },
-  space: { height: 85 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 12, backgroundColor: COLOR_WHITE, alignItems: 'center' },
-  button: { width: DEVICE_WIDTH * 0.8 },
 });

@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { apiData } from '../../common/apiTypes';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { COLOR_WHITE } from '../../common/AppColors';
 import { menuInApp, sizePage } from '../../common/AppConstants';
 import AppError from '../../common/CommonComponents/AppError';
 import FocusRefetchController from '../../common/CommonComponents/FocusRefetchController';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
-import Loading from '../../common/CommonComponents/Loading';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
-import NetworkError from '../../common/CommonComponents/NetworkError';
+import PagedListBody from '../../common/CommonComponents/PagedListBody';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { ScreenRefreshService } from '../../common/services/stores';
-import { readPageRecord, usePagedList, type ListPage } from '../../common/usePagedList';
+import { dataPageReader, usePagedList } from '../../common/usePagedList';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { storage } from '../../platform/storage/storage';
-import type { HttpResult } from '../../common/apiTypes';
 import { NewPushCountStore } from './NewPushCountStore';
 import { Api } from './PushApi';
 import PushNotificationItem, { PUSH_CELL_HEIGHT } from './PushNotificationItem';
@@ -28,11 +25,9 @@ const PAGE_SIZE = sizePage + 1;
 
 // The grid lays out rows of two cells of one height.
 const rowLayout = (_: unknown, index: number) => ({ length: PUSH_CELL_HEIGHT, offset: PUSH_CELL_HEIGHT * index, index });
+const keyOf = (item: PushListItem) => String(item.id);
 
-function readPushPage(result: HttpResult<unknown>): ListPage<PushListItem> | null {
-  const data = apiData(result as Parameters<typeof apiData>[0]);
-  return data === null ? null : readPageRecord(data, readPushListItem);
-}
+const readPushPage = dataPageReader(readPushListItem);
 
 /** The pushes the backend has sent, two a row, 12 a page; opening it clears the unread count and the badge. */
 export default function PushNotificationScreen({ navigation }: HomeScreenProps<'PUSH_NOTIFICATION'>) {
@@ -55,37 +50,29 @@ export default function PushNotificationScreen({ navigation }: HomeScreenProps<'
 
   const renderItem = useCallback(({ item }: { item: PushListItem }) => <PushNotificationItem item={item} navigation={navigation} />, [navigation]);
   const retry = useCallback(() => void load(), [load]);
-  const refresh = useMemo(() => () => void load(true), [load]);
+  const refresh = useCallback(() => void load(true), [load]);
 
   if (list.failure === 'maintain') return <MaintenanceView onPress={retry} />;
-
-  let body;
-  if (list.loading) body = <Loading style={styles.fill} />;
-  else if (list.failure === 'error') body = <NetworkError onPress={retry} />;
-  else if (list.items.length === 0) body = <AppError title={PUSH_TEXTS.empty} disableIcon onPress={retry} />;
-  else
-    body = (
-      <FlatList
-        data={list.items}
-        numColumns={2}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        getItemLayout={rowLayout}
-        maxToRenderPerBatch={3}
-        windowSize={5}
-        refreshing={list.refreshing}
-        onRefresh={refresh}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={list.loadingMore ? <View testID="push-grid-more"><Loading style={styles.footer} /></View> : null}
-        testID="push-grid"
-      />
-    );
   return (
     <View style={styles.screen} testID="push-notification-screen">
       <HeaderIconLeft title={menuInApp.namePushNotification} goBack={() => navigation.goBack()} />
       <FocusRefetchController host={ROUTE} onFocus={refresh} />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <PagedListBody
+          list={list}
+          empty={<AppError title={PUSH_TEXTS.empty} disableIcon onPress={retry} />}
+          onRetry={retry}
+          onRefresh={refresh}
+          moreTestID="push-grid-more"
+          numColumns={2}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={rowLayout}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          testID="push-grid"
+        />
+      </View>
     </View>
   );
 }
@@ -93,5 +80,4 @@ export default function PushNotificationScreen({ navigation }: HomeScreenProps<'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
   fill: { flex: 1 },
-  footer: { height: 40 },
 });

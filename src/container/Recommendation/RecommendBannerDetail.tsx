@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { apiData, type HttpResult } from '../../common/apiTypes';
-import { COLOR_BORDER, COLOR_WHITE } from '../../common/AppColors';
+import { COLOR_BORDER } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
 import { sentDebugMessageToSentry } from '../../common/CommonHelpers';
-import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
-import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
-import Loading from '../../common/CommonComponents/Loading';
-import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
-import NetworkError from '../../common/CommonComponents/NetworkError';
+import DetailPage from '../../common/CommonComponents/DetailPage';
 import ScaledImageHtmlView from '../../common/CommonComponents/ScaledImageHtmlView';
-import { onPessDetailBtn } from '../../common/detailButton';
 import { ScreenRefreshService } from '../../common/services/stores';
 import { SIZE } from '../../common/Sizes';
 import { useRecordLoad } from '../../common/useRecordLoad';
@@ -47,18 +42,17 @@ export default function RecommendBannerDetail({ navigation, route }: HomeScreenP
   const reload = useCallback(() => void load(id.current), [load]);
   const record = detail.record;
 
-  if (detail.failure === 'maintain') return <MaintenanceView onPress={reload} />;
-  let body = null;
-  if (detail.loading) body = <Loading style={styles.fill} />;
-  else if (detail.failure === 'error') body = <NetworkError onPress={reload} />;
-  else if (record)
-    body = (
-      <>
-        <ScrollView
-          style={styles.fill}
-          refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={() => void load(id.current, true)} />}
-          testID="recommendation-detail-scroll"
-        >
+  return (
+    <DetailPage
+      state={detail}
+      onRetry={reload}
+      onRefresh={() => void load(id.current, true)}
+      goBack={() => navigation.goBack()}
+      button={record?.showButton ? { name: record.buttonName, record, navigation } : null}
+      testID="recommendation-detail"
+    >
+      {record ? (
+        <>
           <View style={styles.html}>
             <ScaledImageHtmlView html={record.description} baseFontStyle={BASE_FONT} imageMaxWidth={DEVICE_WIDTH - 16} />
           </View>
@@ -67,29 +61,13 @@ export default function RecommendBannerDetail({ navigation, route }: HomeScreenP
               <ScaledImageHtmlView html={record.note} baseFontStyle={BASE_FONT} imageMaxWidth={DEVICE_WIDTH - 40} />
             </View>
           )}
-          <View style={styles.space} />
-        </ScrollView>
-        {record.showButton && (
-          <View style={styles.bar} testID="recommendation-button-bar">
-            <ButtonTypeOne name={record.buttonName} onPress={() => onPessDetailBtn(record, navigation)} style={styles.button} />
-          </View>
-        )}
-      </>
-    );
-  return (
-    <View style={styles.screen} testID="recommendation-detail-screen">
-      <HeaderIconLeft goBack={() => navigation.goBack()} />
-      {body}
-    </View>
+        </>
+      ) : null}
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_WHITE },
-  fill: { flex: 1 },
   html: { paddingHorizontal: 8, paddingTop: 12 },
   note: { marginHorizontal: 12, marginTop: 12, padding: 8, borderWidth: 1, borderColor: COLOR_BORDER, borderRadius: 4 },
-  space: { height: 85 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 12, backgroundColor: COLOR_WHITE, alignItems: 'center' },
-  button: { width: DEVICE_WIDTH * 0.8 },
 });

@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { apiData, type HttpResult } from '../../common/apiTypes';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { COLOR_WHITE } from '../../common/AppColors';
 import { menuInApp, sizePage } from '../../common/AppConstants';
 import AppError from '../../common/CommonComponents/AppError';
 import FocusRefetchController from '../../common/CommonComponents/FocusRefetchController';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
-import Loading from '../../common/CommonComponents/Loading';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
-import NetworkError from '../../common/CommonComponents/NetworkError';
+import PagedListBody from '../../common/CommonComponents/PagedListBody';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { ScreenRefreshService } from '../../common/services/stores';
-import { readPageRecord, usePagedList, type ListPage } from '../../common/usePagedList';
+import { dataPageReader, usePagedList } from '../../common/usePagedList';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { storage } from '../../platform/storage/storage';
 import { NewRecommendationCountStore } from './NewRecommendationCountStore';
@@ -23,11 +21,9 @@ import { RECOMMENDATION_TEXTS } from './recommendationTexts';
 
 const ROUTE = 'RECOMMENDATION';
 const PAGE_SIZE = sizePage + 1;
+const keyOf = (item: RecommendationBanner) => String(item.id);
 
-function readBannerPage(result: HttpResult<unknown>): ListPage<RecommendationBanner> | null {
-  const data = apiData(result as Parameters<typeof apiData>[0]);
-  return data === null ? null : readPageRecord(data, readRecommendationBanner);
-}
+const readBannerPage = dataPageReader(readRecommendationBanner);
 
 /** The recommendations, 12 a page; opening the list clears their new count. */
 export default function RecommendationScreen({ navigation }: HomeScreenProps<'RECOMMENDATION'>) {
@@ -49,33 +45,25 @@ export default function RecommendationScreen({ navigation }: HomeScreenProps<'RE
 
   const renderItem = useCallback(({ item }: { item: RecommendationBanner }) => <RecommendBannerItem item={item} navigation={navigation} />, [navigation]);
   const retry = useCallback(() => void load(), [load]);
-  const refresh = useMemo(() => () => void load(true), [load]);
+  const refresh = useCallback(() => void load(true), [load]);
 
   if (list.failure === 'maintain') return <MaintenanceView onPress={retry} />;
-
-  let body;
-  if (list.loading) body = <Loading style={styles.fill} />;
-  else if (list.failure === 'error') body = <NetworkError onPress={retry} />;
-  else if (list.items.length === 0) body = <AppError title={RECOMMENDATION_TEXTS.empty} disableIcon onPress={retry} />;
-  else
-    body = (
-      <FlatList
-        data={list.items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        refreshing={list.refreshing}
-        onRefresh={refresh}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={list.loadingMore ? <View testID="recommendation-more"><Loading style={styles.footer} /></View> : null}
-        testID="recommendation-list"
-      />
-    );
   return (
     <View style={styles.screen} testID="recommendation-screen">
       <HeaderIconLeft title={menuInApp.namePushNotification} goBack={() => navigation.goBack()} />
       <FocusRefetchController host={ROUTE} onFocus={refresh} />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <PagedListBody
+          list={list}
+          empty={<AppError title={RECOMMENDATION_TEXTS.empty} disableIcon onPress={retry} />}
+          onRetry={retry}
+          onRefresh={refresh}
+          moreTestID="recommendation-more"
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          testID="recommendation-list"
+        />
+      </View>
     </View>
   );
 }
@@ -83,5 +71,4 @@ export default function RecommendationScreen({ navigation }: HomeScreenProps<'RE
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
   fill: { flex: 1 },
-  footer: { height: 40 },
 });

@@ -85,7 +85,7 @@ describe('a recommendation in detail', () => {
     openDetail({ id: 7006 });
     await untilShown(() => screen.queryByText('お薬手帳アプリの使い方のおすすめ商品です。') !== null);
     expect(screen.queryByTestId('recommendation-note')).toBeNull();
-    expect(screen.queryByTestId('recommendation-button-bar')).toBeNull();
+    expect(screen.queryByTestId('recommendation-detail-button-bar')).toBeNull();
   });
 
   it('opened without an id shows the network-error view and a crash-report message', async () => {

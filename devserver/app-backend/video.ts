@@ -20,8 +20,8 @@ interface VideoArea {
 const videoArea = (state: DevState) => state.area<VideoArea>('video', () => ({ views: new Map() }));
 
 function thumbnail(id: string): string {
-  const hue = [...id].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect width="640" height="480" fill="hsl(${hue},45%,40%)"/><text x="320" y="420" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${id.replace(/[^A-Za-z0-9]/g, '')}</text></svg>`;
+  const hue = (Number(id.replace(/\D/g, '') || 0) * 47) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect width="640" height="480" fill="hsl(${hue},45%,40%)"/><text x="320" y="110" font-size="30" fill="#fff" text-anchor="middle" font-family="sans-serif">${id.replace(/[^A-Za-z0-9]/g, '')}</text></svg>`;
 }
 
 export function videoRoutes(app: FastifyInstance, ctx: DevContext): void {

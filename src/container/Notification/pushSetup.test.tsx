@@ -19,6 +19,7 @@ const URL_NOT_ACCESSIBLE = 'URLがアクセスできません。';
 
 let root: NavigationAction[] = [];
 let home: ReturnType<typeof recordingNavigation>;
+let view: ReturnType<typeof render>;
 
 beforeAll(registerEveryTarget);
 beforeEach(() => {
@@ -28,7 +29,7 @@ beforeEach(() => {
   CurrentScreenService.set('HOME');
   NewPushCountStore.set(4);
   clickNotification.status = false;
-  render(<SetUpNotification navigation={home.navigation as PushNavigation} />);
+  view = render(<SetUpNotification navigation={home.navigation as PushNavigation} />);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -178,6 +179,16 @@ describe('the push token', () => {
     expect(uploads()).toHaveLength(2);
     expect(uploads()[1].url).toContain('deviceToken=tok-B');
   });
+});
+
+it('unmounted, it hears no push, no app state and no lock-screen signal', () => {
+  view.unmount();
+  expect(fakeNotifications.isListening()).toBe(false);
+  expect(fakeAppState.listenerCount()).toBe(0);
+  CurrentScreenService.set('HOME');
+  tap({ typeOpen: 1, notificationId: 5001 });
+  act(() => ClickWhenScreenPasswordNotification.set());
+  expect(home.calls).toEqual([]);
 });
 
 describe('the app state', () => {

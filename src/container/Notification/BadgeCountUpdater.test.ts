@@ -22,6 +22,16 @@ describe('the unread counts', () => {
     expect(lastAccessOf('recommendation/count-new')).toBe('1767225600000');
   });
 
+  it('count, per device, what came since the installation, and after a visit nothing', async () => {
+    await updateNewPushNotificationCount();
+    expect(NewPushCountStore.get()).toBe(2);
+    fakeStorage.data.set(keyAsyncStorage.lastAccessInListPush, String(Date.now() + 1000));
+    await updateNewPushNotificationCount();
+    expect(NewPushCountStore.get()).toBe(0);
+    await updateNewRecommendationBannerCount();
+    expect(NewRecommendationCountStore.get()).toBe(3);
+  });
+
   it.each<[string, object | undefined, number, number]>([
     ['an integer sets the push count, whatever the body status', { status: { code: 4 }, data: 0 }, 200, 0],
     ['a fraction changes nothing', { status: { code: 1000 }, data: 2.5 }, 200, 5],

@@ -1,3 +1,4 @@
+import { isValidId } from '../../../common/CommonHelpers';
 import type { RouterNavigation } from '../../../navigation/routing/routeTarget';
 import { applyPushAction } from '../../Notification/applyPushAction';
 import { Api as PushApi } from '../../Notification/PushApi';
@@ -9,6 +10,7 @@ import type { PrPopupData } from './prPopupData';
  */
 export function followPrPopup(data: PrPopupData, navigation: RouterNavigation): boolean {
   const { typeAction, id } = data;
-  if (typeAction !== 'NO_FUNCTION' && id !== undefined && id !== null) void PushApi.getNewPushNotificationDetail(id);
+  // An id unfit for the path is not sent; the popup still opens what it names.
+  if (typeAction !== 'NO_FUNCTION' && isValidId(id)) void PushApi.getNewPushNotificationDetail(id as string | number);
   return applyPushAction(data, navigation, { missingLink: 'alert' });
 }

@@ -9,6 +9,7 @@ import { CurrentScreenService, ScreenRefreshService } from '../../common/service
 import { tempData } from '../../common/services/tempData';
 import { goToAppFunction } from '../../navigation/routing/goToAppFunction';
 import type { RouterNavigation } from '../../navigation/routing/routeTarget';
+import { URL_CHECK_FAILED } from '../../navigation/routing/routingTexts';
 import { alerts } from '../../platform/alerts/alerts';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
@@ -35,7 +36,6 @@ export interface PushNavigation extends RouterNavigation {
 
 /** HOME's PR popup stays away this long after a handled tap. */
 export const PR_POPUP_PAUSE_MS = 1000;
-const URL_NOT_ACCESSIBLE = 'URLがアクセスできません。';
 // A sign-in under way is not disturbed by a refresh.
 const SIGN_IN_SCREENS = new Set(['LoginWithPhoneNumber', 'UpdatePhoneWhenLoginByPhone', 'OtpLoginWithPhoneNumber', 'EnterMemberCodeScreen', 'EnterPasswordScreen', 'LoginWithBarCode']);
 
@@ -104,7 +104,7 @@ async function openOtherApp(appLink: string, storeLink: string | null): Promise<
 function follow(action: PushTapAction, navigation: PushNavigation | null): void {
   switch (action.kind) {
     case 'alert':
-      alerts.alert('', URL_NOT_ACCESSIBLE, [{ text: 'OK' }]);
+      alerts.alert('', URL_CHECK_FAILED, [{ text: 'OK' }]);
       return;
     case 'detail':
       if (action.how === 'push') navigation?.push('DetailPushNotification', { id: action.id });

@@ -21,6 +21,7 @@ Notifications.setNotificationHandler({
   },
 });
 
+// The library answers iOS's completion of a delivery itself (no new data), so events carry none.
 function eventOf(notification: Notifications.Notification, userInteraction: boolean): PushEvent {
   const data = notification.request.content.data;
   return {

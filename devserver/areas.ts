@@ -10,10 +10,12 @@ import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { oldCouponRoutes } from './app-backend/oldCoupon';
 import { prescriptionRoutes } from './app-backend/prescription';
 import { prescriptionOrderRoutes } from './app-backend/prescriptionOrder';
+import { pushRoutes } from './app-backend/push';
 import { stampRoutes } from './app-backend/stamp';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
+import { videoRoutes } from './app-backend/video';
 import type { DevContext } from './context';
 import { notebookRoutes } from './notebook/notebook';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
@@ -39,6 +41,8 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 
 // The medicine notebook's service.
 areas.push(notebookRoutes);
+// The push grid, the recommendations and the videos.
+areas.push(pushRoutes, videoRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -17,6 +17,9 @@ import { PrescriptionStack } from './tables/PrescriptionStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
 import { TPointStack } from './tables/TPointStack';
+import { PushNotificationStack } from './tables/PushNotificationStack';
+import { RecommendOsusumeStack } from './tables/RecommendOsusumeStack';
+import { VideoStack } from './tables/VideoStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
 export const homeRoutes = mergeRouteTables<HomeRouteName>(
@@ -45,6 +48,10 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   ChooseStoreStack,
   // The medicine notebook.
   HealthRecordsStack,
+  // Pushes, recommendations and videos.
+  PushNotificationStack,
+  RecommendOsusumeStack,
+  VideoStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -8,6 +8,7 @@ import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
 import { TermsOfUserRoute } from './tables/TermsOfUserRoute';
 import { VideoCoupon } from './tables/VideoCouponStack';
+import { VideoAppScreen } from './tables/VideoStack';
 import { WebViewStack } from './tables/WebViewStack';
 
 /** The root stack's routes; each feature adds its table here once its screens are built. */
@@ -21,5 +22,7 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   VideoCoupon,
   // The prescription terms gate.
   TermsOfUserRoute,
+  // The full-screen video player.
+  VideoAppScreen,
 );
 registerRouteNames(rootRoutes.map(([name]) => name));

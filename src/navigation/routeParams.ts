@@ -118,7 +118,7 @@ export type HomeStackParams = {
   QUESTIONNAIRE_DETAIL: PendingParams;
   QUESTIONNAIRE_CONFIRM: PendingParams;
   QUESTIONNAIRE_FINISHED: PendingParams;
-  RECOMMENDATION: PendingParams;
+  RECOMMENDATION: undefined;
   OSUSUME_DETAIL: { id: string | number };
   // Member card and points.
   TRANSACTION_HISTORY_PRICA: undefined;

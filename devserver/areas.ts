@@ -8,6 +8,7 @@ import { couponRoutes } from './app-backend/coupon';
 import { homeRoutes } from './app-backend/home';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { oldCouponRoutes } from './app-backend/oldCoupon';
+import { questionnaireRoutes } from './app-backend/questionnaire';
 import { stampRoutes } from './app-backend/stamp';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
@@ -31,6 +32,9 @@ areas.push(oldCouponRoutes, applyBannerRoutes);
 areas.push(stampRoutes);
 // HOME's own calls: slide views, push token, permission reports, PR popups, banner badges.
 areas.push(homeRoutes);
+
+// Questionnaires.
+areas.push(questionnaireRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

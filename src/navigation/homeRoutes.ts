@@ -11,6 +11,7 @@ import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
+import { QuestionnaireStack } from './tables/QuestionnaireStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
 import { TPointStack } from './tables/TPointStack';
@@ -37,6 +38,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   // Campaign banners and the campaign point history.
   BannerRoutes,
   ExchangePointHistoryStack,
+  // Questionnaires.
+  QuestionnaireStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import RadioInput from '../../../common/CommonComponents/FormInputs/RadioInput';
+import { Strings } from '../../../common/strings/Strings';
+import AnswerDefault from '../AnswerDefault';
+import { convertIdToGender, DEFAULT_ANSWER_KEYS, GENDER_CHOICES } from '../questionnaireRules';
+import AnswerReadOnly, { oneLine } from './AnswerReadOnly';
+import type { QuestionControlProps } from './questionControlProps';
+import QuestionLabel from './QuestionLabel';
+import { questionStyles } from './questionStyles';
+import { hasValue, useAnswerField } from './useAnswerField';
+
+const NAME = DEFAULT_ANSWER_KEYS.gender;
+const genderLines = (value: unknown) => oneLine(convertIdToGender(value));
+
+function GenderField({ required, defaultAnswer }: { required: boolean; defaultAnswer: unknown }) {
+  const field = useAnswerField(NAME, required ? hasValue : null, { value: defaultAnswer });
+  const [changing, setChanging] = useState(false);
+  if (defaultAnswer !== null && defaultAnswer !== undefined && !changing) {
+    return <AnswerDefault value={convertIdToGender(defaultAnswer)} onPress={() => setChanging(true)} />;
+  }
+  // "NO_ANSWER" stays the value until the member picks one of the two.
+  return <RadioInput data={GENDER_CHOICES} value={field.value} onValueChange={field.onChange} />;
+}
+
+/** Q1, the member's gender. */
+export default function QuestionGender({ data, defaultAnswer, showConfirm }: QuestionControlProps) {
+  const required = data?.requiredAnswer === true && !showConfirm;
+  return (
+    <View style={questionStyles.block} testID="question-gender">
+      <QuestionLabel number="Q1" label={Strings.gender_question} required={required} />
+      {showConfirm ? <AnswerReadOnly name={NAME} toLines={genderLines} /> : <GenderField required={required} defaultAnswer={defaultAnswer} />}
+    </View>
+  );
+}

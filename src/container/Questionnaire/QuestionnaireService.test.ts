@@ -48,6 +48,8 @@ describe('QuestionnaireService.checkHasNew', () => {
     await untilReal(() => checks().length === 1);
     await jest.advanceTimersByTimeAsync(20_000);
     await expect(pending).resolves.toBe(0);
+    // The late reply goes out, so the devserver can close.
+    await jest.advanceTimersByTimeAsync(40_000);
     jest.useRealTimers();
   });
 });

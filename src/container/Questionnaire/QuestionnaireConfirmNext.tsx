@@ -1,10 +1,10 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { APP_COLOR, Colors } from '../../common/AppColors';
 import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
 import KitButton from '../../common/CommonComponents/KitButton';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { Strings } from '../../common/strings/Strings';
 import type { HomeStackParams } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
@@ -16,11 +16,10 @@ export default function QuestionnaireConfirmNext() {
   const { params } = useRoute<RouteProp<HomeStackParams, 'QUESTIONNAIRE_CONFIRM'>>();
   const form = useAnswerForm();
   const { isSubmitting } = useFormState({ control: form.control });
-  const sending = useRef(false);
+  const guard = useSendGuard();
+  const busy = isSubmitting || guard.busy;
 
   const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
     const dto: QuestionnaireAnswerDto = { ankettoId: form.currentAnswering, listAnkettoAnswer: getAnswerDto(params.data, form.getValues()) };
     const result = await Api.postQuestionnaireAnswer(dto);
     if (apiStatusCode(result) === ApiStatusCode.SUCCESS) {
@@ -31,22 +30,21 @@ export default function QuestionnaireConfirmNext() {
       return;
     }
     alerts.alert(Strings.answer_questionnaire, Strings.failed_request_try_again);
-    sending.current = false;
   };
   return (
     <View style={styles.footer}>
       <KitButton
         name={Strings.answer_with_content}
-        onPress={() => void form.handleSubmit(send)()}
-        loading={isSubmitting}
-        disabled={isSubmitting}
+        onPress={() => void guard.run(form.handleSubmit(send))}
+        loading={busy}
+        disabled={busy}
         colours={{ background: Colors.accent2, label: Colors.onAccent }}
         style={styles.button}
       />
       <KitButton
         name={Strings.back_edit}
         onPress={() => navigation.goBack()}
-        disabled={isSubmitting}
+        disabled={busy}
         colours={{ background: APP_COLOR.BACKGROUND_COLOR, label: Colors.accent2, border: Colors.accent2 }}
         style={styles.second}
       />

@@ -4,6 +4,7 @@ import { appDataRoutes } from './app-backend/appData';
 import { applyBannerRoutes } from './app-backend/applyBanner';
 import { campaignRoutes } from './app-backend/campaigns';
 import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
+import { contentRoutes } from './app-backend/content';
 import { couponRoutes } from './app-backend/coupon';
 import { homeRoutes } from './app-backend/home';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
@@ -35,6 +36,8 @@ areas.push(homeRoutes);
 
 // Questionnaires.
 areas.push(questionnaireRoutes);
+// The image gallery, the FAQ and the usage guide.
+areas.push(contentRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -9,6 +9,7 @@ import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { CouponStack } from './tables/CouponStack';
 import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
+import { ImageGelleryStack } from './tables/ImageGelleryStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
 import { QuestionnaireStack } from './tables/QuestionnaireStack';
@@ -40,6 +41,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   ExchangePointHistoryStack,
   // Questionnaires.
   QuestionnaireStack,
+  // The image gallery.
+  ImageGelleryStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -6,6 +6,8 @@ import { ApplyStackNoBottomMenu } from './tables/ApplyStackNoBottomMenu';
 import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
+import { QuestionStack } from './tables/QuestionStack';
+import { UsingStack } from './tables/UsingStack';
 import { VideoCoupon } from './tables/VideoCouponStack';
 import { WebViewStack } from './tables/WebViewStack';
 
@@ -18,5 +20,8 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   CouponNoBottomStack,
   ApplyStackNoBottomMenu,
   VideoCoupon,
+  // The FAQ and the usage guide.
+  QuestionStack,
+  UsingStack,
 );
 registerRouteNames(rootRoutes.map(([name]) => name));

@@ -149,15 +149,20 @@ async function main() {
     await page.keyboard.type('あいうえおかきくけこさしすせそたちつてとなにぬねのはひふへほまみむめも'.slice(0, KEYSTROKES), { delay: 60 });
     const typeEnd = await now();
 
-    const boxes = page.locator('[role="checkbox"]');
+    // The boxes of one question, in view: the ticks are measured, not the scrolling.
+    const question = page.locator(`[data-testid="question-${100 + 3 * Math.floor(QUESTIONS / 6) + 2}"]`);
+    await question.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1000);
+    const boxes = question.locator('[role="checkbox"]');
+    const count = await boxes.count();
+    if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'] });
     const tickStart = await now();
     for (let i = 0; i < TICKS; i += 1) {
-      const box = boxes.nth(i * 3);
-      await box.scrollIntoViewIfNeeded();
-      await box.click();
+      await boxes.nth(i % count).click();
       await page.waitForTimeout(60);
     }
     const tickEnd = await now();
+    if (process.env.BENCH_TRACE) await browser.stopTracing();
 
     const result = {
       cpuSlowdown: CPU_SLOWDOWN,

@@ -8,6 +8,7 @@
 //   BENCH_PORT       devserver port (default: a free one)
 //   DIST_DIR         the web export (default dist)
 //   BENCH_QUICK=1    30 questions and a short typing run, to check that the benchmark still runs
+//   BENCH_TRACE=file a performance trace of the ticking
 import { spawn, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -144,7 +145,8 @@ async function main() {
 
     const essay = page.locator('[data-testid^="essay-"]').nth(Math.floor(QUESTIONS / 6));
     await essay.scrollIntoViewIfNeeded();
-    await essay.click();
+    await essay.focus();
+    await page.waitForTimeout(1000);
     const typeStart = await now();
     await page.keyboard.type('あいうえおかきくけこさしすせそたちつてとなにぬねのはひふへほまみむめも'.slice(0, KEYSTROKES), { delay: 60 });
     const typeEnd = await now();
@@ -153,12 +155,23 @@ async function main() {
     const question = page.locator(`[data-testid="question-${100 + 3 * Math.floor(QUESTIONS / 6) + 2}"]`);
     await question.scrollIntoViewIfNeeded();
     await page.waitForTimeout(1000);
-    const boxes = question.locator('[role="checkbox"]');
-    const count = await boxes.count();
+    // Taps at the boxes' places: a locator's click adds the test tool's own hit-target checks
+    // to the page's main thread, which would be measured as the app's.
+    const places = await question.locator('[role="checkbox"]').evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      }),
+    );
     if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'] });
     const tickStart = await now();
     for (let i = 0; i < TICKS; i += 1) {
-      await boxes.nth(i % count).click();
+      const at = places[i % places.length];
+      // A finger rests on the glass for a moment between down and up.
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.waitForTimeout(80);
+      await page.mouse.up();
       await page.waitForTimeout(60);
     }
     const tickEnd = await now();

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { ScreenRefreshService } from '../../common/services/stores';
 import { withTestDevserver } from '../../testing/session';
 import UsingScreen from '../Using/UsingScreen';
@@ -9,12 +10,12 @@ const dev = withTestDevserver();
 let client: QueryClient | null = null;
 afterEach(() => client?.clear());
 
-function renderWith(Screen: typeof QuestionScreen | typeof UsingScreen, name: string, navigation: object = { goBack: jest.fn() }) {
+function renderWith(Screen: ComponentType<object>, name: string, navigation: object = { goBack: jest.fn() }) {
   client = new QueryClient();
-  const props = { navigation, route: { key: name, name } } as never;
+  const props = { navigation, route: { key: name, name } };
   render(
     <QueryClientProvider client={client}>
-      <Screen {...(props as object as Parameters<typeof QuestionScreen>[0])} />
+      <Screen {...props} />
     </QueryClientProvider>,
   );
 }
@@ -22,7 +23,7 @@ function renderWith(Screen: typeof QuestionScreen | typeof UsingScreen, name: st
 describe('QuestionScreen', () => {
   it('opens a row with its record and position; the refresh signal shows the loading view until the reply', async () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    renderWith(QuestionScreen, 'QUESTION', navigation);
+    renderWith(QuestionScreen as ComponentType<object>, 'QUESTION', navigation);
     fireEvent.press(await screen.findByTestId('faq-row-4'));
     expect(navigation.navigate).toHaveBeenCalledWith('QuestionDetail', { item: expect.objectContaining({ id: 5 }), index: 4 });
 
@@ -38,7 +39,7 @@ describe('QuestionScreen', () => {
 describe('UsingScreen', () => {
   it('shows "データなし" for status 4 and, on its tap, the guide; a maintenance reply is a network error here', async () => {
     dev.script(dev.route('GET', 'instruction'), { body: { status: { code: 4 } } });
-    renderWith(UsingScreen, 'USING');
+    renderWith(UsingScreen as ComponentType<object>, 'USING');
     fireEvent.press(await screen.findByText('データなし'));
     await screen.findByTestId('using-step-2');
 

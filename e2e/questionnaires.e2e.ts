@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Strings } from '../src/common/strings/Strings';
 import { expect, test, type DevControl } from './fixtures';
-import { openRoute, startSignedIn } from './session';
+import { backgroundAndBack, openRoute, startSignedIn } from './session';
 
 // The questionnaires: list, terms, answers, confirmation, send and finish, and their failures.
 
@@ -19,15 +19,6 @@ const okAlert = async (page: Page, message: string) => {
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText(message)).toHaveCount(0);
 };
-
-async function backgroundAndBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 /** From the list through the terms to the answers of the first questionnaire. */
 async function openAnswers(page: Page): Promise<void> {

@@ -9,12 +9,10 @@
 //   DIST_DIR         the web export (default dist)
 //   BENCH_QUICK=1    30 questions and a short typing run, to check that the benchmark still runs
 //   BENCH_TRACE=file a performance trace of the ticking
-import { spawn, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
+import { chromiumPath, startBenchDevserver } from './benchDevserver.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(root, process.env.DIST_DIR ?? 'dist');
@@ -56,60 +54,20 @@ const listReply = {
   data: [{ id: 9001, title: 'ベンチマーク', startTime: '2026-12-01 00:00:00', endTime: '2027-12-31 23:59:59', numberQuestion: QUESTIONS, numberPoint: 50, termsOfUse: '<p>規約</p>', answered: false }],
 };
 
-const freePort = () =>
-  new Promise((resolvePort) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
-
-async function waitFor(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`devserver did not answer at ${url}`);
-}
-
 async function script(origin, route, body) {
   await fetch(`${origin}/__dev/script`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ route, body, times: 5 }) });
 }
 
 async function main() {
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html is missing: run \`npm run export:web\` first`);
-  const port = Number(process.env.BENCH_PORT || (await freePort()));
-  const origin = `http://127.0.0.1:${port}`;
-  const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
+  const { origin, stop } = await startBenchDevserver(root, distDir);
   let browser;
   try {
-    await waitFor(`${origin}/__dev/log`);
     await fetch(`${origin}/__dev/reset`, { method: 'POST' });
     // A PR popup would cover the list.
     await fetch(`${origin}/__dev/mode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prPopups: false }) });
     await script(origin, `GET ${BACKEND}/anketto/list`, listReply);
     await script(origin, `GET ${BACKEND}/anketto/detail/9001`, detailReply());
-    const executablePath = execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
     await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort('blockedbyclient'));
     const lastId = 100 + QUESTIONS - 4;

@@ -5,9 +5,9 @@ import { Strings } from '../../../common/strings/Strings';
 import AnswerDefault from '../AnswerDefault';
 import { CityList } from '../QuestionnaireKit';
 import { DEFAULT_ANSWER_KEYS } from '../questionnaireRules';
-import AnswerReadOnly, { oneLine } from './AnswerReadOnly';
+import { oneLine } from './AnswerReadOnly';
+import DefaultQuestion, { type DefaultFieldProps } from './DefaultQuestion';
 import type { QuestionControlProps } from './questionControlProps';
-import QuestionLabel from './QuestionLabel';
 import { questionStyles } from './questionStyles';
 import { hasValue, useAnswerField } from './useAnswerField';
 
@@ -15,7 +15,7 @@ const NAME = DEFAULT_ANSWER_KEYS.address;
 const PREFECTURES = CityList.map((name) => ({ id: name, name }));
 const addressLines = (value: unknown) => oneLine(typeof value === 'string' ? value : null);
 
-function AddressField({ required, defaultAnswer }: { required: boolean; defaultAnswer: unknown }) {
+function AddressField({ required, defaultAnswer }: DefaultFieldProps) {
   const field = useAnswerField(NAME, required ? hasValue : null, { value: defaultAnswer });
   const [changing, setChanging] = useState(false);
   if (typeof defaultAnswer === 'string' && defaultAnswer !== '' && !changing) return <AnswerDefault value={defaultAnswer} onPress={() => setChanging(true)} />;
@@ -27,12 +27,6 @@ function AddressField({ required, defaultAnswer }: { required: boolean; defaultA
 }
 
 /** Q3, the prefecture the member lives in. */
-export default function QuestionAddress({ data, defaultAnswer, showConfirm }: QuestionControlProps) {
-  const required = data?.requiredAnswer === true && !showConfirm;
-  return (
-    <View style={questionStyles.block} testID="question-address">
-      <QuestionLabel number="Q3" label={Strings.address_question} required={required} />
-      {showConfirm ? <AnswerReadOnly name={NAME} toLines={addressLines} /> : <AddressField required={required} defaultAnswer={defaultAnswer} />}
-    </View>
-  );
+export default function QuestionAddress(props: QuestionControlProps) {
+  return <DefaultQuestion {...props} number="Q3" label={Strings.address_question} name={NAME} Field={AddressField} toLines={addressLines} />;
 }

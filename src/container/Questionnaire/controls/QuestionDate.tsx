@@ -5,9 +5,9 @@ import { formatDate } from '../../../common/dateFormat';
 import { Strings } from '../../../common/strings/Strings';
 import AnswerDefault from '../AnswerDefault';
 import { DEFAULT_ANSWER_KEYS } from '../questionnaireRules';
-import AnswerReadOnly, { oneLine } from './AnswerReadOnly';
+import { oneLine } from './AnswerReadOnly';
+import DefaultQuestion, { type DefaultFieldProps } from './DefaultQuestion';
 import type { QuestionControlProps } from './questionControlProps';
-import QuestionLabel from './QuestionLabel';
 import { questionStyles } from './questionStyles';
 import { hasValue, useAnswerField } from './useAnswerField';
 
@@ -15,7 +15,7 @@ const NAME = DEFAULT_ANSWER_KEYS.dob;
 const dayText = (value: unknown) => (value instanceof Date || typeof value === 'string' ? formatDate('YYYY/MM/DD', value) : null);
 const dateLines = (value: unknown) => oneLine(dayText(value));
 
-function DateField({ required, defaultAnswer }: { required: boolean; defaultAnswer: unknown }) {
+function DateField({ required, defaultAnswer }: DefaultFieldProps) {
   const field = useAnswerField(NAME, required ? hasValue : null, { value: defaultAnswer });
   const [changing, setChanging] = useState(false);
   if (defaultAnswer instanceof Date && !changing) return <AnswerDefault value={dayText(defaultAnswer)} onPress={() => setChanging(true)} />;
@@ -27,12 +27,6 @@ function DateField({ required, defaultAnswer }: { required: boolean; defaultAnsw
 }
 
 /** Q2, the member's birthday. */
-export default function QuestionDate({ data, defaultAnswer, showConfirm }: QuestionControlProps) {
-  const required = data?.requiredAnswer === true && !showConfirm;
-  return (
-    <View style={questionStyles.block} testID="question-dob">
-      <QuestionLabel number="Q2" label={Strings.dob_question} required={required} />
-      {showConfirm ? <AnswerReadOnly name={NAME} toLines={dateLines} /> : <DateField required={required} defaultAnswer={defaultAnswer} />}
-    </View>
-  );
+export default function QuestionDate(props: QuestionControlProps) {
+  return <DefaultQuestion {...props} number="Q2" label={Strings.dob_question} name={NAME} Field={DateField} toLines={dateLines} />;
 }

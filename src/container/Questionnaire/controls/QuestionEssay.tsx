@@ -1,18 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { Colors } from '../../../common/AppColors';
 import { SIZE } from '../../../common/Sizes';
-import type { QuestionnaireQuestion } from '../questionnaireTypes';
-import AnswerReadOnly, { oneLine } from './AnswerReadOnly';
+import { oneLine } from './AnswerReadOnly';
+import NumberedQuestion, { type AnswerFieldProps } from './NumberedQuestion';
 import type { QuestionControlProps } from './questionControlProps';
-import QuestionLabel from './QuestionLabel';
-import { questionStyles } from './questionStyles';
 import { hasText, useAnswerField } from './useAnswerField';
 
 const MAX_LENGTH = 1000;
 const essayLines = (value: unknown) => oneLine(typeof value === 'string' ? value.trim() : null);
 
-function EssayField({ data, required }: { data: QuestionnaireQuestion; required: boolean }) {
+function EssayField({ data, required }: AnswerFieldProps) {
   const field = useAnswerField(String(data.ankettoQuestionId), required ? hasText : null);
   return (
     <TextInput
@@ -30,15 +28,8 @@ function EssayField({ data, required }: { data: QuestionnaireQuestion; required:
 }
 
 /** A numbered question answered in the member's own words. */
-function QuestionEssay({ data, showConfirm, orderNo }: QuestionControlProps) {
-  if (!data) return null;
-  const required = data.requiredAnswer && !showConfirm;
-  return (
-    <View style={questionStyles.block} testID={`question-${String(data.ankettoQuestionId)}`}>
-      <QuestionLabel number={`Q${orderNo}`} label={data.question} required={required} />
-      {showConfirm ? <AnswerReadOnly name={String(data.ankettoQuestionId)} toLines={essayLines} /> : <EssayField data={data} required={required} />}
-    </View>
-  );
+function QuestionEssay(props: QuestionControlProps) {
+  return <NumberedQuestion {...props} Field={EssayField} toLines={essayLines} />;
 }
 
 export default memo(QuestionEssay);

@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import RadioInput from '../../../common/CommonComponents/FormInputs/RadioInput';
 import { Strings } from '../../../common/strings/Strings';
 import AnswerDefault from '../AnswerDefault';
 import { convertIdToGender, DEFAULT_ANSWER_KEYS, GENDER_CHOICES } from '../questionnaireRules';
-import AnswerReadOnly, { oneLine } from './AnswerReadOnly';
+import { oneLine } from './AnswerReadOnly';
+import DefaultQuestion, { type DefaultFieldProps } from './DefaultQuestion';
 import type { QuestionControlProps } from './questionControlProps';
-import QuestionLabel from './QuestionLabel';
-import { questionStyles } from './questionStyles';
 import { hasValue, useAnswerField } from './useAnswerField';
 
 const NAME = DEFAULT_ANSWER_KEYS.gender;
 const genderLines = (value: unknown) => oneLine(convertIdToGender(value));
 
-function GenderField({ required, defaultAnswer }: { required: boolean; defaultAnswer: unknown }) {
+function GenderField({ required, defaultAnswer }: DefaultFieldProps) {
   const field = useAnswerField(NAME, required ? hasValue : null, { value: defaultAnswer });
   const [changing, setChanging] = useState(false);
   if (defaultAnswer !== null && defaultAnswer !== undefined && !changing) {
@@ -24,12 +22,6 @@ function GenderField({ required, defaultAnswer }: { required: boolean; defaultAn
 }
 
 /** Q1, the member's gender. */
-export default function QuestionGender({ data, defaultAnswer, showConfirm }: QuestionControlProps) {
-  const required = data?.requiredAnswer === true && !showConfirm;
-  return (
-    <View style={questionStyles.block} testID="question-gender">
-      <QuestionLabel number="Q1" label={Strings.gender_question} required={required} />
-      {showConfirm ? <AnswerReadOnly name={NAME} toLines={genderLines} /> : <GenderField required={required} defaultAnswer={defaultAnswer} />}
-    </View>
-  );
+export default function QuestionGender(props: QuestionControlProps) {
+  return <DefaultQuestion {...props} number="Q1" label={Strings.gender_question} name={NAME} Field={GenderField} toLines={genderLines} />;
 }

@@ -64,3 +64,39 @@ describe('the questionnaire answers', () => {
     expect(dev.requests('anketto/save-answer')[0].body).toMatchObject({ ankettoId: 301 });
   });
 });
+
+describe('the previous answers and the notice', () => {
+  const detail = (extra: object, questions: object[]) => ({
+    body: { status: { code: 1000 }, data: { id: 301, note: '回答は1回のみです。', typeNote: 'DISPLAY', hasDefaultQuestion: true, listAnkettoQuestion: questions, ...extra } },
+  });
+  const essay = { ankettoQuestionId: 15, typeQuestion: 'ESSAY', question: 'ご意見', requiredAnswer: false, listAnkettoAnswerOption: [] };
+
+  it('ignores an unreadable birthday, leaves Q1 optional without a gender question and numbers its own questions from Q4', async () => {
+    dev.script(dev.route('GET', 'anketto/detail/301'), detail({}, [
+      { ankettoQuestionId: 12, typeQuestion: 'BIRTHDAY', question: '生年月日', requiredAnswer: true, answer: '10/05/1990', listAnkettoAnswerOption: [] },
+      essay,
+    ]));
+    await openAnswers();
+    expect(within(screen.getByTestId('question-gender')).queryByText('  [必須]')).toBeNull();
+    expect(within(screen.getByTestId('question-dob')).getByText('  [必須]')).toBeTruthy();
+    expect(within(screen.getByTestId('question-dob')).getByText('生年月日を入力')).toBeTruthy();
+    expect(screen.getByText('回答は1回のみです。')).toBeTruthy();
+    expect(within(screen.getByTestId('question-15')).getByText('Q4')).toBeTruthy();
+  });
+
+  it('shows a previous "NO_ANSWER" as 回答しない and keeps it after 変更 until the member picks; hides a NOT_DISPLAY note', async () => {
+    dev.script(dev.route('GET', 'anketto/detail/301'), detail({ typeNote: 'NOT_DISPLAY' }, [
+      { ankettoQuestionId: 11, typeQuestion: 'GENDER', question: '性別', requiredAnswer: true, answer: 'NO_ANSWER', listAnkettoAnswerOption: [] },
+      essay,
+    ]));
+    await openAnswers();
+    expect(screen.queryByText('回答は1回のみです。')).toBeNull();
+    expect(within(screen.getByTestId('question-gender')).getByText('回答しない')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('question-gender')).getByText(Strings.change));
+    expect(screen.getByTestId('radio-MALE')).toBeTruthy();
+    expect(screen.queryByTestId('radio-NO_ANSWER')).toBeNull();
+    fireEvent.press(screen.getByText(Strings.next));
+    await screen.findByTestId('questionnaire-confirm');
+    expect(within(screen.getByTestId('questionnaire-confirm')).getByText('回答しない')).toBeTruthy();
+  });
+});

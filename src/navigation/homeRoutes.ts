@@ -5,13 +5,16 @@ import { mergeRouteTables } from './routeTable';
 import { registerRouteNames } from './routing/routeRegistry';
 import { AccountStack } from './tables/AccountStack';
 import { BannerRoutes } from './tables/BannerRoutes';
+import { ChooseStoreStack } from './tables/ChooseStoreStack';
 import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { CouponStack } from './tables/CouponStack';
 import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
+import { HealthRecordsStack } from './tables/HealthRecordsStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { ImageGelleryStack } from './tables/ImageGelleryStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
+import { PrescriptionStack } from './tables/PrescriptionStack';
 import { QuestionnaireStack } from './tables/QuestionnaireStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
@@ -39,6 +42,11 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   // Campaign banners and the campaign point history.
   BannerRoutes,
   ExchangePointHistoryStack,
+  // Prescription reception and its order.
+  PrescriptionStack,
+  ChooseStoreStack,
+  // The medicine notebook.
+  HealthRecordsStack,
   // Questionnaires.
   QuestionnaireStack,
   // The image gallery.

@@ -6,6 +6,7 @@ import { ApplyStackNoBottomMenu } from './tables/ApplyStackNoBottomMenu';
 import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
+import { TermsOfUserRoute } from './tables/TermsOfUserRoute';
 import { QuestionStack } from './tables/QuestionStack';
 import { UsingStack } from './tables/UsingStack';
 import { VideoCoupon } from './tables/VideoCouponStack';
@@ -20,6 +21,8 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   CouponNoBottomStack,
   ApplyStackNoBottomMenu,
   VideoCoupon,
+  // The prescription terms gate.
+  TermsOfUserRoute,
   // The FAQ and the usage guide.
   QuestionStack,
   UsingStack,

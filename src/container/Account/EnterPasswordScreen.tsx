@@ -34,7 +34,7 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
   const [maintain, setMaintain] = useState(false);
   const [networkError, setNetworkError] = useState(false);
   const mounted = useRef(true);
-  const current = pin.current;
+  const { current, replace } = pin;
 
   useEffect(() => {
     mounted.current = true;
@@ -47,6 +47,9 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
     setMaintain(false);
     setNetworkError(false);
     const row = current();
+    // The cells are drawn anew from the row that is sent, so that after the maintenance or
+    // network-error view they show the PIN its retry sends, and a digit typed then edits it.
+    replace(row);
     if (row.some((cell) => !/^\d$/.test(cell))) return;
     const code = joinDigits(row);
     const result = await pushSign(memberCode, code);
@@ -67,7 +70,7 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
       logger.warn('card sign-in: the reply could not be handled', error);
       if (mounted.current) setNetworkError(true);
     }
-  }, [current, memberCode, navigation]);
+  }, [current, replace, memberCode, navigation]);
 
   const close = () => {
     // Back past the locked member-number screen, to the phone sign-in that sent the member here.

@@ -21,15 +21,17 @@ export interface BookmarkCouponButtonProps {
 
 const KEEPS_OWN_FLAG: ReadonlyArray<string> = ['notification', 'slider', 'listCoupon'];
 
-/** Every list entry of the coupon: all entries of a prescription coupon, the first entry of any other. */
-function entriesOf(id: number): CouponRecord[] {
-  const found: CouponRecord[] = [];
-  for (const entry of couponService.getCoupon('all')) {
-    if (entry.id !== id) continue;
-    found.push(entry);
-    if (entry.pointPlusType !== PRESCRIPTION_COUPON) break;
-  }
-  return found;
+/**
+ * The list entries a bookmark of this coupon holds for: its own entry (same id and key) first,
+ * then, for a prescription coupon, every other entry of its id. The list may hold one id with
+ * several keys on coupons of other kinds too; the key then tells the tapped one apart.
+ */
+function entriesOf(coupon: CouponRecord): CouponRecord[] {
+  const key = coupon.keyForPrescriptionCoupon ?? '';
+  const sameId = couponService.getCoupon('all').filter((entry) => entry.id === coupon.id);
+  const own = sameId.find((entry) => (entry.keyForPrescriptionCoupon ?? '') === key) ?? sameId[0];
+  if (!own) return [];
+  return [own, ...sameId.filter((entry) => entry !== own && entry.pointPlusType === PRESCRIPTION_COUPON)];
 }
 
 /** The ♡ toggle of a coupon card and of the coupon detail. */
@@ -45,7 +47,7 @@ export default function BookmarkCouponButton({ coupon, bookmark }: BookmarkCoupo
     try {
       const result = shownFlag ? await CouponApi.removeBookmark(id) : await CouponApi.addBookmark(id);
       if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) throw new Error(`bookmark refused: ${result.code ?? 'timeout'}`);
-      const matches = entriesOf(id);
+      const matches = entriesOf(coupon);
       const next = !shownFlag;
       if (from === 'notification' || from === 'slider') {
         setBookmarkState(next);

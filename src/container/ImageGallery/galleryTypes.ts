@@ -1,5 +1,6 @@
 import { apiBody, apiStatusCode, ApiStatusCode, type ApiResult } from '../../common/apiTypes';
 import { loadFailure, type LoadFailure } from '../../common/toLoadView';
+import { boundedCount, boundedList } from '../../common/replyBounds';
 
 export interface GalleryImage {
   id: number | string;
@@ -35,7 +36,6 @@ function readImage(value: unknown): GalleryImage | null {
 export function readGalleryPage(result: ApiResult<unknown>): GalleryPage {
   if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) throw new GalleryPageFailure(loadFailure(result) ?? 'networkError');
   const data = apiBody(result)?.data as { content?: unknown; totalPages?: unknown } | null | undefined;
-  const content = Array.isArray(data?.content) ? data.content.slice(0, MAX_PER_PAGE).map(readImage).filter((i): i is GalleryImage => i !== null) : [];
-  const pages = Number(data?.totalPages);
-  return { content, totalPages: Number.isInteger(pages) && pages > 0 ? Math.min(pages, MAX_PAGES) : 1 };
+  const content = Array.isArray(data?.content) ? boundedList(data.content, MAX_PER_PAGE, 'gallery images').map(readImage).filter((i): i is GalleryImage => i !== null) : [];
+  return { content, totalPages: Math.max(1, boundedCount(data?.totalPages, MAX_PAGES, 'gallery pages')) };
 }

@@ -1,3 +1,5 @@
+import { boundedList } from '../../common/replyBounds';
+
 /** One frequently asked question, as the backend lists them. */
 export interface FaqRecord {
   id: number | string;
@@ -15,7 +17,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof v
 export function readFaqList(data: unknown): FaqRecord[] {
   if (!Array.isArray(data)) return [];
   const records: FaqRecord[] = [];
-  for (const value of data.slice(0, MAX_FAQS)) {
+  for (const value of boundedList(data, MAX_FAQS, 'questions')) {
     if (typeof value !== 'object' || value === null) continue;
     const raw = value as Record<string, unknown>;
     const id = raw.id;

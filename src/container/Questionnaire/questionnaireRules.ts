@@ -1,8 +1,10 @@
 // The questionnaire's pure rules: validity, the answer body, numbering and the move of an
 // answered questionnaire. No toolkit import, so they are tested directly in Node.
 import { formatDate } from '../../common/dateFormat';
+import { boundedList } from '../../common/replyBounds';
 import {
   DEFAULT_QUESTION_TYPES,
+  MAX_QUESTIONNAIRES,
   QuestionType,
   readQuestionnaire,
   type QuestionnaireAnswer,
@@ -66,7 +68,7 @@ export function isHTML(value: string | null | undefined): boolean {
 /** The list reply's records as the screen shows them: the valid ones, in the reply's order. */
 export function readQuestionnaireList(data: unknown): QuestionnaireRecord[] {
   if (!Array.isArray(data)) return [];
-  return data
+  return boundedList(data, MAX_QUESTIONNAIRES, 'questionnaires')
     .map(readQuestionnaire)
     .filter((record): record is QuestionnaireRecord => record !== null && isValidQuestionnaire(record));
 }

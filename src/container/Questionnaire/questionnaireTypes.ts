@@ -1,3 +1,4 @@
+import { boundedList } from '../../common/replyBounds';
 // The questionnaire records as the backend sends them, checked where they enter: a field of the
 // wrong type counts as missing.
 
@@ -82,7 +83,7 @@ function readOption(value: unknown): AnswerOption | null {
 
 export function readQuestion(value: unknown): QuestionnaireQuestion | null {
   if (!isRecord(value)) return null;
-  const options = Array.isArray(value.listAnkettoAnswerOption) ? value.listAnkettoAnswerOption.slice(0, MAX_OPTIONS) : [];
+  const options = Array.isArray(value.listAnkettoAnswerOption) ? boundedList(value.listAnkettoAnswerOption, MAX_OPTIONS, 'questionnaire options') : [];
   return {
     ankettoQuestionId: id(value.ankettoQuestionId),
     question: text(value.question),
@@ -109,8 +110,7 @@ export function readQuestionnaire(value: unknown): QuestionnaireRecord | null {
     hasDefaultQuestion: flag(value.hasDefaultQuestion),
   };
   if (Array.isArray(value.listAnkettoQuestion)) {
-    record.listAnkettoQuestion = value.listAnkettoQuestion
-      .slice(0, MAX_QUESTIONS)
+    record.listAnkettoQuestion = boundedList(value.listAnkettoQuestion, MAX_QUESTIONS, 'questionnaire questions')
       .map(readQuestion)
       .filter((q): q is QuestionnaireQuestion => q !== null);
   }

@@ -1,3 +1,5 @@
+import { boundedList } from '../../common/replyBounds';
+
 export interface UsingImage {
   title: string;
   url: string;
@@ -25,7 +27,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function readUsingGuide(data: unknown): UsingGuide {
   const raw = isRecord(data) ? data : {};
   const image = isRecord(raw.imageUsingEntity) ? raw.imageUsingEntity : {};
-  const steps = Array.isArray(raw.stepUsingEntity) ? raw.stepUsingEntity.slice(0, MAX_STEPS) : [];
+  const steps = Array.isArray(raw.stepUsingEntity) ? boundedList(raw.stepUsingEntity, MAX_STEPS, 'guide steps') : [];
   return {
     image: { title: text(image.title), url: text(image.url), description: text(image.description) },
     steps: steps.filter(isRecord).flatMap((step) => {

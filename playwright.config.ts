@@ -25,6 +25,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: /\.e2e\.ts$/,
   outputDir: './test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -44,8 +45,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'android', testIgnore: /\.ios\.spec\.ts$/ },
-    { name: 'ios', testMatch: /\.ios\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${IOS_PORT}` } },
+    { name: 'android', testIgnore: /\.ios\.e2e\.ts$/ },
+    { name: 'ios', testMatch: /\.ios\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${IOS_PORT}` } },
   ],
   webServer: [
     {

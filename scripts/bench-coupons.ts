@@ -1,0 +1,232 @@
+// Coupon list benchmark (not a test): headless chromium with the CPU slowed four times, a signed-in
+// member whose coupon list the devserver generates (`couponList` of `POST /__dev/mode`) at 20, 500
+// and 5,000 coupons, a tenth of them (at most 50) counting down. For each length it reports the
+// time from the reply's arrival to the first cards drawn (median of the runs), and the longest
+// main-thread task and the share of time in tasks over 50 ms while the list is scrolled to its end
+// and while the count-downs tick. The target: no task over 50 ms while scrolling or ticking, and
+// the first cards of every length within twice the time of the 20-coupon list.
+// Run `npm run export:web` first.
+//
+//   --quick          20 coupons, one short run, no target: fails only when the benchmark cannot run
+//   BENCH_COUPONS    the lengths (default 20,500,5000; the first is the reference)
+//   BENCH_RUNS       openings per length (default 3)
+//   DIST_DIR         the web export (default dist); several, comma-separated, are measured
+//                    alternately in the same run (e.g. a build before and after a change)
+//   BENCH_SCROLL_PX  pixels scrolled per 16 ms step (default 150, a fast fling)
+import { request as apiRequest, devices, type Browser, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { seedSignedInMember } from '../e2e/session';
+import { launchChromium, median, projectRoot, quickMode, serve } from './benchKit.mjs';
+
+const quick = quickMode();
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+const OPENING_TARGET_RATIO = 2;
+const lengths = quick ? [20] : (process.env.BENCH_COUPONS ?? '20,500,5000').split(',').map(Number);
+const runs = quick ? 1 : Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const dists = (process.env.DIST_DIR ?? 'dist').split(',').map((dir) => resolve(projectRoot, dir));
+const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 150);
+// A fling at 150 px a step crosses 500 cards in about a minute; longer lists jump ahead once and
+// are scrolled again to their end.
+const SCROLL_STEPS = quick ? 40 : 800;
+const TICK_WATCH_MS = quick ? 1500 : 5000;
+
+interface Window {
+  __cardsDrawnAt?: number;
+  __longTasks: Array<{ start: number; ms: number }>;
+  __openRoute?: (name: string, params?: object) => void;
+}
+declare const window: Window & typeof globalThis;
+
+interface Figures {
+  firstCardsMs: number;
+  scrollLongestMs: number;
+  scrollLongShare: number;
+  scrollSteps: number;
+  reachedEnd: boolean;
+  tickLongestMs: number;
+  countDowns: number;
+}
+
+async function installProbes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push({ start: entry.startTime, ms: entry.duration }))).observe({ type: 'longtask', buffered: true });
+    const observer = new MutationObserver(() => {
+      if (window.__cardsDrawnAt || !document.querySelector('[data-testid^="coupon-card-"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.__cardsDrawnAt = performance.now())));
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  });
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** Longest task and the share of the window spent in tasks over 50 ms. */
+const longTasks = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    ([a, b]) => {
+      const inside = window.__longTasks.filter((task) => task.start >= a && task.start < b);
+      return { longest: Math.max(0, ...inside.map((task) => task.ms)), share: inside.reduce((sum, task) => sum + task.ms, 0) / Math.max(1, b - a) };
+    },
+    [from, to] as const,
+  );
+
+/** Scrolls the "all" page by steps of `px` until it stands still at its end; returns the steps taken. */
+const scrollToEnd = (page: Page, maxSteps: number) =>
+  page.evaluate(
+    async ([stepPx, steps]) => {
+      const page = document.querySelector('[data-testid="coupon-page-all"]');
+      const scrollable = (el: Element) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY);
+      const list = page && (scrollable(page) ? page : Array.from(page.querySelectorAll('*')).find(scrollable));
+      if (!list) throw new Error('the coupon page has no scrolling list');
+      const step = async () => {
+        const before = list.scrollTop;
+        list.scrollTop += stepPx;
+        await new Promise((r) => setTimeout(r, 16));
+        return list.scrollTop !== before;
+      };
+      let taken = 0;
+      for (; taken < steps; taken += 1) if (!(await step())) break;
+      if (taken === steps) {
+        list.scrollTop = list.scrollHeight - 30 * list.clientHeight;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      let still = 0;
+      while (still < 20) {
+        still = (await step()) ? 0 : still + 1;
+        taken += 1;
+      }
+      return { steps: taken, reachedEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2 };
+    },
+    [SCROLL_PX, maxSteps] as const,
+  );
+
+async function openList(browser: Browser, origin: string, coupons: number): Promise<{ page: Page; close: () => Promise<void>; firstCardsMs: number }> {
+  await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+  const countingDown = Math.min(50, Math.floor(coupons / 10));
+  const mode = await fetch(`${origin}/__dev/mode`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ prPopups: false, couponList: { count: coupons, countingDown } }),
+  });
+  if (!mode.ok) throw new Error(`the devserver refused the coupon list switch: ${await mode.text()}`);
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo', baseURL: origin });
+  const request = await apiRequest.newContext({ baseURL: origin });
+  const close = async () => {
+    await context.close();
+    await request.dispose();
+  };
+  // tsx names the functions it compiles with a helper of its own, which the page lacks.
+  await context.addInitScript('globalThis.__name = (fn) => fn');
+  const page = await context.newPage();
+  await seedSignedInMember(page, request);
+  await installProbes(page);
+  await page.goto('/');
+  await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
+  if (!(await page.evaluate(() => typeof window.__openRoute === 'function'))) throw new Error('the web build has no window.__openRoute');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => window.__openRoute?.('NEW_COUPON'));
+  await page.waitForFunction(() => typeof window.__cardsDrawnAt === 'number', null, { timeout: 90_000, polling: 50 });
+  const firstCardsMs = await page.evaluate(() => {
+    const reply = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('newCoupon/listForMobile')).at(-1) as PerformanceResourceTiming | undefined;
+    if (!reply) throw new Error('the coupon list was not requested');
+    return (window.__cardsDrawnAt ?? 0) - reply.responseEnd;
+  });
+  return { page, close, firstCardsMs };
+}
+
+async function measureScrollAndTicks(page: Page): Promise<Omit<Figures, 'firstCardsMs'>> {
+  await page.waitForTimeout(1000);
+  const scrollStart = await now(page);
+  const scrolled = await scrollToEnd(page, SCROLL_STEPS);
+  const scroll = await longTasks(page, scrollStart, await now(page));
+  await page.evaluate(() => {
+    const list = [document.querySelector('[data-testid="coupon-page-all"]'), ...Array.from(document.querySelectorAll('[data-testid="coupon-page-all"] *'))].find((el) => el && el.scrollTop > 0);
+    if (list) list.scrollTop = 0;
+  });
+  // The rows around the top are drawn again before the ticking is watched.
+  await page.waitForTimeout(3000);
+  const tickStart = await now(page);
+  await page.waitForTimeout(TICK_WATCH_MS);
+  const tick = await longTasks(page, tickStart, await now(page));
+  return {
+    scrollLongestMs: scroll.longest,
+    scrollLongShare: scroll.share,
+    scrollSteps: scrolled.steps,
+    reachedEnd: scrolled.reachedEnd,
+    tickLongestMs: tick.longest,
+    countDowns: await page.locator('[data-testid="coupon-count-down"]').count(),
+  };
+}
+
+const ms = (n: number) => `${Math.round(n)} ms`.padStart(8);
+
+async function main() {
+  for (const dist of dists) if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist}/index.html is missing: run \`npm run export:web\` first`);
+  const servers = await Promise.all(dists.map((dist) => serve(dist)));
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    // results[dist][length]
+    const results = dists.map(() => lengths.map(() => ({ opening: [] as number[], rest: null as Omit<Figures, 'firstCardsMs'> | null })));
+    for (let run = 0; run < runs; run += 1) {
+      for (const [l, coupons] of lengths.entries()) {
+        // Alternate the builds, so a change of the machine's load falls on each alike.
+        const order = dists.map((_, d) => d);
+        if (run % 2) order.reverse();
+        for (const d of order) {
+          const opened = await openList(browser, servers[d].origin, coupons);
+          try {
+            results[d][l].opening.push(opened.firstCardsMs);
+            // Scrolling and ticking once per length: the last run.
+            if (run === runs - 1) results[d][l].rest = await measureScrollAndTicks(opened.page);
+          } finally {
+            await opened.close();
+          }
+        }
+      }
+    }
+    const summary = dists.map((dist, d) => {
+      const reference = median(results[d][0].opening);
+      return {
+        dist,
+        lengths: lengths.map((coupons, l) => {
+          const { opening, rest } = results[d][l];
+          const first = median(opening);
+          return { coupons, firstCardsMs: Math.round(first), firstCardsRuns: opening.map(Math.round), openingRatio: Number((first / reference).toFixed(2)), ...rest };
+        }),
+      };
+    });
+    for (const { dist, lengths: rows } of summary) {
+      console.log(`\n${dist}  (CPU x${CPU_SLOWDOWN}, opening: median of ${runs})`);
+      console.log('  coupons  first cards  ratio to first  scroll: longest task  time in long tasks  end  ticking: longest task  count-downs');
+      for (const row of rows) {
+        console.log(
+          `  ${String(row.coupons).padStart(7)}  ${ms(row.firstCardsMs)}     ${row.openingRatio.toFixed(2).padStart(6)}x       ${ms(row.scrollLongestMs ?? 0)}            ${`${Math.round((row.scrollLongShare ?? 0) * 100)} %`.padStart(5)}          ${row.reachedEnd ? 'yes' : 'NO '}  ${ms(row.tickLongestMs ?? 0)}              ${row.countDowns}`,
+        );
+      }
+      if (!quick) {
+        const smooth = rows.every((row) => (row.scrollLongestMs ?? 0) <= LONG_TASK_MS && (row.tickLongestMs ?? 0) <= LONG_TASK_MS);
+        const quickToOpen = rows.every((row) => row.openingRatio <= OPENING_TARGET_RATIO);
+        console.log(`  target: no task over ${LONG_TASK_MS} ms while scrolling or ticking: ${smooth ? 'met' : 'MISSED'}; first cards within ${OPENING_TARGET_RATIO}x of ${lengths[0]} coupons: ${quickToOpen ? 'met' : 'MISSED'}`);
+      }
+    }
+    console.log(JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, runs, scrollPxPerStep: SCROLL_PX, summary }));
+    if (quick) {
+      const broken = summary.flatMap(({ lengths: rows }) => rows.filter((row) => !row.reachedEnd || row.countDowns === 0));
+      if (broken.length > 0) throw new Error('the coupon list benchmark did not reach the end of the list or saw no count-down');
+    }
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => server.stop());
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

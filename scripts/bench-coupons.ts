@@ -2,8 +2,8 @@
 // member whose coupon list the devserver generates (`couponList` of `POST /__dev/mode`) at 20, 500
 // and 5,000 coupons, a tenth of them (at most 50) counting down. For each length it reports the
 // time from the reply's arrival to the first cards drawn (median of the runs), and the longest
-// main-thread task and the share of time in tasks over 50 ms while the list is scrolled to its end
-// and while the count-downs tick. The target: no task over 50 ms while scrolling or ticking, and
+// main-thread task and the share of time in tasks over 50 ms while the count-downs tick and while
+// the list is scrolled to its end. The target: no task over 50 ms while scrolling or ticking, and
 // the first cards of every length within twice the time of the 20-coupon list.
 // Run `npm run export:web` first.
 //
@@ -27,8 +27,7 @@ const lengths = quick ? [20] : (process.env.BENCH_COUPONS ?? '20,500,5000').spli
 const runs = quick ? 1 : Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const dists = (process.env.DIST_DIR ?? 'dist').split(',').map((dir) => resolve(projectRoot, dir));
 const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 150);
-// A fling at 150 px a step crosses 500 cards in about a minute; longer lists jump ahead once and
-// are scrolled again to their end.
+// A fling at 150 px a step crosses 500 cards in about 800 steps; longer lists jump to their end.
 const SCROLL_STEPS = quick ? 40 : 800;
 const TICK_WATCH_MS = quick ? 1500 : 5000;
 
@@ -74,32 +73,42 @@ const longTasks = (page: Page, from: number, to: number) =>
     [from, to] as const,
   );
 
-/** Scrolls the "all" page by steps of `px` until it stands still at its end; returns the steps taken. */
-const scrollToEnd = (page: Page, maxSteps: number) =>
+/**
+ * Scrolls the "all" page down by steps of `px` until it stands still at its end. A list longer than
+ * `maxSteps` steps is scrolled that far, put at its end in one jump, and scrolled up again by a
+ * quarter of the steps, so the rows at both ends are drawn while the figures are taken.
+ */
+const scrollThrough = (page: Page, maxSteps: number) =>
   page.evaluate(
     async ([stepPx, steps]) => {
       const page = document.querySelector('[data-testid="coupon-page-all"]');
       const scrollable = (el: Element) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY);
       const list = page && (scrollable(page) ? page : Array.from(page.querySelectorAll('*')).find(scrollable));
       if (!list) throw new Error('the coupon page has no scrolling list');
-      const step = async () => {
+      const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+      const step = async (px: number) => {
         const before = list.scrollTop;
-        list.scrollTop += stepPx;
-        await new Promise((r) => setTimeout(r, 16));
+        list.scrollTop += px;
+        await pause(16);
         return list.scrollTop !== before;
       };
+      const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       let taken = 0;
-      for (; taken < steps; taken += 1) if (!(await step())) break;
-      if (taken === steps) {
-        list.scrollTop = list.scrollHeight - 30 * list.clientHeight;
-        await new Promise((r) => setTimeout(r, 100));
-      }
       let still = 0;
-      while (still < 20) {
-        still = (await step()) ? 0 : still + 1;
+      while (taken < steps && still < 20) {
+        still = (await step(stepPx)) ? 0 : still + 1;
         taken += 1;
       }
-      return { steps: taken, reachedEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2 };
+      if (still < 20) {
+        // The list may still be learning the heights of rows it has not drawn: jump until it stands at its end.
+        for (let jumps = 0; jumps < 20 && !atEnd(); jumps += 1) {
+          list.scrollTop = list.scrollHeight;
+          await pause(200);
+        }
+      }
+      const reachedEnd = atEnd();
+      if (taken >= steps) for (let back = 0; back < steps / 4; back += 1) await step(-stepPx);
+      return { steps: taken, reachedEnd };
     },
     [SCROLL_PX, maxSteps] as const,
   );
@@ -139,27 +148,23 @@ async function openList(browser: Browser, origin: string, coupons: number): Prom
   return { page, close, firstCardsMs };
 }
 
-async function measureScrollAndTicks(page: Page): Promise<Omit<Figures, 'firstCardsMs'>> {
-  await page.waitForTimeout(1000);
-  const scrollStart = await now(page);
-  const scrolled = await scrollToEnd(page, SCROLL_STEPS);
-  const scroll = await longTasks(page, scrollStart, await now(page));
-  await page.evaluate(() => {
-    const list = [document.querySelector('[data-testid="coupon-page-all"]'), ...Array.from(document.querySelectorAll('[data-testid="coupon-page-all"] *'))].find((el) => el && el.scrollTop > 0);
-    if (list) list.scrollTop = 0;
-  });
-  // The rows around the top are drawn again before the ticking is watched.
-  await page.waitForTimeout(3000);
+async function measureTicksAndScroll(page: Page): Promise<Omit<Figures, 'firstCardsMs'>> {
+  // The count-downs first, while every one of them still runs.
+  await page.waitForTimeout(1500);
   const tickStart = await now(page);
   await page.waitForTimeout(TICK_WATCH_MS);
   const tick = await longTasks(page, tickStart, await now(page));
+  const countDowns = await page.locator('[data-testid="coupon-count-down"]').count();
+  const scrollStart = await now(page);
+  const scrolled = await scrollThrough(page, SCROLL_STEPS);
+  const scroll = await longTasks(page, scrollStart, await now(page));
   return {
     scrollLongestMs: scroll.longest,
     scrollLongShare: scroll.share,
     scrollSteps: scrolled.steps,
     reachedEnd: scrolled.reachedEnd,
     tickLongestMs: tick.longest,
-    countDowns: await page.locator('[data-testid="coupon-count-down"]').count(),
+    countDowns,
   };
 }
 
@@ -183,7 +188,7 @@ async function main() {
           try {
             results[d][l].opening.push(opened.firstCardsMs);
             // Scrolling and ticking once per length: the last run.
-            if (run === runs - 1) results[d][l].rest = await measureScrollAndTicks(opened.page);
+            if (run === runs - 1) results[d][l].rest = await measureTicksAndScroll(opened.page);
           } finally {
             await opened.close();
           }

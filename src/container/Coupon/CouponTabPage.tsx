@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { COLOR_BLACK, COLOR_GRAY_LIGHT } from '../../common/AppColors';
 import { SIZE } from '../../common/Sizes';
 import CouponItem from './CouponItem';
@@ -21,12 +22,15 @@ const keyOf = (item: CouponRecord, index: number) => `${item.id}-page${index}`;
 /** One tab of the coupon list: its entries as cards, with pull to refresh. */
 export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTabPageProps) {
   const [listCoupon, setListCoupon] = useState<CouponRecord[]>(() => [...couponService.getCoupon(type)]);
+  // The records are changed in place (a bookmark, a use), so every reload redraws the cards in view.
+  const [reloads, setReloads] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [marginBottomFl, setMarginBottomFl] = useState(0);
 
   useEffect(() => {
     const release = couponService.registerReloadListCoupon(() => {
       setListCoupon([...couponService.getCoupon(type)]);
+      setReloads((n) => n + 1);
       setRefreshing(false);
     }, type);
     discountCpBtnStatusListener.register(type, (shown) => setMarginBottomFl(shown ? BULK_BUTTON_HEIGHT : 0));
@@ -41,8 +45,10 @@ export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTa
     onRefresh();
   }, [onRefresh]);
 
+  // The list recycles its cells; the card inside is keyed by its row, so a card never carries the
+  // state of another coupon and keeps its own while the same coupon stays in its row.
   const renderItem = useCallback<ListRenderItem<CouponRecord>>(
-    ({ item }) => <CouponItem coupon={item} bookmark={item.bookmark} type={type} onUseCoupon={onUseCoupon} />,
+    ({ item, index }) => <CouponItem key={keyOf(item, index)} coupon={item} bookmark={item.bookmark} type={type} onUseCoupon={onUseCoupon} />,
     [type, onUseCoupon],
   );
 
@@ -54,16 +60,13 @@ export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTa
     );
   }
   return (
-    <FlatList
+    <FlashList
       testID={`coupon-page-${type}`}
       style={styles.list}
       data={listCoupon}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      updateCellsBatchingPeriod={20}
-      windowSize={31}
+      extraData={reloads}
       contentContainerStyle={{ paddingBottom: 10 + marginBottomFl }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />

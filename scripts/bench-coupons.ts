@@ -13,8 +13,11 @@
 //   DIST_DIR         the web export (default dist); several, comma-separated, are measured
 //                    alternately in the same run (e.g. a build before and after a change)
 //   BENCH_SCROLL_PX  pixels scrolled per 16 ms step (default 150, a fast fling)
-import { request as apiRequest, devices, type Browser, type Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
+//   BENCH_SCROLL_STEPS  at most this many steps (default 20,000: to the end of every list)
+//   BENCH_PROFILE    a file: the scroll of the longest list is profiled there (a .cpuprofile for
+//                    chromium's performance panel), and the functions that took most time are printed
+import { request as apiRequest, devices, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { seedSignedInMember } from '../e2e/session';
 import { launchChromium, median, projectRoot, quickMode, serve } from './benchKit.mjs';
@@ -27,8 +30,8 @@ const lengths = quick ? [20] : (process.env.BENCH_COUPONS ?? '20,500,5000').spli
 const runs = quick ? 1 : Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const dists = (process.env.DIST_DIR ?? 'dist').split(',').map((dir) => resolve(projectRoot, dir));
 const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 150);
-// A fling at 150 px a step crosses 500 cards in about 800 steps; longer lists jump to their end.
-const SCROLL_STEPS = quick ? 40 : 800;
+// A fling at 150 px a step crosses 500 cards in about 800 steps, 5,000 in about 8,000 (some minutes).
+const SCROLL_STEPS = quick ? 40 : Number(process.env.BENCH_SCROLL_STEPS ?? 20_000);
 const TICK_WATCH_MS = quick ? 1500 : 5000;
 
 interface Window {
@@ -42,6 +45,7 @@ interface Figures {
   firstCardsMs: number;
   scrollLongestMs: number;
   scrollLongShare: number;
+  scrollLongTasks: number;
   scrollSteps: number;
   reachedEnd: boolean;
   tickLongestMs: number;
@@ -63,21 +67,17 @@ async function installProbes(page: Page): Promise<void> {
 
 const now = (page: Page) => page.evaluate(() => performance.now());
 
-/** Longest task and the share of the window spent in tasks over 50 ms. */
+/** Longest task, the tasks over 50 ms and the share of the window spent in them. */
 const longTasks = (page: Page, from: number, to: number) =>
   page.evaluate(
     ([a, b]) => {
       const inside = window.__longTasks.filter((task) => task.start >= a && task.start < b);
-      return { longest: Math.max(0, ...inside.map((task) => task.ms)), share: inside.reduce((sum, task) => sum + task.ms, 0) / Math.max(1, b - a) };
+      return { longest: Math.max(0, ...inside.map((task) => task.ms)), count: inside.length, share: inside.reduce((sum, task) => sum + task.ms, 0) / Math.max(1, b - a) };
     },
     [from, to] as const,
   );
 
-/**
- * Scrolls the "all" page down by steps of `px` until it stands still at its end. A list longer than
- * `maxSteps` steps is scrolled that far, put at its end in one jump, and scrolled up again by a
- * quarter of the steps, so the rows at both ends are drawn while the figures are taken.
- */
+/** Scrolls the "all" page down by steps of `px` until it stands still at its end, or for at most `maxSteps` steps. */
 const scrollThrough = (page: Page, maxSteps: number) =>
   page.evaluate(
     async ([stepPx, steps]) => {
@@ -85,35 +85,42 @@ const scrollThrough = (page: Page, maxSteps: number) =>
       const scrollable = (el: Element) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY);
       const list = page && (scrollable(page) ? page : Array.from(page.querySelectorAll('*')).find(scrollable));
       if (!list) throw new Error('the coupon page has no scrolling list');
-      const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-      const step = async (px: number) => {
-        const before = list.scrollTop;
-        list.scrollTop += px;
-        await pause(16);
-        return list.scrollTop !== before;
-      };
-      const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       let taken = 0;
       let still = 0;
       while (taken < steps && still < 20) {
-        still = (await step(stepPx)) ? 0 : still + 1;
+        const before = list.scrollTop;
+        list.scrollTop += stepPx;
+        await new Promise((r) => setTimeout(r, 16));
+        still = list.scrollTop === before ? still + 1 : 0;
         taken += 1;
       }
-      if (still < 20) {
-        // The list may still be learning the heights of rows it has not drawn: jump until it stands at its end.
-        for (let jumps = 0; jumps < 20 && !atEnd(); jumps += 1) {
-          list.scrollTop = list.scrollHeight;
-          await pause(200);
-        }
-      }
-      const reachedEnd = atEnd();
-      if (taken >= steps) for (let back = 0; back < steps / 4; back += 1) await step(-stepPx);
-      return { steps: taken, reachedEnd };
+      return { steps: taken, reachedEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2 };
     },
     [SCROLL_PX, maxSteps] as const,
   );
 
-async function openList(browser: Browser, origin: string, coupons: number): Promise<{ page: Page; close: () => Promise<void>; firstCardsMs: number }> {
+const profileFile = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : null;
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+/** Writes the profile and prints the functions with the most time of their own. */
+function reportProfile(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }, file: string): void {
+  writeFileSync(file, JSON.stringify(profile));
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const own = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = byNode.get(id)?.callFrame;
+    const name = frame ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}` : '?';
+    own.set(name, (own.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  console.log(`\nProfile of the scroll: ${file}; most time of their own:`);
+  [...own.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).forEach(([name, total]) => console.log(`  ${total.toFixed(0).padStart(7)} ms  ${name}`));
+}
+
+async function openList(browser: Browser, origin: string, coupons: number): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void>; firstCardsMs: number }> {
   await fetch(`${origin}/__dev/reset`, { method: 'POST' });
   const countingDown = Math.min(50, Math.floor(coupons / 10));
   const mode = await fetch(`${origin}/__dev/mode`, {
@@ -145,22 +152,28 @@ async function openList(browser: Browser, origin: string, coupons: number): Prom
     if (!reply) throw new Error('the coupon list was not requested');
     return (window.__cardsDrawnAt ?? 0) - reply.responseEnd;
   });
-  return { page, close, firstCardsMs };
+  return { page, cdp, close, firstCardsMs };
 }
 
-async function measureTicksAndScroll(page: Page): Promise<Omit<Figures, 'firstCardsMs'>> {
+async function measureTicksAndScroll(page: Page, cdp: CDPSession | null): Promise<Omit<Figures, 'firstCardsMs'>> {
   // The count-downs first, while every one of them still runs.
   await page.waitForTimeout(1500);
   const tickStart = await now(page);
   await page.waitForTimeout(TICK_WATCH_MS);
   const tick = await longTasks(page, tickStart, await now(page));
   const countDowns = await page.locator('[data-testid="coupon-count-down"]').count();
+  if (cdp && profileFile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   const scrollStart = await now(page);
   const scrolled = await scrollThrough(page, SCROLL_STEPS);
   const scroll = await longTasks(page, scrollStart, await now(page));
+  if (cdp && profileFile) reportProfile((await cdp.send('Profiler.stop')).profile as never, profileFile);
   return {
     scrollLongestMs: scroll.longest,
     scrollLongShare: scroll.share,
+    scrollLongTasks: scroll.count,
     scrollSteps: scrolled.steps,
     reachedEnd: scrolled.reachedEnd,
     tickLongestMs: tick.longest,
@@ -188,7 +201,7 @@ async function main() {
           try {
             results[d][l].opening.push(opened.firstCardsMs);
             // Scrolling and ticking once per length: the last run.
-            if (run === runs - 1) results[d][l].rest = await measureTicksAndScroll(opened.page);
+            if (run === runs - 1) results[d][l].rest = await measureTicksAndScroll(opened.page, l === lengths.length - 1 && d === dists.length - 1 ? opened.cdp : null);
           } finally {
             await opened.close();
           }
@@ -208,10 +221,10 @@ async function main() {
     });
     for (const { dist, lengths: rows } of summary) {
       console.log(`\n${dist}  (CPU x${CPU_SLOWDOWN}, opening: median of ${runs})`);
-      console.log('  coupons  first cards  ratio to first  scroll: longest task  time in long tasks  end  ticking: longest task  count-downs');
+      console.log('  coupons  first cards  ratio to first  scroll: longest task  tasks over 50 ms  time in them  end  ticking: longest task  count-downs');
       for (const row of rows) {
         console.log(
-          `  ${String(row.coupons).padStart(7)}  ${ms(row.firstCardsMs)}     ${row.openingRatio.toFixed(2).padStart(6)}x       ${ms(row.scrollLongestMs ?? 0)}            ${`${Math.round((row.scrollLongShare ?? 0) * 100)} %`.padStart(5)}          ${row.reachedEnd ? 'yes' : 'NO '}  ${ms(row.tickLongestMs ?? 0)}              ${row.countDowns}`,
+          `  ${String(row.coupons).padStart(7)}  ${ms(row.firstCardsMs)}     ${row.openingRatio.toFixed(2).padStart(6)}x       ${ms(row.scrollLongestMs ?? 0)}      ${String(row.scrollLongTasks ?? 0).padStart(8)}      ${`${((row.scrollLongShare ?? 0) * 100).toFixed(1)} %`.padStart(6)}     ${row.reachedEnd ? 'yes' : 'NO '}  ${ms(row.tickLongestMs ?? 0)}              ${row.countDowns}`,
         );
       }
       if (!quick) {

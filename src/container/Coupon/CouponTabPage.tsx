@@ -45,10 +45,11 @@ export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTa
     onRefresh();
   }, [onRefresh]);
 
-  // The list recycles its cells; the card inside is keyed by its row, so a card never carries the
-  // state of another coupon and keeps its own while the same coupon stays in its row.
+  // The list reuses its cards for the rows scrolled into view; a card told its row starts again when
+  // the row changes, so it never carries the state of another coupon, and keeps its own while the
+  // same coupon stays in its row.
   const renderItem = useCallback<ListRenderItem<CouponRecord>>(
-    ({ item, index }) => <CouponItem key={keyOf(item, index)} coupon={item} bookmark={item.bookmark} type={type} onUseCoupon={onUseCoupon} />,
+    ({ item, index }) => <CouponItem rowKey={keyOf(item, index)} coupon={item} bookmark={item.bookmark} type={type} onUseCoupon={onUseCoupon} />,
     [type, onUseCoupon],
   );
 

@@ -99,3 +99,34 @@ test('a swipe selects the next tab as it is let go; a short drag comes back; the
   await expect.poll(() => pageShown(page)).toBe(0);
   await expect(page.getByTestId('coupon-page-all')).toBeInViewport({ ratio: 0.9 });
 });
+
+test('a long list scrolled to its end: every card drawn shows its own coupon, and the last one is reached', async ({ page, request, dev }) => {
+  await dev.mode({ couponList: { count: 300, countingDown: 3 } });
+  await startSignedIn(page, request);
+  await openCoupons(page);
+  const mismatches = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="coupon-page-all"] [data-testid^="coupon-card-"]'))
+        .map((card) => ({ id: Number(card.getAttribute('data-testid')!.slice('coupon-card-'.length)), text: card.textContent ?? '' }))
+        .filter(({ id, text }) => !text.includes(`サンプルクーポン ${id - 100_000 + 1} `)),
+    );
+  for (let at = 0.25; at <= 1; at += 0.25) {
+    await page.evaluate((share) => {
+      const list = document.querySelector('[data-testid="coupon-page-all"]')!;
+      list.scrollTop = (list.scrollHeight - list.clientHeight) * share;
+    }, at);
+    await expect.poll(mismatches).toEqual([]);
+  }
+  // The heights of rows not yet drawn are guesses: the end is where the list stops growing.
+  await expect
+    .poll(async () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="coupon-page-all"]')!;
+        list.scrollTop = list.scrollHeight;
+        return Array.from(list.querySelectorAll('[data-testid^="coupon-card-"]')).some((card) => card.textContent?.includes('サンプルクーポン 300 '));
+      }),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('coupon-card-100299')).toBeInViewport();
+  expect(await mismatches()).toEqual([]);
+});

@@ -25,16 +25,9 @@ const REPLACED = {
 // The native pager has no web version: the browser build takes the app's own stand-in.
 const WEB_PAGER = path.join(__dirname, 'src/platform/pager/PagerView.web.tsx');
 
-// The stamp board's collapsible tab view draws scroll views only. Its optional FlashList pages would
-// make the recycling list a module of two lazy chunks (with the coupon list's), and so part of the
-// shared chunk the first page loads; in the web export that view goes without it.
-const COLLAPSIBLE_TAB_VIEW = path.join('node_modules', 'react-native-collapsible-tab-view', '');
-const isOptionalFlashListOfTabView = (context, moduleName) => moduleName === '@shopify/flash-list' && context.originModulePath.includes(COLLAPSIBLE_TAB_VIEW);
-
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') return { type: 'sourceFile', filePath: WEB_PAGER };
-  if (platform === 'web' && isOptionalFlashListOfTabView(context, moduleName)) return { type: 'empty' };
   const resolved = resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile') {
     const replacement = Object.entries(REPLACED).find(([target]) => resolved.filePath.endsWith(path.join('node_modules', target)));

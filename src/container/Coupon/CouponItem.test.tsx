@@ -1,7 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import CouponItem from './CouponItem';
 import type { CouponRecord } from './couponTypes';
@@ -118,41 +117,4 @@ it('shows the card texts, the premium band and the quantity line', () => {
   for (const text of ['プレミアムクーポン', '1,200', '利用期間：2027/01/01〜2027/01/31', '利用回数：一日一回', '限定数量：3個まで', 'お気に入りに追加する']) {
     expect(card.getByText(text, { exact: false })).toBeTruthy();
   }
-});
-
-it('a card reused for another row starts from that row: no count-down, selection or used mark carried over; a renewed record in the same row keeps them', () => {
-  const inUse = coupon(5, { countDownStart: new Date(NOW - 60_000) });
-  const plain = coupon(6);
-  couponService.setCoupon([inUse, plain], 2);
-  couponService.addCoupon(plain);
-  let showRow: (row: { key: string; record: CouponRecord }) => void = () => undefined;
-  function ReusedCard() {
-    const [row, setRow] = useState({ key: '5-page0', record: inUse });
-    useEffect(() => {
-      showRow = setRow;
-    }, []);
-    return <CouponItem rowKey={row.key} coupon={row.record} bookmark={row.record.bookmark} type="all" onUseCoupon={jest.fn()} />;
-  }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="NEW_COUPON" component={ReusedCard} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  expect(within(screen.getByTestId('coupon-card-5')).getByText('残り4:00')).toBeTruthy();
-
-  act(() => showRow({ key: '6-page0', record: plain }));
-  const card = within(screen.getByTestId('coupon-card-6'));
-  expect(card.queryByText(COUPON_TEXTS.inUse)).toBeNull();
-  expect(card.getByText(COUPON_TEXTS.selected)).toBeTruthy();
-  act(() => jest.advanceTimersByTime(5 * 60_000));
-  expect(card.queryByTestId('used-coupon-mark')).toBeNull();
-  expect(inUse.used).toBe(false);
-
-  act(() => showRow({ key: '5-page0', record: inUse }));
-  expect(within(screen.getByTestId('coupon-card-5')).getByTestId('used-coupon-mark')).toBeTruthy();
-  act(() => showRow({ key: '5-page0', record: { ...inUse, name: '新しい名前' } }));
-  expect(within(screen.getByTestId('coupon-card-5')).getByTestId('used-coupon-mark')).toBeTruthy();
-  expect(within(screen.getByTestId('coupon-card-5')).getByText('新しい名前')).toBeTruthy();
 });

@@ -25,51 +25,36 @@ export interface CouponItemProps {
   screen?: 'CouponSelected';
   isSelect?: boolean;
   initialShowBarcode?: boolean;
-  /** The row the card stands in, in a list that reuses its cards for other rows. */
-  rowKey?: string;
 }
 
 const IMAGE_WIDTH = DEVICE_WIDTH * 0.3;
-
-/** What a card derives when it is created, and changes afterwards only through its registrations, count-down and taps. */
-interface CardState {
-  identity: string;
-  used: boolean;
-  /** 0, or the milliseconds left of the barcode window while it runs. */
-  countDown: number;
-  run: number;
-  isSelect: boolean;
-}
 
 // In the browser a card is laid out on its own, so a scroll that adds rows does not lay out every other row again.
 const webContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : null) as ViewStyle | null;
 
 /** The card of one coupon: choose it for bulk use, open its detail, count its barcode window down. */
-function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectProp, initialShowBarcode, rowKey }: CouponItemProps) {
+function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectProp, initialShowBarcode }: CouponItemProps) {
   const navigation = useNavigation();
   const inBulkScreen = screen === 'CouponSelected';
-  const id = coupon.id;
-  const key = couponKey(coupon);
-  const identity = rowKey ?? `${id}/${key ?? ''}`;
-  const startOf = (): CardState => ({
-    identity,
-    ...cardStartState(coupon, couponService.limitMinutes(), couponClock.now()),
-    run: 0,
-    isSelect: inBulkScreen ? selectProp === true : couponService.isSelected(coupon),
-  });
-  const [card, setCard] = useState(startOf);
-  // A reused card now stands in another row: it starts again from that row's record.
-  if (card.identity !== identity) setCard(startOf());
-  const { used, countDown, run, isSelect } = card;
+  const [start] = useState(() => cardStartState(coupon, couponService.limitMinutes(), couponClock.now()));
+  const [used, setUsed] = useState(start.used);
+  const [countDown, setCountDown] = useState(start.countDown);
+  // Bumped by every use, so the count-down starts again even for the same length.
+  const [run, setRun] = useState(0);
+  const [isSelect, setIsSelect] = useState(() => (inBulkScreen ? selectProp === true : couponService.isSelected(coupon)));
   const record = useRef(coupon);
   useLayoutEffect(() => {
     record.current = coupon;
   });
+  const id = coupon.id;
+  const key = couponKey(coupon);
 
   useEffect(() => {
-    // Bumping `run` starts the count-down again even for the same length.
-    const offUse = couponService.regisCouponUse(id, key, () => setCard((now) => ({ ...now, countDown: couponService.limitMinutes() * MINUTE_MS, run: now.run + 1 })));
-    const offChange = couponService.regisCouponChange(id, key, () => setCard((now) => ({ ...now, isSelect: couponService.isSelected(record.current) })));
+    const offUse = couponService.regisCouponUse(id, key, () => {
+      setCountDown(couponService.limitMinutes() * MINUTE_MS);
+      setRun((n) => n + 1);
+    });
+    const offChange = couponService.regisCouponChange(id, key, () => setIsSelect(couponService.isSelected(record.current)));
     return () => {
       offUse();
       offChange();
@@ -78,7 +63,8 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
 
   const changeToUsed = useCallback(() => {
     record.current.used = true;
-    setCard((now) => ({ ...now, used: true, countDown: 0 }));
+    setUsed(true);
+    setCountDown(0);
   }, []);
 
   const countless = isCountless(coupon);
@@ -110,11 +96,11 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
       <View style={styles.row}>
         <View style={styles.left}>
           {/* A plain picture: a spinner per card would cost every row of a long list a running animation. */}
-          <Image key={identity} source={coupon.imageUrl ? { uri: coupon.imageUrl } : undefined} style={styles.image} resizeMode="cover" />
+          <Image source={coupon.imageUrl ? { uri: coupon.imageUrl } : undefined} style={styles.image} resizeMode="cover" />
           {countingDown && (
             <View style={styles.inUseBox} testID="coupon-in-use">
               <Text style={styles.inUseText}>{COUPON_TEXTS.inUse}</Text>
-              <CouponCountDown key={`${identity}-${run}`} time={countDown} onComplete={changeToUsed} />
+              <CouponCountDown key={run} time={countDown} onComplete={changeToUsed} />
             </View>
           )}
         </View>
@@ -155,7 +141,7 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
               <Text style={[styles.selectText, isSelect && styles.selectedText]}>{isSelect ? COUPON_TEXTS.selected : COUPON_TEXTS.select}</Text>
             </Pressable>
           )}
-          <BookmarkCouponButton key={identity} coupon={coupon} bookmark={bookmark} />
+          <BookmarkCouponButton coupon={coupon} bookmark={bookmark} />
         </View>
       </View>
       {showBarcode && <CouponBarcode coupon={coupon} />}

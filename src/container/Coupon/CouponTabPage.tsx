@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { COLOR_BLACK, COLOR_GRAY_LIGHT } from '../../common/AppColors';
 import { SIZE } from '../../common/Sizes';
 import CouponItem from './CouponItem';
@@ -22,15 +21,12 @@ const keyOf = (item: CouponRecord, index: number) => `${item.id}-page${index}`;
 /** One tab of the coupon list: its entries as cards, with pull to refresh. */
 export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTabPageProps) {
   const [listCoupon, setListCoupon] = useState<CouponRecord[]>(() => [...couponService.getCoupon(type)]);
-  // The records are changed in place (a bookmark, a use), so every reload redraws the cards in view.
-  const [reloads, setReloads] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [marginBottomFl, setMarginBottomFl] = useState(0);
 
   useEffect(() => {
     const release = couponService.registerReloadListCoupon(() => {
       setListCoupon([...couponService.getCoupon(type)]);
-      setReloads((n) => n + 1);
       setRefreshing(false);
     }, type);
     discountCpBtnStatusListener.register(type, (shown) => setMarginBottomFl(shown ? BULK_BUTTON_HEIGHT : 0));
@@ -45,11 +41,8 @@ export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTa
     onRefresh();
   }, [onRefresh]);
 
-  // The list reuses its cards for the rows scrolled into view; a card told its row starts again when
-  // the row changes, so it never carries the state of another coupon, and keeps its own while the
-  // same coupon stays in its row.
   const renderItem = useCallback<ListRenderItem<CouponRecord>>(
-    ({ item, index }) => <CouponItem rowKey={keyOf(item, index)} coupon={item} bookmark={item.bookmark} type={type} onUseCoupon={onUseCoupon} />,
+    ({ item }) => <CouponItem coupon={item} bookmark={item.bookmark} type={type} onUseCoupon={onUseCoupon} />,
     [type, onUseCoupon],
   );
 
@@ -61,13 +54,18 @@ export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTa
     );
   }
   return (
-    <FlashList
+    <FlatList
       testID={`coupon-page-${type}`}
       style={styles.list}
       data={listCoupon}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={reloads}
+      // Small batches in a window of five screens each way: each batch of new cards is drawn in a
+      // task short enough to keep a fast scroll and the count-downs smooth on a slow phone.
+      initialNumToRender={6}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={20}
+      windowSize={11}
       contentContainerStyle={{ paddingBottom: 10 + marginBottomFl }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />

@@ -104,29 +104,27 @@ test('a long list scrolled to its end: every card drawn shows its own coupon, an
   await dev.mode({ couponList: { count: 300, countingDown: 3 } });
   await startSignedIn(page, request);
   await openCoupons(page);
-  const mismatches = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="coupon-page-all"] [data-testid^="coupon-card-"]'))
-        .map((card) => ({ id: Number(card.getAttribute('data-testid')!.slice('coupon-card-'.length)), text: card.textContent ?? '' }))
-        .filter(({ id, text }) => !text.includes(`サンプルクーポン ${id - 100_000 + 1} `)),
-    );
-  for (let at = 0.25; at <= 1; at += 0.25) {
-    await page.evaluate((share) => {
-      const list = document.querySelector('[data-testid="coupon-page-all"]')!;
-      list.scrollTop = (list.scrollHeight - list.clientHeight) * share;
-    }, at);
-    await expect.poll(mismatches).toEqual([]);
-  }
-  // The heights of rows not yet drawn are guesses: the end is where the list stops growing.
+  const misdrawn: string[] = [];
+  // A screen further at every look, as a member flicking through; each look checks the cards drawn.
   await expect
-    .poll(async () =>
-      page.evaluate(() => {
-        const list = document.querySelector('[data-testid="coupon-page-all"]')!;
-        list.scrollTop = list.scrollHeight;
-        return Array.from(list.querySelectorAll('[data-testid^="coupon-card-"]')).some((card) => card.textContent?.includes('サンプルクーポン 300 '));
-      }),
+    .poll(
+      async () => {
+        const look = await page.evaluate(() => {
+          const list = document.querySelector('[data-testid="coupon-page-all"]')!;
+          const cards = Array.from(list.querySelectorAll('[data-testid^="coupon-card-"]')).map((card) => ({
+            id: Number(card.getAttribute('data-testid')!.slice('coupon-card-'.length)),
+            text: card.textContent ?? '',
+          }));
+          list.scrollTop += list.clientHeight;
+          return { wrong: cards.filter(({ id, text }) => !text.includes(`サンプルクーポン ${id - 100_000 + 1} `)).map(({ id }) => String(id)), last: cards.some(({ id }) => id === 100_299) };
+        });
+        misdrawn.push(...look.wrong);
+        return look.last;
+      },
+      { intervals: [100], timeout: 45_000 },
     )
     .toBe(true);
-  await expect(page.getByTestId('coupon-card-100299')).toBeInViewport();
-  expect(await mismatches()).toEqual([]);
+  await page.getByTestId('coupon-card-100299').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('coupon-card-100299').getByTestId('used-coupon-mark')).toBeVisible();
+  expect(misdrawn).toEqual([]);
 });

@@ -46,6 +46,9 @@ export default function WebTabView<T extends Route>({ navigationState, renderSce
     latest.current = { index, routes, onIndexChange, width: layout.width };
   });
   const dragging = useRef<{ startLeft: number } | null>(null);
+  // The page the pager is scrolling to by itself: a pause of that scroll (a busy moment) is no
+  // reason to choose another page.
+  const heading = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const show = useCallback((page: number) => {
@@ -58,7 +61,11 @@ export default function WebTabView<T extends Route>({ navigationState, renderSce
     const { width } = latest.current;
     if (!element || width <= 0) return;
     const left = page * width;
-    if (Math.abs(element.scrollLeft - left) < 1) return;
+    heading.current = smooth ? page : null;
+    if (Math.abs(element.scrollLeft - left) < 1) {
+      heading.current = null;
+      return;
+    }
     element.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
   }, []);
 
@@ -107,6 +114,10 @@ export default function WebTabView<T extends Route>({ navigationState, renderSce
         settleTimer.current = null;
         if (dragging.current) return;
         const exact = element.scrollLeft / latest.current.width;
+        if (heading.current !== null) {
+          scrollToPage(heading.current, true);
+          return;
+        }
         const page = Math.round(exact);
         if (page !== latest.current.index || Math.abs(exact - page) > 0.001) settle(page);
       }, SETTLE_AFTER_SCROLL_MS);
@@ -116,7 +127,7 @@ export default function WebTabView<T extends Route>({ navigationState, renderSce
       element.removeEventListener('scroll', onScroll);
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
-  }, [position, settle]);
+  }, [position, scrollToPage, settle]);
 
   // The drag is read from the responder events directly: where the pointer went and how fast.
   const track = useRef<{ x0: number; y0: number; x: number; y: number; t: number; vx: number; vy: number } | null>(null);
@@ -142,6 +153,7 @@ export default function WebTabView<T extends Route>({ navigationState, renderSce
   };
   const onGrant = () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
+    heading.current = null;
     dragging.current = { startLeft: frame.current?.scrollLeft ?? 0 };
   };
   const onMove = (event: GestureResponderEvent) => {

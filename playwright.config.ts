@@ -25,6 +25,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: /\.e2e\.ts$/,
   outputDir: './test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },

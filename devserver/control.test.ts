@@ -14,3 +14,17 @@ it.each(['/__dev/secrets', '/%5F%5Fdev/secrets', '/%5f%5fdev/sms?phone=090123456
     expect(local.statusCode).toBe(200);
   },
 );
+
+it.each([
+  [{ count: 500, countingDown: 50 }, 200],
+  [{ count: 20_000 }, 200],
+  [null, 200],
+  [{ count: 20_001 }, 400],
+  [{ count: 10, countingDown: 11 }, 400],
+  [{ count: -1 }, 400],
+  [{ count: 1.5 }, 400],
+  ['5000', 400],
+])('the generated coupon list switch takes %j with %i', async (couponList, status) => {
+  const res = await app.inject({ method: 'POST', url: '/__dev/mode', payload: { couponList }, remoteAddress: '127.0.0.1' });
+  expect(res.statusCode).toBe(status);
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isMultipartBody, partSummary } from './multipart';
+import { readGeneratedCouponList, type GeneratedCouponList } from './fixtures/generatedCoupons';
 import type { DevState } from './state';
 
 /** A scripted reply: any of status, body, raw text; a delay alone only slows the real handler. */
@@ -30,7 +31,11 @@ export interface Modes {
   refusedRefresh: boolean;
   /** Off: the PR popup call answers without a popup, so browser tests of other roads see HOME bare. */
   prPopups: boolean;
+  /** Set: the coupon list is generated at this length in place of the samples. */
+  couponList: GeneratedCouponList | null;
 }
+
+const initialModes = (): Modes => ({ maintenance: false, timeout: false, refusedRefresh: false, prPopups: true, couponList: null });
 
 const BACKEND_PREFIXES = ['/backend', '/shop', '/notebook'];
 
@@ -40,13 +45,13 @@ export class Control {
   log: LogEntry[] = [];
   /** Lines the devserver itself printed: paths only, never a query. */
   printed: string[] = [];
-  modes: Modes = { maintenance: false, timeout: false, refusedRefresh: false, prPopups: true };
+  modes: Modes = initialModes();
   private hanging = new Set<() => void>();
 
   reset(): void {
     this.scripts.clear();
     this.log = [];
-    this.modes = { maintenance: false, timeout: false, refusedRefresh: false, prPopups: true };
+    this.modes = initialModes();
     this.releaseHanging();
   }
 
@@ -146,8 +151,13 @@ export function controlRoutes(app: FastifyInstance, control: Control, state: Dev
     return { ok: true };
   });
 
-  app.post<{ Body: Partial<Modes> & { expiredToken?: boolean } }>('/__dev/mode', async (req) => {
-    const { expiredToken, ...modes } = req.body;
+  app.post<{ Body: Partial<Modes> & { expiredToken?: boolean } }>('/__dev/mode', async (req, reply) => {
+    const { expiredToken, couponList, ...modes } = req.body;
+    if (couponList !== undefined) {
+      const list = readGeneratedCouponList(couponList);
+      if (list === 'refused') return reply.code(400).send({ ok: false, error: 'couponList takes {count, countingDown?}: whole numbers up to 20000, countingDown at most count' });
+      control.modes.couponList = list;
+    }
     Object.assign(control.modes, modes);
     if (expiredToken) state.expireAccessTokens();
     if (!control.modes.timeout) control.releaseHanging();

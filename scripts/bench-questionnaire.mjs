@@ -5,18 +5,15 @@
 // and ticks boxes (a keystroke redraws its own question, not the screen). Run
 // `npm run export:web` first.
 //
-//   BENCH_PORT       devserver port (default: a free one)
 //   DIST_DIR         the web export (default dist)
-//   BENCH_QUICK=1    30 questions and a short typing run, to check that the benchmark still runs
+//   --quick          30 questions and a short typing run, no target: fails only when the benchmark cannot run
 //   BENCH_TRACE=file a performance trace of the ticking
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, devices } from 'playwright-core';
-import { chromiumPath, startBenchDevserver } from './benchDevserver.mjs';
+import { resolve } from 'node:path';
+import { devices } from 'playwright-core';
+import { launchChromium, projectRoot, quickMode, serve } from './benchKit.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = resolve(root, process.env.DIST_DIR ?? 'dist');
-const QUICK = process.env.BENCH_QUICK === '1';
+const distDir = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
+const QUICK = quickMode();
 const CPU_SLOWDOWN = 4;
 const QUESTIONS = QUICK ? 30 : 150;
 const KEYSTROKES = QUICK ? 10 : 40;
@@ -59,7 +56,7 @@ async function script(origin, route, body) {
 }
 
 async function main() {
-  const { origin, stop } = await startBenchDevserver(root, distDir);
+  const { origin, stop } = await serve(distDir);
   let browser;
   try {
     await fetch(`${origin}/__dev/reset`, { method: 'POST' });
@@ -67,7 +64,7 @@ async function main() {
     await fetch(`${origin}/__dev/mode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prPopups: false }) });
     await script(origin, `GET ${BACKEND}/anketto/list`, listReply);
     await script(origin, `GET ${BACKEND}/anketto/detail/9001`, detailReply());
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    browser = await launchChromium();
     const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
     await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort('blockedbyclient'));
     const lastId = 100 + QUESTIONS - 4;

@@ -8,19 +8,20 @@
 // the first bundle's gzip size against the blank app and against the budget. Run
 // `npm run export:web` first.
 //
+//   --quick      one first visit of the app, no blank app and no target: fails only when the
+//                benchmark cannot run (`npm test` runs it)
 //   BENCH_RUNS   runs of each app (default 7, at least 3)
 //   DIST_DIR     the app's web export (default dist)
 //   BENCH_TRACE  a file: one more run of the app is traced there (open it in chromium's
 //                performance panel)
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from 'playwright-core';
+import { devices } from 'playwright-core';
+import { launchChromium, median, projectRoot as root, quickMode, serve } from './benchKit.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const quick = quickMode();
 const distDir = resolve(root, process.env.DIST_DIR ?? 'dist');
 const blankDir = join(root, '.bench', 'blank');
 const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 7));
@@ -93,52 +94,6 @@ function firstBundle(dir) {
   return { files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
 }
 
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
-}
-
-async function waitFor(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`devserver did not answer at ${url}`);
-}
-
-/** A devserver in its own process group serving `dist` on a free port. */
-async function serve(dist) {
-  const port = await freePort();
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  const origin = `http://127.0.0.1:${port}`;
-  await waitFor(`${origin}/__dev/log`);
-  return { origin, stop };
-}
-
 /** A phone-sized browser context in which `stored` is in storage before the page's scripts run. */
 async function phoneContext(browser, testId, stored) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
@@ -176,17 +131,12 @@ async function timeToDrawn(browser, context, origin, trace) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
 
 async function main() {
   const app = firstBundle(distDir);
+  if (quick) return quickRun(app);
   const blank = firstBundle(blankApp());
   console.log('First bundle (scripts of index.html, gzip -9, 1 KB = 1024 bytes):');
   app.files.forEach((file) => console.log(`  app    ${file.src}  ${kb(file.bytes)}  gzip ${kb(file.gzip)}`));
@@ -199,11 +149,9 @@ async function main() {
     servers.push(appServer);
     const blankServer = await serve(join(blankDir, 'dist'));
     servers.push(blankServer);
-    const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-    // Nothing outside loopback: other hosts do not resolve. (A route handler would do it too, but
-    // it turns the browser's cache off, and the returning visits need it.)
-    const loopbackOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
-    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', loopbackOnly] });
+    // Nothing outside loopback: other hosts do not resolve (a route handler would turn the
+    // browser's cache off, and the returning visits need it).
+    browser = await launchChromium();
 
     const targets = {
       app: { origin: appServer.origin, testId: 'home-screen', stored: RETURNING_MEMBER },
@@ -283,6 +231,27 @@ async function main() {
   } finally {
     await browser?.close();
     servers.forEach((server) => server.stop());
+  }
+}
+
+/** One first visit of the app until HOME is drawn, and the first bundle's size; no target. */
+async function quickRun(app) {
+  console.log(`First bundle gzip: ${kb(app.gzip)} (budget ${kb(BUDGET_BYTES)})`);
+  const server = await serve(distDir);
+  let browser;
+  try {
+    browser = await launchChromium();
+    const context = await phoneContext(browser, 'home-screen', RETURNING_MEMBER);
+    try {
+      const ms = await timeToDrawn(browser, context, server.origin, null);
+      console.log(`Quick run (CPU x${CPU_SLOWDOWN}, one first visit): HOME drawn after ${ms.toFixed(0)} ms`);
+      console.log(JSON.stringify({ quick: true, cpuSlowdown: CPU_SLOWDOWN, homeDrawnMs: Math.round(ms), bundleGzipBytes: app.gzip, budgetBytes: BUDGET_BYTES }));
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await browser?.close();
+    server.stop();
   }
 }
 

@@ -11,6 +11,7 @@ import {
   type CouponFixture,
   type CouponListName,
 } from '../fixtures/coupons';
+import { generateCoupons, type GeneratedCoupon, type GeneratedCouponList } from '../fixtures/generatedCoupons';
 import { expiredToken, ok, withStatus } from '../reply';
 import type { DevState, Member } from '../state';
 import { tokenMember } from './token';
@@ -76,10 +77,11 @@ function japanDay(days: number, endOfDay = false): string {
 
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
-function recordsOf(req: FastifyRequest, coupon: CouponFixture, mine: MemberCoupons) {
+function recordsOf(req: FastifyRequest, coupon: GeneratedCoupon, mine: MemberCoupons, createdAt: number) {
   const keys = coupon.prescriptionKeys ?? [null];
   return keys.map((key) => {
-    const usedAt = mine.usedAt.get(usageKey(coupon.id, key));
+    const sampleUse = coupon.usedMinutesAgo === undefined ? undefined : createdAt - coupon.usedMinutesAgo * 60_000;
+    const usedAt = mine.usedAt.get(usageKey(coupon.id, key)) ?? sampleUse;
     return {
       id: coupon.id,
       name: coupon.name,
@@ -133,7 +135,15 @@ function barcodeSvg(code: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${x + 10}" height="100" viewBox="0 0 ${x + 10} 100"><rect width="100%" height="100%" fill="#fff"/>${bars.join('')}</svg>`;
 }
 
-const offered = (id: number) => COUPONS.find((coupon) => coupon.id === id);
+let generated: { switch: GeneratedCouponList; list: GeneratedCoupon[] } | null = null;
+
+/** The coupons on offer: the samples, or the generated list while its switch is on. */
+function couponsOnOffer(ctx: DevContext): readonly GeneratedCoupon[] {
+  const wanted = ctx.control.modes.couponList;
+  if (!wanted) return COUPONS;
+  if (generated?.switch !== wanted) generated = { switch: wanted, list: generateCoupons(wanted) };
+  return generated.list;
+}
 
 function numberOf(value: unknown): number | null {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
@@ -141,6 +151,8 @@ function numberOf(value: unknown): number | null {
 
 export function couponRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { state } = ctx;
+  const offered = (id: number) => couponsOnOffer(ctx).find((coupon) => coupon.id === id);
+  const createdAt = () => areaOf(state).createdAt;
 
   app.get<{ Querystring: { typeSort?: string } }>(`${appBase}/newCoupon/listForMobile`, async (req) => {
     const member = tokenMember(ctx, req);
@@ -150,9 +162,9 @@ export function couponRoutes(app: FastifyInstance, ctx: DevContext): void {
       LISTS.map(([list, field]) => [
         field,
         sorted(
-          COUPONS.filter((coupon) => coupon.list === list),
+          couponsOnOffer(ctx).filter((coupon) => coupon.list === list),
           req.query.typeSort,
-        ).flatMap((coupon) => recordsOf(req, coupon, mine)),
+        ).flatMap((coupon) => recordsOf(req, coupon, mine, createdAt())),
       ]),
     );
     return ok({
@@ -181,7 +193,7 @@ export function couponRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (!member) return expiredToken();
     const coupon = offered(Number(req.params.id));
     if (!coupon) return withStatus(4);
-    const [record] = recordsOf(req, coupon, memberCoupons(state, member));
+    const [record] = recordsOf(req, coupon, memberCoupons(state, member), createdAt());
     return ok({ ...record, limitTime: COUPON_LIMIT_MINUTES, noteOfCouponSetting: COUPON_NOTE });
   });
 

@@ -1,4 +1,4 @@
-import { apiStatusCode } from '../../common/apiTypes';
+import { apiData, apiStatusCode } from '../../common/apiTypes';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeStorage } from '../../platform/fakes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
@@ -36,4 +36,15 @@ it('the devserver checks the token and that a bookmarked coupon is offered to th
   expect(apiStatusCode(await CouponApi.addBookmark(99999))).toBe(4);
   expect(apiStatusCode(await CouponApi.newGetCouponDetail(311))).toBe(1000);
   expect(apiStatusCode(await CouponApi.newGetCouponDetail(404))).toBe(4);
+});
+
+it('the devserver generates a list of any length while its switch is on', async () => {
+  await signInForTest();
+  dev.mode({ couponList: { count: 5000, countingDown: 50 } });
+  const result = await CouponApi.getCoupons('BY_RECOMMENDED');
+  const { listNormalCoupon } = apiData(result) as { listNormalCoupon: Array<{ id: number; used: boolean; usedTime: string | null }> };
+  expect(listNormalCoupon).toHaveLength(5000);
+  expect(new Set(listNormalCoupon.map((coupon) => coupon.id)).size).toBe(5000);
+  expect(listNormalCoupon.slice(0, 50).every((coupon) => coupon.used && coupon.usedTime)).toBe(true);
+  expect(apiStatusCode(await CouponApi.newGetCouponDetail(listNormalCoupon[4999].id))).toBe(1000);
 });

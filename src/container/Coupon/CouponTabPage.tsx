@@ -60,10 +60,12 @@ export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTa
       data={listCoupon}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // Small batches in a window of five screens each way: each batch of new cards is drawn in a
+      // task short enough to keep a fast scroll and the count-downs smooth on a slow phone.
       initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      maxToRenderPerBatch={3}
       updateCellsBatchingPeriod={20}
-      windowSize={31}
+      windowSize={11}
       contentContainerStyle={{ paddingBottom: 10 + marginBottomFl }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />

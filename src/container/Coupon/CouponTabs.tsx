@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { COLOR_BLACK, COLOR_GRAY_300, COLOR_PINK_TEXT_BOOKMARK, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
+import { StyleSheet, View } from 'react-native';
+import { COLOR_GRAY_300, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
-import { SIZE } from '../../common/Sizes';
 import { tabViewKit } from '../../platform/tabView/tabView';
-import type { NavigationState, SceneRendererProps, TabDescriptor } from '../../platform/tabView/types';
-import { BOOKMARK_TAB, type CouponTabRoute } from './couponList';
+import type { NavigationState, SceneRendererProps, TabBarItemProps, TabDescriptor } from '../../platform/tabView/types';
+import type { CouponTabRoute } from './couponList';
+import CouponTabItem from './CouponTabItem';
 import CouponTabPage from './CouponTabPage';
 import SortItem from './SortItem';
 
@@ -24,22 +24,14 @@ const SORT_WIDTH = 40;
 // Four tabs at a time; the rest scroll.
 const TAB_WIDTH = (DEVICE_WIDTH - SORT_WIDTH) / 4;
 
-function label(color: string) {
-  return function TabLabel({ route }: { route: CouponTabRoute }) {
-    return (
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
-        {route.title}
-      </Text>
-    );
-  };
-}
+const renderTabBarItem = ({ key, ...props }: TabBarItemProps<CouponTabRoute> & { key: string }) => <CouponTabItem key={key} {...props} />;
 
 /** Swipeable pages, one per tab, under a scrollable tab bar with the sort button beside it. */
 export default function CouponTabs({ routes, index, onIndexChange, onRefresh, onUseCoupon, openSortField }: CouponTabsProps) {
   const navigationState = useMemo(() => ({ index: Math.min(index, routes.length - 1), routes }), [index, routes]);
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<CouponTabRoute>> = {};
-    for (const route of routes) byKey[route.key] = { label: label(route.key === BOOKMARK_TAB ? COLOR_PINK_TEXT_BOOKMARK : COLOR_BLACK), testID: `tab-${route.key}` };
+    for (const route of routes) byKey[route.key] = { testID: `tab-${route.key}` };
     return byKey;
   }, [routes]);
 
@@ -57,6 +49,7 @@ export default function CouponTabs({ routes, index, onIndexChange, onRefresh, on
               {...props}
               scrollEnabled
               options={options}
+              renderTabBarItem={renderTabBarItem}
               tabStyle={styles.tab}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
@@ -91,5 +84,4 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: COLOR_WHITE, elevation: 0, shadowOpacity: 0 },
   tab: { width: TAB_WIDTH, minHeight: 41, paddingHorizontal: 2 },
   indicator: { backgroundColor: COLOR_RED, height: 3 },
-  label: { fontSize: SIZE.font12, fontWeight: 'bold' },
 });

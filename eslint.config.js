@@ -22,6 +22,8 @@ const NATIVE_LIBRARIES = [
   'expo-tracking-transparency',
   'expo-linking',
   'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
   'react-native-maps',
   'react-native-youtube-iframe',
   'expo-video',

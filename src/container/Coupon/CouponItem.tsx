@@ -20,7 +20,6 @@ export interface CouponItemProps {
   bookmark: boolean;
   /** The tab key in the list; absent in the bulk-use screen. */
   type?: string;
-  onUseCoupon?: () => void;
   /** "CouponSelected" in the bulk-use screen. */
   screen?: 'CouponSelected';
   isSelect?: boolean;
@@ -33,7 +32,7 @@ const IMAGE_WIDTH = DEVICE_WIDTH * 0.3;
 const webContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : null) as ViewStyle | null;
 
 /** The card of one coupon: choose it for bulk use, open its detail, count its barcode window down. */
-function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectProp, initialShowBarcode }: CouponItemProps) {
+function CouponItem({ coupon, bookmark, screen, isSelect: selectProp, initialShowBarcode }: CouponItemProps) {
   const navigation = useNavigation();
   const inBulkScreen = screen === 'CouponSelected';
   const [start] = useState(() => cardStartState(coupon, couponService.limitMinutes(), couponClock.now()));
@@ -77,7 +76,7 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
     if (inBulkScreen) return;
     const tap = cardTap(coupon, used, couponService.limitMinutes(), couponClock.now());
     if (tap === 'nothing') return;
-    navigation.navigate('DetailCoupon', tap === 'detailWithUse' ? { coupon, onUseCoupon, from: 'listCoupon' } : { coupon, from: 'listCoupon' });
+    navigation.navigate('DetailCoupon', tap === 'detailWithUse' ? { coupon, tellsList: true, from: 'listCoupon' } : { coupon, from: 'listCoupon' });
   };
 
   const toggleSelect = () => {

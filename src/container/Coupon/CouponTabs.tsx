@@ -16,7 +16,6 @@ export interface CouponTabsProps {
   index: number;
   onIndexChange: (index: number) => void;
   onRefresh: () => void;
-  onUseCoupon: () => void;
   openSortField: () => void;
 }
 
@@ -35,7 +34,7 @@ function label(color: string) {
 }
 
 /** Swipeable pages, one per tab, under a scrollable tab bar with the sort button beside it. */
-export default function CouponTabs({ routes, index, onIndexChange, onRefresh, onUseCoupon, openSortField }: CouponTabsProps) {
+export default function CouponTabs({ routes, index, onIndexChange, onRefresh, openSortField }: CouponTabsProps) {
   const navigationState = useMemo(() => ({ index: Math.min(index, routes.length - 1), routes }), [index, routes]);
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<CouponTabRoute>> = {};
@@ -44,8 +43,8 @@ export default function CouponTabs({ routes, index, onIndexChange, onRefresh, on
   }, [routes]);
 
   const renderScene = useCallback(
-    ({ route }: { route: CouponTabRoute }) => <CouponTabPage type={route.key} onRefresh={onRefresh} onUseCoupon={onUseCoupon} />,
-    [onRefresh, onUseCoupon],
+    ({ route }: { route: CouponTabRoute }) => <CouponTabPage type={route.key} onRefresh={onRefresh} />,
+    [onRefresh],
   );
 
   const renderTabBar = useCallback(

@@ -26,7 +26,7 @@ function BulkUseStandIn() {
     <Pressable
       onPress={() => {
         couponService.useCoupon([...couponService.getListCoupon()]);
-        params?.onUseCoupon?.();
+        if (params?.tellsList) couponService.tellListOfUse();
         navigation.goBack();
       }}
     >

@@ -35,7 +35,7 @@ export default function AppLockOnReturn({ navigation }: AppLockOnReturnProps) {
       const cameBack = next === 'active' && (last === 'inactive' || last === 'background');
       last = next;
       if (!cameBack) return;
-      if (locksOnReturn(managerAccount, CurrentScreenService.get())) navigation.navigate('EnterPasswordApp', { upDateData });
+      if (locksOnReturn(managerAccount, CurrentScreenService.get())) navigation.navigate('EnterPasswordApp', { refreshAfter: true });
       else upDateData();
     });
     ClickWhenScreenPasswordNotification.onChange('SetUpNotification', () => takeHeldTap()?.());

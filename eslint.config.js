@@ -34,6 +34,9 @@ const NATIVE_LIBRARIES = [
   'expo-splash-screen',
 ];
 
+const NATIVE_PATHS = NATIVE_LIBRARIES.map((name) => ({ name, message: 'Reach native libraries through src/platform/.' }));
+const NATIVE_PATTERNS = NATIVE_LIBRARIES.map((name) => ({ group: [`${name}/*`], message: 'Reach native libraries through src/platform/.' }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,13 +48,15 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_PATHS, patterns: NATIVE_PATTERNS }] },
+  },
+  {
+    // The kit, and the lazy door to the animated views, know no feature: a feature builds on them.
+    files: ['src/common/CommonComponents/**/*.{ts,tsx}', 'src/animatedViews.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: NATIVE_LIBRARIES.map((name) => ({ name, message: 'Reach native libraries through src/platform/.' })),
-          patterns: NATIVE_LIBRARIES.map((name) => ({ group: [`${name}/*`], message: 'Reach native libraries through src/platform/.' })),
-        },
+        { paths: NATIVE_PATHS, patterns: [...NATIVE_PATTERNS, { group: ['**/container/**'], message: 'The kit depends on no feature.' }] },
       ],
     },
   },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BLACK, COLOR_GRAY_LIGHT, COLOR_RED_BORDER, COLOR_WHITE } from '../../common/AppColors';
 import { apiData, apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
@@ -26,9 +26,8 @@ import StampPrPopup from './StampPrPopup';
 import { STAMP_TEXTS } from './stampTexts';
 import { readStampBoards, readStampSettings, type StampBoard } from './stampTypes';
 import StampBoardTabs from './tabs/StampBoardTabs';
+import StampBoardTabView from './tabs/StampBoardTabView';
 
-// The collapsible tab view brings the animation library: it loads with the other animated views.
-const StampBoardTabView = lazy(() => import('../../animatedViews').then((views) => ({ default: views.StampBoardTabView })));
 
 const PAGE = '#F6F6F6';
 const PROMPT_DELAY_MS = 1000;
@@ -129,12 +128,7 @@ export default function StampRallyScreen({ navigation }: HomeScreenProps<'NEW_ST
   let content;
   if (isLoading) content = <Loading style={styles.fill} />;
   else if (failed) content = <NetworkError onPress={retryFirstLoad} />;
-  else if (listStampBoard.length >= 3)
-    content = (
-      <Suspense fallback={<Loading style={styles.fill} />}>
-        <StampBoardTabView boards={listStampBoard} header={header} />
-      </Suspense>
-    );
+  else if (listStampBoard.length >= 3) content = <StampBoardTabView boards={listStampBoard} header={header} />;
   else
     content = (
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>

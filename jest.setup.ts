@@ -42,6 +42,10 @@ jest.mock('./src/platform/keyboard/keyboard', () => ({ keyboard: require('./src/
 jest.mock('./src/platform/appReload/appReload', () => ({ appReload: require('./src/platform/appReload/fake').createFakeAppReload() }));
 jest.mock('./src/platform/permissions/permissions', () => ({ permissions: require('./src/platform/permissions/fake').createFakePermissions() }));
 
+// No font file is drawn in jest: the icon fonts count as loaded, as they are once a phone has
+// them, rather than each icon loading its font after the test that drew it has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);

@@ -106,8 +106,9 @@ export default function CouponsSelectScreen({ navigation, route }: RootScreenPro
             <Text style={styles.note}>{USE_TEXTS.bulkNote}</Text>
           </View>
         )}
-        {listCoupon.map((coupon) => (
-          <View key={`${coupon.id}-${couponKey(coupon)}-${showing}`} style={styles.card}>
+        {/* The list may hold one coupon twice: the position keeps each card its own. */}
+        {listCoupon.map((coupon, position) => (
+          <View key={`${position}-${coupon.id}-${couponKey(coupon)}-${showing}`} style={styles.card}>
             <CouponItem coupon={coupon} bookmark={coupon.bookmark} initialShowBarcode={showing} isSelect screen="CouponSelected" />
           </View>
         ))}

@@ -34,7 +34,11 @@ const NATIVE_LIBRARIES = [
   'expo-splash-screen',
 ];
 
-const NATIVE_PATHS = NATIVE_LIBRARIES.map((name) => ({ name, message: 'Reach native libraries through src/platform/.' }));
+const NATIVE_PATHS = [
+  ...NATIVE_LIBRARIES.map((name) => ({ name, message: 'Reach native libraries through src/platform/.' })),
+  // The browser build's back button reaches the same subscribers as the phones' back key.
+  { name: 'react-native', importNames: ['BackHandler'], message: 'Reach the back key through src/platform/backHandler/.' },
+];
 const NATIVE_PATTERNS = NATIVE_LIBRARIES.map((name) => ({ group: [`${name}/*`], message: 'Reach native libraries through src/platform/.' }));
 
 module.exports = defineConfig([

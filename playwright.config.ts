@@ -44,8 +44,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'android', testIgnore: /\.ios\.spec\.ts$/ },
-    { name: 'ios', testMatch: /\.ios\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${IOS_PORT}` } },
+    { name: 'android', testMatch: /\.e2e\.ts$/, testIgnore: /\.ios\.e2e\.ts$/ },
+    { name: 'ios', testMatch: /\.ios\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${IOS_PORT}` } },
   ],
   webServer: [
     {

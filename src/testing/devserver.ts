@@ -23,6 +23,14 @@ export async function startDevserver() {
     reply.header('connection', 'close');
     return payload;
   });
+  // Requests received and not yet answered, so a test can wait for the answers to what its screen asked.
+  let open = 0;
+  app.addHook('onRequest', async () => {
+    open += 1;
+  });
+  app.addHook('onResponse', async () => {
+    open -= 1;
+  });
   await app.ready();
   await new Promise<void>((resolve, reject) => {
     app.server.once('error', reject);
@@ -41,6 +49,8 @@ export async function startDevserver() {
       Object.assign(ctx.control.modes, modes);
     },
     requests: (pathPart?: string) => ctx.control.log.filter((e) => !pathPart || e.path.includes(pathPart)),
+    /** Whether every request received so far has been answered. */
+    answered: () => open === 0,
     reset() {
       ctx.control.reset();
       // As in the browser tests: PR popups would cover HOME in every test; their own tests turn them on.

@@ -58,3 +58,12 @@ export async function untilDrawn(done: () => boolean, timeoutMs = 5000): Promise
     await settle(20);
   }
 }
+
+/**
+ * Waits, in real time, until the devserver has answered every request it has received and the
+ * screen has drawn the answers: a test ends only once the work its screen started has settled.
+ */
+export async function untilAnswered(dev: { answered(): boolean }, timeoutMs = 5000): Promise<void> {
+  await untilDrawn(() => dev.answered(), timeoutMs);
+  await settle(20);
+}

@@ -27,6 +27,7 @@ export async function renderRootAt<Name extends RootRouteName>(
   params?: RootStackParams[Name],
 ): Promise<NavigationContainerRefWithCurrent<AppParamList>> {
   const ref = createNavigationContainerRef<AppParamList>();
+  watchCards(ref);
   NavigationService.setTopLevelNavigator(ref);
   render(
     <NavigationContainer ref={ref}>
@@ -45,6 +46,29 @@ export async function renderRootAt<Name extends RootRouteName>(
   return ref;
 }
 
+type ContainerRef = Pick<NavigationContainerRefWithCurrent<AppParamList>, 'addListener' | 'getCurrentRoute'>;
+const openedCards = new WeakMap<ContainerRef, Set<string>>();
+
+/** Records which routes' cards have finished opening in a container; call it before the container mounts. */
+export function watchCards(ref: ContainerRef): void {
+  const opened = new Set<string>();
+  openedCards.set(ref, opened);
+  ref.addListener('__unsafe_event__', ({ data }) => {
+    const closing = (data.data as { closing?: boolean } | undefined)?.closing === true;
+    if (data.type === 'transitionEnd' && data.target && !closing) opened.add(data.target);
+  });
+}
+
+/** Waits until `name` is the route on top and its card has finished opening (see `watchCards`). */
+export async function untilOpened(ref: ContainerRef, name: string, timeoutMs = 5000): Promise<void> {
+  const opened = openedCards.get(ref);
+  if (!opened) throw new Error('watchCards(ref) was not called for this container');
+  await untilDrawn(() => {
+    const route = ref.getCurrentRoute();
+    return route?.name === name && opened.has(route.key);
+  }, timeoutMs);
+}
+
 /** The names of the root stack's routes, bottom first. */
 export function rootStackNames(ref: NavigationContainerRefWithCurrent<AppParamList>): string[] {
   return ref.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -60,10 +84,17 @@ export async function untilDrawn(done: () => boolean, timeoutMs = 5000): Promise
 }
 
 /**
- * Waits, in real time, until the devserver has answered every request it has received and the
- * screen has drawn the answers: a test ends only once the work its screen started has settled.
+ * Waits, in real time, until the devserver has answered every request it has received (those to
+ * `pathPart`, when given) and the screen has drawn the answers: a test ends only once the work
+ * its screen started has settled. Turns of the event loop, so it works under fake timers too.
  */
-export async function untilAnswered(dev: { answered(): boolean }, timeoutMs = 5000): Promise<void> {
-  await untilDrawn(() => dev.answered(), timeoutMs);
-  await settle(20);
+export async function untilAnswered(dev: { answered(pathPart?: string): boolean }, pathPart?: string, timeoutMs = 5000): Promise<void> {
+  const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  const start = process.hrtime.bigint();
+  while (!dev.answered(pathPart)) {
+    if (Number(process.hrtime.bigint() - start) / 1e6 > timeoutMs) throw new Error('requests not answered in time');
+    await turn();
+  }
+  // The client reads the last answer and the screen draws it.
+  for (let i = 0; i < 20; i += 1) await turn();
 }

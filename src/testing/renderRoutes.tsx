@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../common/services/NavigationService';
@@ -46,7 +46,7 @@ export async function renderRootAt<Name extends RootRouteName>(
   return ref;
 }
 
-type ContainerRef = Pick<NavigationContainerRefWithCurrent<AppParamList>, 'addListener' | 'getCurrentRoute'>;
+type ContainerRef = Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'addListener' | 'getCurrentRoute'>;
 const openedCards = new WeakMap<ContainerRef, Set<string>>();
 
 /** Records which routes' cards have finished opening in a container; call it before the container mounts. */

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -14,6 +14,7 @@ import type { AppParamList } from '../../../navigation/routeParams';
 import { registerRouteNames } from '../../../navigation/routing/routeRegistry';
 import { fakeAlerts, fakeStorage } from '../../../platform/fakes';
 import { signInForTest, withTestDevserver } from '../../../testing/session';
+import { untilAnswered, untilOpened, watchCards } from '../../../testing/renderRoutes';
 import { Api as AppApi } from '../../Launcher/AppApi';
 import type { HomeBannerList } from '../../Launcher/appDataTypes';
 import { NewPushCountStore } from '../../Notification/NewPushCountStore';
@@ -51,10 +52,13 @@ beforeEach(() => {
 const replyWith = (data: Partial<HomeBannerList>) => dev.script(dev.route('GET', 'bannerImage/get-home-banner'), { body: { status: { code: 1000 }, data } });
 
 /** HOME with the strip, and stand-ins for the screens it opens. */
+const navigationRef = createNavigationContainerRef();
+
 function renderStrip() {
   const strip = createRef<HomeBannerStripHandle>();
+  watchCards(navigationRef);
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HOME">{({ navigation }) => <HomeBannerStrip ref={strip} navigation={navigation} />}</Stack.Screen>
         {STAND_INS.map((name) => (
@@ -97,6 +101,8 @@ describe('the cells', () => {
     renderStrip();
     await waitFor(() => expect(cells()).toEqual(shows));
     expect(seeAll() !== null).toBe(link);
+    // The badge counts asked beside the strip come back too.
+    await untilAnswered(dev);
   });
 
   it('draws each picture half the screen wide less 3 points, as tall as its proportions', async () => {
@@ -162,6 +168,7 @@ describe('taps', () => {
     await screen.findByTestId('banner-campaign-802');
     fireEvent.press(cellOrLink(target));
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(opens);
+    await untilOpened(navigationRef, opens.split(' ')[0]);
   });
 
   it.each(['banner-campaign-801', 'banner-campaign-802', Strings.see_all_campaigns])('a visitor who taps %s is asked to link the card', async (target) => {

@@ -63,10 +63,19 @@ export function watchCards(ref: ContainerRef): void {
 export async function untilOpened(ref: ContainerRef, name: string, timeoutMs = 5000): Promise<void> {
   const opened = openedCards.get(ref);
   if (!opened) throw new Error('watchCards(ref) was not called for this container');
-  await untilDrawn(() => {
+  await turnsUntil(() => {
     const route = ref.getCurrentRoute();
     return route?.name === name && opened.has(route.key);
   }, timeoutMs);
+}
+
+/** Turns of the real event loop, each inside act, until `done()` holds; fake timers do not stop it. */
+async function turnsUntil(done: () => boolean, timeoutMs: number): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!done()) {
+    if (Number(process.hrtime.bigint() - start) / 1e6 > timeoutMs) throw new Error('the screen did not settle in time');
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
 }
 
 /** The names of the root stack's routes, bottom first. */
@@ -89,12 +98,8 @@ export async function untilDrawn(done: () => boolean, timeoutMs = 5000): Promise
  * its screen started has settled. Turns of the event loop, so it works under fake timers too.
  */
 export async function untilAnswered(dev: { answered(pathPart?: string): boolean }, pathPart?: string, timeoutMs = 5000): Promise<void> {
-  const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  const start = process.hrtime.bigint();
-  while (!dev.answered(pathPart)) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > timeoutMs) throw new Error('requests not answered in time');
-    await turn();
-  }
+  await turnsUntil(() => dev.answered(pathPart), timeoutMs);
   // The client reads the last answer and the screen draws it.
-  for (let i = 0; i < 20; i += 1) await turn();
+  let turns = 0;
+  await turnsUntil(() => (turns += 1) > 20, timeoutMs);
 }

@@ -98,8 +98,11 @@ export async function untilDrawn(done: () => boolean, timeoutMs = 5000): Promise
  * its screen started has settled. Turns of the event loop, so it works under fake timers too.
  */
 export async function untilAnswered(dev: { answered(pathPart?: string): boolean }, pathPart?: string, timeoutMs = 5000): Promise<void> {
-  await turnsUntil(() => dev.answered(pathPart), timeoutMs);
-  // The client reads the last answer and the screen draws it.
-  let turns = 0;
-  await turnsUntil(() => (turns += 1) > 20, timeoutMs);
+  // Quiet for some turns in a row: requests just sent reach the server, and the client reads the
+  // last answer and the screen draws it.
+  let quietTurns = 0;
+  await turnsUntil(() => {
+    quietTurns = dev.answered(pathPart) ? quietTurns + 1 : 0;
+    return quietTurns > 20;
+  }, timeoutMs);
 }

@@ -167,6 +167,8 @@ describe('OldCouponDetailScreen', () => {
     await screen.findByTestId('old-coupon-detail-scroll');
     expect(screen.queryByTestId('use-old-coupon')).toBeNull();
     expect(screen.queryByTestId('old-coupon-barcode') !== null).toBe(barcode);
+    // The running icon beside the barcode animates for as long as it is drawn.
+    screen.unmount();
   });
 
   it('keeps the coupon unused after a refused use, with the failure alert', async () => {

@@ -50,13 +50,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
 
-// The stack navigator still touches InteractionManager, which this toolkit version flags once per file.
-const toolkitWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).includes('InteractionManager has been deprecated')) return;
-  toolkitWarn(...args);
-};
-
 // A wait for a state gives up only as a guard against a hang, never because the machine is busy
 // (the library's own default is one second). The pure entry leaves the automatic cleanup to the
 // test file's own import.

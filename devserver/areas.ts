@@ -8,11 +8,14 @@ import { couponRoutes } from './app-backend/coupon';
 import { homeRoutes } from './app-backend/home';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { oldCouponRoutes } from './app-backend/oldCoupon';
+import { prescriptionRoutes } from './app-backend/prescription';
+import { prescriptionOrderRoutes } from './app-backend/prescriptionOrder';
 import { stampRoutes } from './app-backend/stamp';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
 import type { DevContext } from './context';
+import { notebookRoutes } from './notebook/notebook';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 
 // Each backend area registers its routes here; one file per area under app-backend/ and the others.
@@ -31,6 +34,11 @@ areas.push(oldCouponRoutes, applyBannerRoutes);
 areas.push(stampRoutes);
 // HOME's own calls: slide views, push token, permission reports, PR popups, banner badges.
 areas.push(homeRoutes);
+// The prescription reception: receptions, terms, ratings, pharmacies and the order upload.
+areas.push(prescriptionRoutes, prescriptionOrderRoutes);
+
+// The medicine notebook's service.
+areas.push(notebookRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -29,7 +29,7 @@ test('HOME whole: slider, two campaign cells, the card and the menu; the coupon 
   await expect(slider.getByRole('button', { name: '前へ' })).toBeVisible();
 
   const strip = home.getByTestId('home-banner-strip');
-  await expect(strip.getByTestId('banner-campaign-801')).toBeVisible();
+  await expect(strip.getByTestId('banner-campaign-7001')).toBeVisible();
   await expect(strip.getByTestId('banner-campaign-802')).toBeVisible();
   await expect(strip.getByTestId('banner-campaign-803')).toHaveCount(0);
   await expect(strip.getByText(Strings.see_all_campaigns)).toBeVisible();

@@ -116,3 +116,20 @@ test('a card that must sign in with its PIN first goes through the member-number
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(await storedRecord(page)).toMatchObject({ memberCode: taro.memberCode });
 });
+
+test.describe('in an English browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the birthday field reads and takes days as year/month/day, as the app writes them', async ({ page }) => {
+    await toPhoneLogin(page);
+    await page.getByTestId('phone-login-birthday').click();
+    const field = page.getByTestId('date-picker-input');
+    await expect(field).toHaveValue(/^\d{4}\/\d{2}\/\d{2}$/);
+    await field.fill('1985/04/12');
+    // The sheet fades in; the picture is taken once it stands.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'date-field-en');
+    await page.getByText(ACCOUNT_TEXTS.pickerConfirm, { exact: true }).click();
+    await expect(page.getByText('1985/04/12')).toBeVisible();
+  });
+});

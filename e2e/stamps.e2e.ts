@@ -78,7 +78,7 @@ test('a coupon reward shows its modal, and the button asks for that coupon’s d
   const detailRequests: string[] = [];
   await page.route('**/newCoupon/detail-coupon-phase-pr/**', (route) => {
     detailRequests.push(route.request().url());
-    return route.fulfill({ json: { status: { code: 1000 }, data: { id: 7001, name: '100円引きクーポン', limitTime: 15 } } });
+    return route.fulfill({ json: { status: { code: 1000 }, data: { id: 331, name: 'カロリーメイト 各種 20ポイント', limitTime: 15 } } });
   });
   await openStampRally(page, request);
   await page.getByTestId('stamp-reward-button-1001').click();
@@ -86,14 +86,14 @@ test('a coupon reward shows its modal, and the button asks for that coupon’s d
   await screenshot(page, 'stamp-coupon-bonus');
   await page.getByText(STAMP_TEXTS.couponList).click();
   await expect.poll(() => detailRequests.length).toBe(1);
-  expect(detailRequests[0]).toContain('/newCoupon/detail-coupon-phase-pr/7001?deviceId=');
+  expect(detailRequests[0]).toContain('/newCoupon/detail-coupon-phase-pr/331?deviceId=');
 
   // The coupon detail now stands over the rally; the exchange history lists what was received.
   // The detail opens once its reply is in: the history is opened after it, not under it.
   await expect(page.locator('[data-testid="detail-coupon-screen"]:visible')).toBeVisible();
   await openRoute(page, 'STAMP_EXCHANGE_HISTORY');
   await expect(page.getByTestId('stamp-history-row')).toHaveCount(1);
-  await expect(page.getByTestId('stamp-history-row').getByText('100円引きクーポン1,000円以上のお買い物でご利用いただけます。')).toBeVisible();
+  await expect(page.getByTestId('stamp-history-row').getByText('カロリーメイト 各種 20ポイントクーポン一覧からご利用いただけます。')).toBeVisible();
   await screenshot(page, 'STAMP_EXCHANGE_HISTORY');
 });
 

@@ -52,7 +52,9 @@ export function campaignRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.get<{ Params: { id: string } }>(`${appBase}/bannerImage/new-detail/:id`, async (req) => {
     const campaign = CAMPAIGNS.find((c) => String(c.id) === req.params.id);
     if (!campaign) return withStatus(4);
-    return ok(record(req, campaign, entriesOf(state, tokenMember(ctx, req)).has(campaign.id)));
+    // As the backend has it: the detail names no id, the app knows the one it asked for.
+    const { id: _id, ...detail } = record(req, campaign, entriesOf(state, tokenMember(ctx, req)).has(campaign.id));
+    return ok(detail);
   });
 
   app.post<{ Params: { id: string } }>(`${appBase}/bannerImage/new-apply/:id`, async (req) => {

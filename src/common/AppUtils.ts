@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { Image } from 'react-native';
+import { measurePicture } from './imageSize';
 import { crashReports } from '../platform/crashReports/crashReports';
 import { couponConfig } from '../container/Coupon/couponConfig';
 import { parseDateText, type DateInput } from './dateFormat';
@@ -54,18 +54,8 @@ export function sendMessageToSentry(where: string, what: string, error: unknown)
   crashReports.captureMessage(errorMessage(where, what, error));
 }
 
-/** Width / height of a remote image; `fallback` whenever that cannot be had. Never rejects. */
-export function getAspectRatio(imageUrl: string | null | undefined, fallback = 1): Promise<number> {
-  if (!imageUrl) return Promise.resolve(fallback);
-  return new Promise((resolve) => {
-    try {
-      Image.getSize(
-        imageUrl,
-        (width, height) => resolve(width > 0 && height > 0 ? width / height : fallback),
-        () => resolve(fallback),
-      );
-    } catch {
-      resolve(fallback);
-    }
-  });
+/** Width / height of a remote image; `fallback` whenever that cannot be had. Never rejects, always settles. */
+export async function getAspectRatio(imageUrl: string | null | undefined, fallback = 1): Promise<number> {
+  const size = await measurePicture(imageUrl);
+  return size ? size.width / size.height : fallback;
 }

@@ -233,6 +233,10 @@ describe('token renewal', () => {
     ['a 200 with code 4', { status: { code: 4 } }],
     ['a token with CR and LF', { status: { code: 1000 }, data: 'CANARYtok-new\r\nX-Injected: 1' }],
     ['a token with a control character', { status: { code: 1000 }, data: 'CANARYtok\u0000x' }],
+    ['a token with U+2028', { status: { code: 1000 }, data: 'CANARYtok\u2028x' }],
+    ['a token with a letter beyond Latin-1', { status: { code: 1000 }, data: 'CANARYトークン' }],
+    ['a token with a Latin-1 letter', { status: { code: 1000 }, data: 'CANARYtok\u00e9' }],
+    ['a token with a blank at its end', { status: { code: 1000 }, data: 'CANARYtok ' }],
   ])('fails the caller when the refresh answers %s, and keeps the session', async (_name, body) => {
     const before = { ...managerAccount };
     dev.ctx.state.expireAccessTokens();
@@ -243,7 +247,8 @@ describe('token renewal', () => {
     expect(result).toEqual({ code: 408, res: {} });
     expect(apiStatusCode(result)).toBeNull();
     expect(managerAccount).toEqual(before);
-    expect([...fakeSecureStorage.data.values()].some((value) => /[\r\n\u0000]/.test(value))).toBe(false);
+    const token = 'data' in body ? body.data : null;
+    expect([...fakeSecureStorage.data.values()].some((value) => token !== null && value.includes(token))).toBe(false);
     // The flag is clear: the next 900 refreshes again, and this time it works.
     expect(apiStatusCode(await fetchApiMethodGet(MY_PAGE))).toBe(1000);
     expect(refreshes()).toHaveLength(2);

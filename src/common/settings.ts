@@ -35,6 +35,8 @@ export interface RawSettings {
   /** The call centre's numbers for calls from landlines and from mobile phones, offered with the partner's E1_07/E1_08 refusals. */
   CALL_CENTER_LANDLINE?: string;
   CALL_CENTER_MOBILE?: string;
+  /** The chain's page for urgent prescriptions, offered while the prescription reception is under maintenance. */
+  URGENT_PRESCRIPTION_PAGE_URL?: string;
 }
 
 export type Settings = Required<RawSettings>;
@@ -122,6 +124,7 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     RECEPTION_SITE_URL: pickAddress('RECEPTION_SITE_URL', raw.RECEPTION_SITE_URL, `${origin}/dev-assets/reception`),
     CALL_CENTER_LANDLINE: pick(raw.CALL_CENTER_LANDLINE, '0120-123-456'),
     CALL_CENTER_MOBILE: pick(raw.CALL_CENTER_MOBILE, '0570-012-345'),
+    URGENT_PRESCRIPTION_PAGE_URL: pickAddress('URGENT_PRESCRIPTION_PAGE_URL', raw.URGENT_PRESCRIPTION_PAGE_URL, `${origin}/dev-assets/pages/urgent-prescription.html`),
   };
 }
 
@@ -155,6 +158,7 @@ export const settings: Settings = resolveSettings(
     RECEPTION_SITE_URL: process.env.EXPO_PUBLIC_RECEPTION_SITE_URL,
     CALL_CENTER_LANDLINE: process.env.EXPO_PUBLIC_CALL_CENTER_LANDLINE,
     CALL_CENTER_MOBILE: process.env.EXPO_PUBLIC_CALL_CENTER_MOBILE,
+    URGENT_PRESCRIPTION_PAGE_URL: process.env.EXPO_PUBLIC_URGENT_PRESCRIPTION_PAGE_URL,
   },
   webPageOrigin(),
 );

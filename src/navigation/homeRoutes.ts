@@ -5,12 +5,15 @@ import { mergeRouteTables } from './routeTable';
 import { registerRouteNames } from './routing/routeRegistry';
 import { AccountStack } from './tables/AccountStack';
 import { BannerRoutes } from './tables/BannerRoutes';
+import { ChooseStoreStack } from './tables/ChooseStoreStack';
 import { CertificateMemberRoute } from './tables/CertificateMemberRoute';
 import { CouponStack } from './tables/CouponStack';
 import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
+import { HealthRecordsStack } from './tables/HealthRecordsStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
+import { PrescriptionStack } from './tables/PrescriptionStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
 import { TPointStack } from './tables/TPointStack';
@@ -37,6 +40,11 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   // Campaign banners and the campaign point history.
   BannerRoutes,
   ExchangePointHistoryStack,
+  // Prescription reception and its order.
+  PrescriptionStack,
+  ChooseStoreStack,
+  // The medicine notebook.
+  HealthRecordsStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -6,6 +6,7 @@ import { ApplyStackNoBottomMenu } from './tables/ApplyStackNoBottomMenu';
 import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
+import { TermsOfUserRoute } from './tables/TermsOfUserRoute';
 import { VideoCoupon } from './tables/VideoCouponStack';
 import { WebViewStack } from './tables/WebViewStack';
 
@@ -18,5 +19,7 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   CouponNoBottomStack,
   ApplyStackNoBottomMenu,
   VideoCoupon,
+  // The prescription terms gate.
+  TermsOfUserRoute,
 );
 registerRouteNames(rootRoutes.map(([name]) => name));

@@ -1,5 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { measurePicture } from '../imageSize';
+import { isDrawablePicture } from '../replyBounds';
 import Loading from './Loading';
 
 export interface ScaledHtmlImageProps {
@@ -15,26 +17,29 @@ export function scaledHeight(width: number, natural: { width: number; height: nu
 
 const EMPTY_BOX_HEIGHT = 37;
 
-/** A picture of backend HTML at a fixed width, its height measured; a spinner until it has loaded. */
+/**
+ * A picture of backend HTML at a fixed width, its height measured; a spinner until it has loaded.
+ * A picture that cannot be read or sized is dropped, spinner and all.
+ */
 function ScaledHtmlImage({ uri, width }: ScaledHtmlImageProps) {
   const [height, setHeight] = useState(0);
   const [loading, setLoading] = useState(true);
+  const [droppedUri, setDroppedUri] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (live) setHeight(scaledHeight(width, { width: w, height: h }));
-      },
-      () => undefined,
-    );
+    void measurePicture(uri).then((size) => {
+      if (!live) return;
+      if (size) setHeight(scaledHeight(width, size));
+      else setDroppedUri(uri);
+    });
     return () => {
       live = false;
     };
   }, [uri, width]);
 
   const end = () => setLoading(false);
+  if (!isDrawablePicture(uri) || droppedUri === uri) return null;
   return (
     <View style={{ width, height: height || EMPTY_BOX_HEIGHT }} testID="scaled-html-image">
       <Image source={{ uri }} style={[styles.image, { width, height }]} resizeMode="contain" onLoadEnd={end} onError={end} />

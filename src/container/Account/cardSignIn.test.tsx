@@ -89,6 +89,31 @@ describe('a refused or failed sign-in keeps the member on the PIN screen', () =>
     await untilAnswered(dev);
   });
 
+  it.each<[string, () => void]>([
+    ['the maintenance view (HTTP 502)', () => dev.script(LOGIN, { status: 502, body: {} })],
+    ['the network-error view (the session cannot be stored)', () => fakeStorage.failNext()],
+  ])('back from %s the cells show the PIN the row sends, and a digit typed then edits it', async (_name, fail) => {
+    await toPinScreen();
+    fail();
+    typeDigits('EnterPasswordScreen', hanako.pin);
+    fireEvent.press(screen.getByText(STRING.login));
+    await untilDrawn(() => screen.queryByText(KIT_TEXTS.refresh) !== null);
+    dev.script(LOGIN, { status: 400, body: { status: { code: 400 } } });
+    fireEvent.press(screen.getByText(KIT_TEXTS.refresh));
+    await act(() => untilReal(() => fakeAlerts.shown.length === 1));
+    const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`EnterPasswordScreen-${i}`).props.value as string).join('');
+    expect(cells()).toBe(hanako.pin);
+
+    fireEvent.changeText(screen.getByTestId('EnterPasswordScreen-0'), '1');
+    const sentPins = () => dev.requests('/backend/login').map((r) => new URL(r.url, 'http://x').searchParams.get('password'));
+    const before = sentPins().length;
+    fireEvent.press(screen.getByText(STRING.login));
+    await act(() => untilReal(() => sentPins().length > before));
+    const sent = sentPins().at(-1);
+    expect(sent).toBe(`1${hanako.pin.slice(1)}`);
+    expect(cells()).toBe(sent);
+  });
+
   it('a time-out after 10 s → the maintenance view', async () => {
     await toPinScreen();
     useFakeWaits();
@@ -166,4 +191,18 @@ describe('sent by the phone sign-in to sign in with card and PIN first (1057)', 
     expect(fakeAlerts.shown).toHaveLength(0);
     expect(ref.getCurrentRoute()?.name).toBe('EnterMemberCodeScreen');
   });
+});
+
+it('two taps on ログイン send one sign-in', async () => {
+  const ref = await toPinScreen();
+  typeDigits('EnterPasswordScreen', hanako.pin);
+  const button = screen.getByText(STRING.login);
+  // Both taps before the spinner is drawn, as a quick double tap arrives.
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(() => untilReal(() => rootStackNames(ref).join() === 'HomeNavigator'));
+  await settle();
+  expect(dev.requests().filter((entry) => entry.path === '/backend/login')).toHaveLength(1);
 });

@@ -4,6 +4,7 @@ import { apiData, apiStatusCode, type ApiResult } from '../../common/apiTypes';
 import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import KitButton from '../../common/CommonComponents/KitButton';
 import Loading from '../../common/CommonComponents/Loading';
 import NetworkError from '../../common/CommonComponents/NetworkError';
@@ -11,6 +12,7 @@ import ScaledImageHtmlView from '../../common/CommonComponents/ScaledImageHtmlVi
 import { NavigationService } from '../../common/services/NavigationService';
 import { SIZE } from '../../common/Sizes';
 import { Strings } from '../../common/strings/Strings';
+import { keyedByParams } from '../../navigation/keyedByParams';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { BannerApi, type CampaignBannerRecord } from './BannerApi';
 import { BannerAppliedStore } from './BannerAppliedStore';
@@ -21,27 +23,28 @@ const CHECK_VEIL_MS = 1000;
 const AFTER_SCROLL_MS = 500;
 
 /** One campaign with its description, note and the entry button fixed at the bottom. */
-export default function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DETAIL'>) {
+function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DETAIL'>) {
   const id = route.params?.id;
   const [record, setRecord] = useState<CampaignBannerRecord | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [isBannerApplied, setApplied] = useState(false);
   const [isCheckViewVisible, setCheckView] = useState(false);
+  const entryGuard = useSendGuard();
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const loading = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const show = useCallback((result: ApiResult<unknown> | null) => {
-    const data = result && apiStatusCode(result) === 1000 ? toBannerRecord(apiData(result)) : null;
+    const data = result && apiStatusCode(result) === 1000 ? toBannerRecord(apiData(result), id) : null;
     if (data) {
       setRecord(data);
       setApplied(data.applied);
     } else setError(true);
     loading.current = false;
     setLoading(false);
-  }, []);
+  }, [id]);
 
   // The reply and what it shows; `loading` is already set.
   const fetchDetail = useCallback(() => BannerApi.getNewBannerDetail(id).then(show, () => show(null)), [id, show]);
@@ -113,7 +116,7 @@ export default function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DE
           {isBannerApplied ? (
             <KitButton name={Strings.banner_applied} disabled colours={{ background: COLOR_WHITE, label: ENTRY_RED, border: ENTRY_RED }} style={styles.button} />
           ) : (
-            <KitButton name={Strings.entry} onPress={apply} colours={{ background: ENTRY_RED, label: COLOR_WHITE }} style={styles.button} />
+            <KitButton name={Strings.entry} onPress={() => entryGuard.run(apply)} colours={{ background: ENTRY_RED, label: COLOR_WHITE }} style={styles.button} />
           )}
         </View>
       </View>
@@ -128,6 +131,8 @@ export default function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DE
 }
 
 const HTML_FONT = { fontSize: SIZE.font13 };
+
+export default keyedByParams(BannerDetailScreen, (params) => params?.id);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },

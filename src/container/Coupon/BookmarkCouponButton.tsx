@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR_PINK_BG_BOOKMARK, COLOR_PINK_TEXT_BOOKMARK, COLOR_WHITE } from '../../common/AppColors';
 import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { logger } from '../../common/logger';
 import { SIZE } from '../../common/Sizes';
 import { alerts } from '../../platform/alerts/alerts';
@@ -20,15 +21,17 @@ export interface BookmarkCouponButtonProps {
 
 const KEEPS_OWN_FLAG: ReadonlyArray<string> = ['notification', 'slider', 'listCoupon'];
 
-/** Every list entry of the coupon: all entries of a prescription coupon, the first entry of any other. */
-function entriesOf(id: number): CouponRecord[] {
-  const found: CouponRecord[] = [];
-  for (const entry of couponService.getCoupon('all')) {
-    if (entry.id !== id) continue;
-    found.push(entry);
-    if (entry.pointPlusType !== PRESCRIPTION_COUPON) break;
-  }
-  return found;
+/**
+ * The list entries a bookmark of this coupon holds for: its own entry (same id and key) first,
+ * then, for a prescription coupon, every other entry of its id. The list may hold one id with
+ * several keys on coupons of other kinds too; the key then tells the tapped one apart.
+ */
+function entriesOf(coupon: CouponRecord): CouponRecord[] {
+  const key = coupon.keyForPrescriptionCoupon ?? '';
+  const sameId = couponService.getCoupon('all').filter((entry) => entry.id === coupon.id);
+  const own = sameId.find((entry) => (entry.keyForPrescriptionCoupon ?? '') === key) ?? sameId[0];
+  if (!own) return [];
+  return [own, ...sameId.filter((entry) => entry !== own && entry.pointPlusType === PRESCRIPTION_COUPON)];
 }
 
 /** The ♡ toggle of a coupon card and of the coupon detail. */
@@ -37,18 +40,14 @@ export default function BookmarkCouponButton({ coupon, bookmark }: BookmarkCoupo
   const from = (route.params as { from?: DetailCouponFrom } | undefined)?.from;
   const keepsOwnFlag = from !== undefined && KEEPS_OWN_FLAG.includes(from);
   const [bookmarkState, setBookmarkState] = useState(bookmark);
-  const [disabled, setDisabled] = useState(false);
-  const busy = useRef(false);
+  const guard = useSendGuard();
   const shown = keepsOwnFlag ? bookmarkState : bookmark;
 
   const changeStatusBookmark = async (id: number, shownFlag: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    setDisabled(true);
     try {
       const result = shownFlag ? await CouponApi.removeBookmark(id) : await CouponApi.addBookmark(id);
       if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) throw new Error(`bookmark refused: ${result.code ?? 'timeout'}`);
-      const matches = entriesOf(id);
+      const matches = entriesOf(coupon);
       const next = !shownFlag;
       if (from === 'notification' || from === 'slider') {
         setBookmarkState(next);
@@ -63,20 +62,17 @@ export default function BookmarkCouponButton({ coupon, bookmark }: BookmarkCoupo
     } catch (error) {
       logger.warn('bookmark change failed', error);
       alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-    } finally {
-      busy.current = false;
-      setDisabled(false);
     }
   };
 
   return (
     <Pressable
       style={[styles.button, shown ? styles.on : styles.off]}
-      disabled={disabled}
+      // Not disabled while busy: the tap would fall through to the card and open the detail.
       accessibilityRole="button"
-      accessibilityState={{ selected: shown, disabled }}
+      accessibilityState={{ selected: shown, disabled: guard.busy }}
       testID={`bookmark-${coupon.id}${coupon.keyForPrescriptionCoupon ? `-${coupon.keyForPrescriptionCoupon}` : ''}`}
-      onPress={() => void changeStatusBookmark(coupon.id, shown)}
+      onPress={() => guard.run(() => changeStatusBookmark(coupon.id, shown))}
     >
       <Ionicons name={shown ? 'heart' : 'heart-outline'} size={SIZE.font14} color={COLOR_PINK_TEXT_BOOKMARK} />
       <Text style={styles.text}>{shown ? COUPON_TEXTS.bookmarkRemove : COUPON_TEXTS.bookmarkAdd}</Text>

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import CouponCountDown from './CouponCountDown';
+import CouponDetailCountDown from './CouponDetailCountDown';
 import { couponTickListenerCount } from './couponTicker';
 
 beforeEach(() => {
@@ -23,9 +24,21 @@ it('ticks "残り m:ss" each second, reports the end once, and leaves the shared
   expect(couponTickListenerCount()).toBe(0);
 });
 
-it('shows hours once an hour or more is left', () => {
-  render(<CouponCountDown time={61 * 60_000} onComplete={jest.fn()} />);
-  expect(screen.getByText('残り1:01:00')).toBeTruthy();
+it.each([
+  [61 * 60_000, '残り1:01:00'],
+  [(2 * 60 + 5) * 60_000 + 9_000, '残り2:05:09'],
+  [59 * 60_000 + 59_000, '残り59:59'],
+  [42_000, '残り0:42'],
+])('the card and the detail read %i ms left alike: %s', (ms, text) => {
+  const start = new Date(Date.now() - 60_000);
+  render(
+    <>
+      <CouponCountDown time={ms} onComplete={jest.fn()} />
+      <CouponDetailCountDown couponStart={start} time={ms + 60_000} onDoneCountDown={jest.fn()} />
+    </>,
+  );
+  expect(screen.getByTestId('coupon-count-down')).toHaveTextContent(text);
+  expect(screen.getByTestId('detail-count-down')).toHaveTextContent(text);
 });
 
 it('runs every count-down on screen on one timer, and stops it when they go', () => {

@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { COLOR_RED } from '../../common/AppColors';
 import { SIZE } from '../../common/Sizes';
 import { parseDateText } from '../../common/dateFormat';
+import { remainingText } from './couponList';
 import { COUPON_TEXTS } from './couponStrings';
 import { couponClock, onCouponTick } from './couponTicker';
-import { detailRemainingText } from './couponUse';
 
 export interface CouponDetailCountDownProps {
   /** The start of the coupon's window. */
@@ -45,7 +45,7 @@ export default function CouponDetailCountDown({ couponStart, time, onDoneCountDo
   return (
     <Text style={styles.text} testID="detail-count-down">
       {COUPON_TEXTS.remaining}
-      {detailRemainingText(left)}
+      {remainingText(left)}
     </Text>
   );
 }

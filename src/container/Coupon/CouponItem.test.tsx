@@ -2,6 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { CouponApi } from './CouponApi';
 import CouponItem from './CouponItem';
 import type { CouponRecord } from './couponTypes';
 import { couponService, resetCouponServices } from './couponService';
@@ -117,4 +118,20 @@ it('shows the card texts, the premium band and the quantity line', () => {
   for (const text of ['プレミアムクーポン', '1,200', '利用期間：2027/01/01〜2027/01/31', '利用回数：一日一回', '限定数量：3個まで', 'お気に入りに追加する']) {
     expect(card.getByText(text, { exact: false })).toBeTruthy();
   }
+});
+
+describe('a bookmark marks the entries of the tapped coupon', () => {
+  const key = (card: CouponRecord) => `bookmark-${card.id}${card.keyForPrescriptionCoupon ? `-${card.keyForPrescriptionCoupon}` : ''}`;
+  it.each<[string, CouponRecord[], number, boolean[]]>([
+    ['the second of one id with two keys', [coupon(5, { keyForPrescriptionCoupon: 'K1' }), coupon(5, { keyForPrescriptionCoupon: 'K2' })], 1, [false, true]],
+    ['the first of one id with two keys', [coupon(5, { keyForPrescriptionCoupon: 'K1' }), coupon(5, { keyForPrescriptionCoupon: 'K2' })], 0, [true, false]],
+    ['a prescription coupon: every entry of its id', [coupon(5, { keyForPrescriptionCoupon: 'K1', pointPlusType: 'PRESCRIPTION_COUPON' }), coupon(6), coupon(5, { keyForPrescriptionCoupon: 'K2', pointPlusType: 'PRESCRIPTION_COUPON' })], 2, [true, false, true]],
+    ['a plain coupon whose id stands once', [coupon(5), coupon(6)], 1, [false, true]],
+  ])('%s', async (_name, cards, tapped, marked) => {
+    const add = jest.spyOn(CouponApi, 'addBookmark').mockResolvedValue({ code: 200, res: { status: { code: 1000 }, data: null } });
+    renderCards(cards);
+    await act(async () => fireEvent.press(screen.getByTestId(key(cards[tapped]))));
+    expect(add).toHaveBeenCalledWith(cards[tapped].id);
+    expect(cards.map((card) => card.bookmark)).toEqual(marked);
+  });
 });

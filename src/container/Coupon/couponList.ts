@@ -163,7 +163,10 @@ export function periodDate(value: string): string {
   return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 }
 
-/** "m:ss" of the time left, or "h:mm:ss" from one hour on; whole seconds, rounded up. */
+/**
+ * "m:ss" of the time left, or "h:mm:ss" from one hour on, on the card and the detail alike: an
+ * hour or more never reads as minutes. Whole seconds, rounded up.
+ */
 export function remainingText(ms: number): string {
   const total = Math.max(0, Math.ceil(ms / 1000));
   const hours = Math.floor(total / 3600);

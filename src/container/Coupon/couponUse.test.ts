@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../common/apiTypes';
-import { clockText, detailRemainingText, outcomeOfUse, requestValuesOf } from './couponUse';
+import { clockText, outcomeOfUse, requestValuesOf } from './couponUse';
 import { sampleCoupon } from '../../testing/couponStack';
 
 it.each([
@@ -19,13 +19,6 @@ it('sends every id in order and only the keys that exist', () => {
   const coupons = [sampleCoupon({ id: 12 }), sampleCoupon({ id: 15, keyForPrescriptionCoupon: 'RX-1' }), sampleCoupon({ id: 20, keyForPrescriptionCoupon: '' })];
   expect(requestValuesOf(coupons)).toEqual({ couponIds: [12, 15, 20], keys: ['RX-1'] });
 });
-
-it.each([
-  [(9 * 60 + 5) * 1000, '9:05'],
-  [(5 * 60 + 3) * 1000, '5:03'],
-  [42_000, '0:42'],
-  [61 * 60_000, '1:00'],
-])('%i ms left read %s', (ms, text) => expect(detailRemainingText(ms)).toBe(text));
 
 it('the clock reads local time, zero-padded', () => {
   expect(clockText(new Date(2024, 2, 5, 9, 7, 3))).toBe('2024/03/05 09:07:03');

@@ -37,12 +37,6 @@ export function showsBarcode(coupon: CouponRecord): boolean {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "m:ss" of the time left; the hours are not shown (sixty-one minutes read 1:00). */
-export function detailRemainingText(ms: number): string {
-  const total = Math.max(0, Math.ceil(ms / 1000));
-  return `${Math.floor(total / 60) % 60}:${pad(total % 60)}`;
-}
-
 /** "YYYY/MM/DD hh:mm:ss" in the device's local time. */
 export function clockText(date: Date): string {
   return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;

@@ -1,4 +1,5 @@
 import { apiData } from '../../common/apiTypes';
+import { boundedList } from '../../common/replyBounds';
 import { tempData } from '../../common/services/tempData';
 import type { HomeBannerList, HomeBannerRecord } from '../Launcher/appDataTypes';
 import { Api as AppApi } from '../Launcher/AppApi';
@@ -8,10 +9,14 @@ const isRecord = (value: unknown): value is Item => typeof value === 'object' &&
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 // HOME draws these: a banner without an id or picture cannot be drawn, and an address of the
-// wrong type counts as missing.
+// wrong type counts as missing. Each part is read on its own: a reply without campaign banners
+// still brings the recommendation and push banners.
+const MAX_CAMPAIGN_BANNERS = 50;
+
 function checkedBanners(data: unknown): HomeBannerList | null {
-  if (!isRecord(data) || !Array.isArray(data.listBannerApply)) return null;
-  const banners = data.listBannerApply.filter(
+  if (!isRecord(data)) return null;
+  const listed = Array.isArray(data.listBannerApply) ? boundedList(data.listBannerApply, MAX_CAMPAIGN_BANNERS, 'home campaign banners') : [];
+  const banners = listed.filter(
     (banner): banner is Item => isRecord(banner) && typeof banner.id === 'number' && typeof banner.imageUrl === 'string',
   );
   return {

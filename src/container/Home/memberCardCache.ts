@@ -32,14 +32,12 @@ export function cachedNumber(value: string | null | undefined): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-/** An amount of a reply: kept when it is a whole number, else 0. */
+/**
+ * A balance of a reply, read one way for HOME and MY_PAGE alike: kept when it is a whole number
+ * a phone counts exactly, else 0 (absent, a text, 1500000.5, 1e21).
+ */
 export function wholeNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
-
-/** An amount of a reply that may be absent: any finite number is kept, anything else is 0. */
-export function replyNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
 }
 
 /** A text of a reply, or "" when it is not one. */

@@ -17,6 +17,8 @@ describe('amounts', () => {
     ['reply 12.5', wholeNumber(12.5), 0],
     ['reply "12"', wholeNumber('12'), 0],
     ['reply 1500000', wholeNumber(1500000), 1500000],
+    ['reply 1500000.5', wholeNumber(1500000.5), 0],
+    ['reply 1e21', wholeNumber(1e21), 0],
   ])('%s → %p', (_name, value, expected) => {
     expect(value).toBe(expected);
   });
@@ -29,6 +31,9 @@ describe('amounts', () => {
     [3499.6, '3,500'],
     [-2156, '-2,156'],
     [Number.NaN, '0'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [-1e21, '-1,000,000,000,000,000,000,000'],
+    [Number.MAX_SAFE_INTEGER, '9,007,199,254,740,991'],
   ])('%p shows as %p', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });

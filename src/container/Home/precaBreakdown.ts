@@ -1,4 +1,5 @@
 import { formatAmount } from '../../common/formatAmount';
+import { boundedList } from '../../common/replyBounds';
 import { Strings } from '../../common/strings/Strings';
 import type { PrecaInfo } from '../TPoint/tPointData';
 
@@ -34,10 +35,13 @@ export function precaBreakdown(data: PrecaInfo): PrecaBreakdown {
   };
 }
 
+// Kinds a sheet can list; the backend has three.
+const MAX_KINDS = 20;
+
 /** The reply's split with every amount that is not a number left out; null when it holds no record. */
 export function toPrecaInfo(data: unknown): PrecaInfo | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   return Object.fromEntries(
-    Object.entries(data as Record<string, unknown>).filter((entry): entry is [string, number] => typeof entry[1] === 'number' && Number.isFinite(entry[1])),
+    boundedList(Object.entries(data as Record<string, unknown>), MAX_KINDS, 'prepaid kinds').filter((entry): entry is [string, number] => typeof entry[1] === 'number' && Number.isFinite(entry[1])),
   );
 }

@@ -77,7 +77,7 @@ describe('the other start-up calls', () => {
 
   it('answer the home banners', async () => {
     const banners = apiData<HomeBannerList>(await Api.getListBanner());
-    expect(banners?.listBannerApply.map((b) => b.id)).toEqual([801, 802, 803]);
+    expect(banners?.listBannerApply.map((b) => b.id)).toEqual([7001, 802, 803]);
     expect(banners?.bannerPushUrl).toBe(`${origin()}/dev-assets/appdata/banner-push.png`);
   });
 
@@ -88,5 +88,17 @@ describe('the other start-up calls', () => {
     });
     await getListBanner();
     expect(tempData.listBanner).toEqual({ bannerPushUrl: null, bannerRecommendationUrl: null, listBannerApply: [{ id: 1, imageUrl: 'https://x.jp/b.png' }] });
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['a record', { id: 1 }],
+  ])('read the recommendation and push banners when the campaign list is %s', async (_name, listBannerApply) => {
+    tempData.listBanner = null;
+    const data = { bannerRecommendationUrl: 'https://x.jp/r.png', bannerPushUrl: 'https://x.jp/p.png', listBannerApply };
+    dev.script(dev.route('GET', 'bannerImage/get-home-banner'), { body: { status: { code: 1000 }, data } });
+    await getListBanner();
+    expect(tempData.listBanner).toEqual({ bannerRecommendationUrl: 'https://x.jp/r.png', bannerPushUrl: 'https://x.jp/p.png', listBannerApply: [] });
   });
 });

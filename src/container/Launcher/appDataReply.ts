@@ -1,8 +1,12 @@
+import { boundedList } from '../../common/replyBounds';
 import type { AppDataDto, CheckAppDataParts, ColorEntities, IntroducingImage, MenuDataDto, MenuEntity, SliderImage } from './appDataTypes';
 
 // The app data is stored and then drawn on every start (logo, colours, menus, slides, terms), so
 // it is checked where it enters: a part whose payload has the wrong shape counts as missing and
-// the stored part stays; inside a part, an item that cannot be drawn is left out.
+// the stored part stays; inside a part, an item that cannot be drawn is left out, and a list
+// is drawn to a bound far above any real app's (menus, slides, introduction pictures).
+const MAX_ITEMS = 50;
+const MAX_MENU_ROWS = 20;
 
 type Item = Record<string, unknown>;
 
@@ -28,12 +32,12 @@ function colors(value: unknown): ColorEntities | null {
   return complete ? (value as unknown as ColorEntities) : null;
 }
 
-function records<T>(value: unknown, keep: (item: Item) => boolean): T[] | null {
-  return Array.isArray(value) ? (value.filter((item) => isRecord(item) && keep(item)) as T[]) : null;
+function records<T>(value: unknown, what: string, keep: (item: Item) => boolean): T[] | null {
+  return Array.isArray(value) ? (boundedList(value, MAX_ITEMS, what).filter((item) => isRecord(item) && keep(item)) as T[]) : null;
 }
 
 function menuItems(value: unknown): MenuEntity[] {
-  return (records<Item>(value, (item) => typeof item.function === 'string') ?? []).map(
+  return (records<Item>(value, 'menu items', (item) => typeof item.function === 'string') ?? []).map(
     (item) => ({ ...item, name: textOr(item.name, ''), iconUrl: textOr(item.iconUrl, '') }) as MenuEntity,
   );
 }
@@ -48,7 +52,7 @@ function menus(value: unknown): MenuDataDto | null {
   const rows = isRecord(parent.menuEntities) ? parent.menuEntities : {};
   return {
     ...value,
-    parentMenuDto: { ...parent, menuEntities: Object.fromEntries(Object.entries(rows).map(([key, row]) => [key, menuItems(row)])) },
+    parentMenuDto: { ...parent, menuEntities: Object.fromEntries(boundedList(Object.entries(rows), MAX_MENU_ROWS, 'menu rows').map(([key, row]) => [key, menuItems(row)])) },
     bottomMenuDto: menuHolder(value.bottomMenuDto),
     headerMenuDto: menuHolder(value.headerMenuDto),
     subMenuDto: menuHolder(value.subMenuDto),
@@ -76,7 +80,7 @@ export function checkedAppDataParts(raw: unknown): CheckAppDataParts {
   }
   if (changed(imageInfoDto)) {
     const images = isRecord(imageInfoDto.imageDataDto)
-      ? records<IntroducingImage>(imageInfoDto.imageDataDto.introducingImages, (item) => typeof item.url === 'string')
+      ? records<IntroducingImage>(imageInfoDto.imageDataDto.introducingImages, 'introduction pictures', (item) => typeof item.url === 'string')
       : null;
     if (images) out.imageInfoDto = { change: true, imageDataDto: { introducingImages: images } };
   }
@@ -86,7 +90,7 @@ export function checkedAppDataParts(raw: unknown): CheckAppDataParts {
   }
   if (changed(slideInfoDto)) {
     const slides = isRecord(slideInfoDto.slideDataDto)
-      ? records<SliderImage>(slideInfoDto.slideDataDto.sliderImageEntities, (item) => typeof item.url === 'string' && typeof item.typeOpen === 'number')
+      ? records<SliderImage>(slideInfoDto.slideDataDto.sliderImageEntities, 'slides', (item) => typeof item.url === 'string' && typeof item.typeOpen === 'number')
       : null;
     if (slides) out.slideInfoDto = { change: true, slideDataDto: { sliderImageEntities: slides } };
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { managerAccount } from '../../common/AppConstants';
 import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
@@ -11,6 +11,7 @@ import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { STRING } from '../Account/AccountStrings';
 import { listenTPointData, resetTPointData } from '../TPoint/tPointData';
+import { MEMBER_CARD_TEXTS } from '../Home/memberCardTexts';
 import { MY_PAGE_TEXTS } from './myPageTexts';
 
 const dev = withTestDevserver();
@@ -76,6 +77,22 @@ describe('the balance', () => {
     await untilDrawn(() => calls('member/getInformationMyPage') === 1 && calls('member/updateMyPage') === 2);
     act(() => ScreenRefreshService.set('MY_PAGE'));
     await untilDrawn(() => calls('member/getInformationMyPage') === 2 && calls('member/updateMyPage') === 3);
+  });
+
+  it.each([
+    [1500000.5, '0'],
+    [1500000, '1,500,000'],
+  ])('a prepaid balance of %p in the reply reads %s on HOME and on MY_PAGE alike', async (money, text) => {
+    await signInForTest(hanako);
+    dev.ctx.state.memberByCode(hanako.memberCode)!.money = money;
+    const ref = renderMemberCardStack('HOME');
+    const homeBalance = () => screen.queryByText(MEMBER_CARD_TEXTS.preca_balance)?.parent?.parent;
+    await untilDrawn(() => calls('member/updateMyPage') >= 1 && !!homeBalance() && within(homeBalance()!).queryByText(text) !== null);
+    const homeCalls = calls('member/updateMyPage');
+    act(() => ref.navigate('MY_PAGE'));
+    await untilDrawn(() => calls('member/updateMyPage') > homeCalls && !!fakeStorage.data.get(keyAsyncStorage.textTimeUpdate) && screen.queryByTestId('my-page') !== null);
+    await untilDrawn(shown(`${text} 円`));
+    expect(fakeStorage.data.get(keyAsyncStorage.moneyOfUser)).toBe(text.replace(/,/g, ''));
   });
 });
 

@@ -7,7 +7,7 @@ import { alerts } from '../../platform/alerts/alerts';
 import { netInfo } from '../../platform/netInfo/netInfo';
 import { storage } from '../../platform/storage/storage';
 import { Api as AccountApi } from '../Account/AccountApi';
-import { readMemberCardCache, replyNumber, replyText, writeMemberCardCache } from '../Home/memberCardCache';
+import { readMemberCardCache, replyText, wholeNumber, writeMemberCardCache } from '../Home/memberCardCache';
 import { keepMemberCardPictures } from '../Home/memberCardPictures';
 import { checkMemberCodeInBlacklist, checkVersionAllApp } from '../Launcher/AppDataSync';
 import { tPointData, updateTPointData } from '../TPoint/tPointData';
@@ -42,8 +42,8 @@ function dataOf(result: ApiResult<unknown>): Fields | null {
 }
 
 const balanceOf = (data: Fields): BalanceUpdate => ({
-  money: replyNumber(data.money),
-  point: replyNumber(data.point),
+  money: wholeNumber(data.money),
+  point: wholeNumber(data.point),
   textTimeUpdate: balanceTimeStamp(data.accessTime),
 });
 

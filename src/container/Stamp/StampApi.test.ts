@@ -62,7 +62,7 @@ describe('stamp calls against the devserver', () => {
   it('exchanges rewards: a coupon id, points, a spin picture, the cap, a refusal, and the history', async () => {
     const coupon = await StampApi.receiveReward(1001);
     expect(apiStatusCode(coupon)).toBe(1000);
-    expect(apiData(coupon)).toBe(7001);
+    expect(apiData(coupon)).toBe(331);
     expect(apiStatusCode(await StampApi.receiveReward(1002))).toBe(1168);
     expect(apiStatusCode(await StampApi.receiveReward(2002))).toBe(1066);
     const history = readRewardHistory(apiData(await StampApi.getReceiveRewardHistory()));

@@ -6,12 +6,14 @@ import { keyAsyncStorage } from '../../common/AppConstants';
 import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
 import { ComponentApiService, componentApiKeys } from '../../common/services/ComponentApiService';
 import { tempData } from '../../common/services/tempData';
+import { updateDetailCouponService } from '../Coupon/couponService';
 import type { HomeStackParams } from '../../navigation/routeParams';
 import { fakeAlerts, fakeAppState, fakeLocation, fakeStorage } from '../../platform/fakes';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../testing/session';
 import StampLoadingOverlay from '../RootOverlays/StampLoadingOverlay';
 import StampPrPopupDetailScreen from './StampPrPopupDetailScreen';
+import { getCouponDetailOfReward } from './stampCouponDetail';
 import StampRallyScreen from './StampRallyScreen';
 import { STAMP_TEXTS } from './stampTexts';
 
@@ -116,6 +118,18 @@ describe('the check-in road', () => {
     expect(screen.getByText(STAMP_TEXTS.stamp_scene_earned_today)).toBeTruthy();
   });
 
+  it('two taps on the stamp button send one check-in', async () => {
+    fakeLocation.positions.push(STORE, STORE);
+    await renderRally();
+    const button = screen.getByTestId('stamp-press');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => screen.queryByTestId('stamp-checkin-gif') !== null);
+    expect(dev.requests('stamp/checkin')).toHaveLength(1);
+  });
+
   it('answers a second "no store near" with the warning, after one silent retry 3 s later with a new position', async () => {
     fakeLocation.positions.push(FAR, { latitude: 34.71, longitude: 135.51 });
     await renderRally();
@@ -194,14 +208,56 @@ describe('loading the boards', () => {
 });
 
 describe('rewards', () => {
-  it('a coupon reward opens its modal, and "クーポン一覧へ" opens that coupon’s detail', async () => {
+  it.each([
+    ['1000', { code: 200, res: { status: { code: 1000 }, data: { id: 7001, name: '100円引き', limitTime: 15 } } }, { id: 7001, name: '100円引き', limitTime: 15 }],
+    ['4', { code: 200, res: { status: { code: 4 } } }, null],
+  ])('a coupon reward opens its modal; with %s "クーポン一覧へ" tells a detail already open, then opens the detail', async (_status, reply, coupon) => {
+    jest.mocked(getCouponDetailOfReward).mockResolvedValueOnce(reply as never);
+    const told: unknown[] = [];
+    updateDetailCouponService.onChange('DetailCoupon', (next) => told.push(next));
     await renderRally();
     fireEvent.press(screen.getByTestId('stamp-reward-button-1001'));
     await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
     expect(dev.requests('stamp/receive-reward')[0].url).toContain('rewardId=1001');
     fireEvent.press(screen.getByText(STAMP_TEXTS.couponList));
     await until(() => screen.queryByTestId('coupon-probe') !== null);
-    expect(JSON.parse(String(screen.getByTestId('coupon-probe').props.children))).toEqual({ coupon: { id: 7001, name: '100円引き', limitTime: 15 } });
+    updateDetailCouponService.remove('DetailCoupon');
+    const params = JSON.parse(String(screen.getByTestId('coupon-probe').props.children)) as { coupon: unknown };
+    expect(params).toEqual({ coupon: coupon && expect.objectContaining(coupon) });
+    expect(told).toEqual([coupon && expect.objectContaining(coupon)]);
+  });
+
+  it('two taps on a reward send one exchange', async () => {
+    await renderRally();
+    const button = screen.getByTestId('stamp-reward-button-1001');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
+    expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
+  });
+
+  it('two taps on a reward send one exchange', async () => {
+    await renderRally();
+    const button = screen.getByTestId('stamp-reward-button-1001');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
+    expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
+  });
+
+  it('two taps on a reward send one exchange', async () => {
+    await renderRally();
+    const button = screen.getByTestId('stamp-reward-button-1001');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
+    expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
   });
 
   it('a refusal (1168) disables the button until the next board list', async () => {

@@ -1,5 +1,6 @@
 // The stamp rally's records as the backend sends them, read field by field: a value of the
 // wrong type counts as missing, so no reply can break a board.
+import { boundedCount, boundedList } from '../../common/replyBounds';
 
 export type StampRewardType = 'COUPON' | 'POINT' | 'SPIN';
 
@@ -89,10 +90,19 @@ export const StampRewardStatus = {
 
 type Json = Record<string, unknown>;
 
+/**
+ * The most a board can draw. Ten columns is where the cell (82.7 % of the width shared) still
+ * holds the smallest stamp picture (7.73 %); fifty rows keep the grid at 500 cells. Boards, rewards
+ * and history entries have bounds far above any real campaign.
+ */
+export const STAMP_BOUNDS = { columns: 10, rows: 50, boards: 30, rewards: 50, history: 1000 } as const;
+export const MAX_STAMP_CELLS = STAMP_BOUNDS.columns * STAMP_BOUNDS.rows;
+
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const flag = (value: unknown): boolean => value === true;
+const list = (value: unknown, max: number, what: string): unknown[] => (Array.isArray(value) ? boundedList(value, max, what) : []);
 
 export function readStampSettings(data: unknown): StampSettings | null {
   if (!isRecord(data)) return null;
@@ -120,15 +130,15 @@ function readBoard(value: unknown): StampBoard | null {
     shortName: text(value.shortName),
     joined: flag(value.joined),
     checkedInToday: flag(value.checkedInToday),
-    sizeHorizontal: num(value.sizeHorizontal),
-    sizeVertical: num(value.sizeVertical),
-    listDayChecked: Array.isArray(value.listDayChecked) ? value.listDayChecked.map((day) => (typeof day === 'string' ? day : String(day ?? ''))) : [],
+    sizeHorizontal: boundedCount(value.sizeHorizontal, STAMP_BOUNDS.columns, 'stamp board columns'),
+    sizeVertical: boundedCount(value.sizeVertical, STAMP_BOUNDS.rows, 'stamp board rows'),
+    listDayChecked: list(value.listDayChecked, MAX_STAMP_CELLS, 'stamp board days').map((day) => (typeof day === 'string' ? day : String(day ?? ''))),
     numberStampUsed: num(value.numberStampUsed),
     numberStampCanUse: num(value.numberStampCanUse),
     typeActionOnUsed: text(value.typeActionOnUsed),
     allRewardCannotReceived: flag(value.allRewardCannotReceived),
     imageConfigUrl: text(value.imageConfigUrl),
-    listReward: Array.isArray(value.listReward) ? value.listReward.map(readReward).filter(present) : [],
+    listReward: list(value.listReward, STAMP_BOUNDS.rewards, 'stamp rewards').map(readReward).filter(present),
     importantNoti: text(value.importantNoti),
     typeReset: text(value.typeReset),
     startTime: text(value.startTime),
@@ -139,12 +149,12 @@ function readBoard(value: unknown): StampBoard | null {
 
 /** Absent or unreadable data is an empty list. */
 export function readStampBoards(data: unknown): StampBoard[] {
-  return Array.isArray(data) ? data.map(readBoard).filter(present) : [];
+  return list(data, STAMP_BOUNDS.boards, 'stamp boards').map(readBoard).filter(present);
 }
 
 export function readRewardHistory(data: unknown): StampRewardHistoryEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((entry) => ({ receivedTime: text(entry.receivedTime), title: text(entry.title), content: text(entry.content) }));
+  const entries = list(data, STAMP_BOUNDS.history, 'stamp reward history').filter(isRecord);
+  return entries.map((entry) => ({ receivedTime: text(entry.receivedTime), title: text(entry.title), content: text(entry.content) }));
 }
 
 /** The coupon granted by a coupon reward; 0 when the reply names none. */

@@ -1,5 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image } from 'react-native';
+import { measurePicture } from '../../common/imageSize';
+import { isDrawablePicture } from '../../common/replyBounds';
 
 interface Props {
   uri: string;
@@ -23,22 +25,20 @@ export function fittedSize(natural: Size, maxWidth: number): Size {
 
 function HtmlImage({ uri, width, height, maxWidth, alt }: Props) {
   const given = width !== undefined && height !== undefined ? { width, height } : null;
-  const [natural, setNatural] = useState<Size | null>(given);
+  // null while the size is asked for; 'dropped' when the picture cannot be read or sized.
+  const [natural, setNatural] = useState<Size | 'dropped' | null>(() => (!isDrawablePicture(uri) ? 'dropped' : given));
 
   useEffect(() => {
-    if (given) return;
+    if (given || !isDrawablePicture(uri)) return;
     let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (!live) return;
-        // With only one side given, the other follows the picture's own proportions.
-        if (width !== undefined) setNatural({ width, height: (h * width) / w });
-        else if (height !== undefined) setNatural({ width: (w * height) / h, height });
-        else setNatural({ width: w, height: h });
-      },
-      () => undefined,
-    );
+    void measurePicture(uri).then((size) => {
+      if (!live) return;
+      // With only one side given, the other follows the picture's own proportions.
+      if (!size) setNatural('dropped');
+      else if (width !== undefined) setNatural({ width, height: (size.height * width) / size.width });
+      else if (height !== undefined) setNatural({ width: (size.width * height) / size.height, height });
+      else setNatural(size);
+    });
     return () => {
       live = false;
     };
@@ -46,7 +46,7 @@ function HtmlImage({ uri, width, height, maxWidth, alt }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, width, height]);
 
-  if (!natural) return null;
+  if (!natural || natural === 'dropped') return null;
   const size = fittedSize(natural, maxWidth);
   return <Image source={{ uri }} style={size} resizeMode="contain" accessibilityLabel={alt || undefined} testID="html-image" />;
 }

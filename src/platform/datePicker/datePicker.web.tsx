@@ -1,30 +1,26 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { appDay, typedDay } from './dayText';
 import type { DatePicker, DatePickerProps } from './types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** "YYYY-MM-DD" of a date field as a local day, or null. */
-function fromIsoDay(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
-
-// The browser's own date field in a sheet with the same header and buttons as on the phone.
-// Drawn afresh on each opening, so that it starts at the caller's day.
+// A text field in a sheet with the same header and buttons as on the phone. The browser's own
+// date field writes the day in the browser's language (04/12/1985 in an English browser); this
+// one always reads year/month/day. Drawn afresh on each opening, so that it starts at the caller's day.
 function Sheet({ value, title, confirmText, cancelText, onConfirm, onCancel, maximumDate, testID }: DatePickerProps) {
-  const [text, setText] = useState(isoDay(value));
-  const picked = fromIsoDay(text);
+  const [text, setText] = useState(appDay(value));
+  const picked = typedDay(text, maximumDate);
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID={testID ?? 'date-picker'}>
         <Text style={styles.title}>{title}</Text>
         {createElement('input', {
-          type: 'date',
+          type: 'text',
+          inputMode: 'numeric',
+          placeholder: 'YYYY/MM/DD',
+          maxLength: 10,
           value: text,
-          max: maximumDate ? isoDay(maximumDate) : undefined,
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          'aria-invalid': picked ? undefined : true,
           'data-testid': 'date-picker-input',
           style: { fontSize: 18, margin: '8px 24px', padding: 8 },
         })}

@@ -85,13 +85,13 @@ describe('the cells', () => {
   it.each([
     {
       list: sample,
-      shows: ['banner-recommendation', 'banner-push', 'banner-campaign-801', 'banner-campaign-802'],
+      shows: ['banner-recommendation', 'banner-push', 'banner-campaign-7001', 'banner-campaign-802'],
       link: true,
     },
     { list: { ...sample, listBannerApply: [fairCampaign] }, shows: ['banner-recommendation', 'banner-push', 'banner-campaign-803'], link: false },
     {
       list: { ...sample, bannerPushUrl: '', listBannerApply: [pointCampaign, couponCampaign] },
-      shows: ['banner-recommendation', 'banner-campaign-801', 'banner-campaign-802'],
+      shows: ['banner-recommendation', 'banner-campaign-7001', 'banner-campaign-802'],
       link: true,
     },
     // A banner picture of the wrong type counts as none; a campaign without an id cannot be drawn.
@@ -110,7 +110,7 @@ describe('the cells', () => {
     const picture = (cell: string) => StyleSheet.flatten(within(screen.getByTestId(cell)).UNSAFE_getByType(Image).props.style);
     await screen.findByTestId('banner-campaign-802');
     expect(picture('banner-push')).toMatchObject({ width: DEVICE_WIDTH / 2 - 3, height: ((DEVICE_WIDTH / 2 - 3) * 120) / 350 });
-    expect(picture('banner-campaign-801')).toMatchObject({ width: DEVICE_WIDTH / 2 - 3, height: ((DEVICE_WIDTH / 2 - 3) * 200) / 350 });
+    expect(picture('banner-campaign-7001')).toMatchObject({ width: DEVICE_WIDTH / 2 - 3, height: ((DEVICE_WIDTH / 2 - 3) * 200) / 350 });
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe('taps', () => {
   const cellOrLink = (target: string) => screen.queryByTestId(target) ?? screen.getByText(target);
 
   it.each([
-    ['banner-campaign-801', 'BANNER_DETAIL {"id":801}'],
+    ['banner-campaign-7001', 'BANNER_DETAIL {"id":7001}'],
     [Strings.see_all_campaigns, 'LIST_BANNER {}'],
     ['banner-recommendation', 'RECOMMENDATION {}'],
     ['banner-push', 'PUSH_NOTIFICATION {}'],
@@ -171,7 +171,7 @@ describe('taps', () => {
     await untilOpened(navigationRef, opens.split(' ')[0]);
   });
 
-  it.each(['banner-campaign-801', 'banner-campaign-802', Strings.see_all_campaigns])('a visitor who taps %s is asked to link the card', async (target) => {
+  it.each(['banner-campaign-7001', 'banner-campaign-802', Strings.see_all_campaigns])('a visitor who taps %s is asked to link the card', async (target) => {
     renderStrip();
     await screen.findByTestId('banner-campaign-802');
     fireEvent.press(cellOrLink(target));

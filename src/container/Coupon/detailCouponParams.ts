@@ -6,5 +6,5 @@ import type { CouponRecord, DetailCouponFrom, DetailCouponParams } from './coupo
  * list's flag under a coupon the list did not open).
  */
 export function detailCouponParams(coupon: CouponRecord | null, from?: DetailCouponFrom, tellsList = false): DetailCouponParams {
-  return { coupon, from, tellsList };
+  return { coupon, from, tellsList: tellsList || undefined };
 }

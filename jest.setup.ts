@@ -40,6 +40,7 @@ jest.mock('./src/platform/tabView/tabView', () => ({ tabViewKit: require('./src/
 jest.mock('./src/platform/backHandler/backHandler', () => ({ backHandler: require('./src/platform/backHandler/fake').createFakeBackHandler() }));
 jest.mock('./src/platform/keyboard/keyboard', () => ({ keyboard: require('./src/platform/keyboard/fake').createFakeKeyboard() }));
 jest.mock('./src/platform/appReload/appReload', () => ({ appReload: require('./src/platform/appReload/fake').createFakeAppReload() }));
+jest.mock('./src/platform/notifications/notifications', () => ({ notifications: require('./src/platform/notifications/fake').createFakeNotifications() }));
 jest.mock('./src/platform/permissions/permissions', () => ({ permissions: require('./src/platform/permissions/fake').createFakePermissions() }));
 
 // No font file is drawn in jest: the icon fonts count as loaded, as they are once a phone has

@@ -11,12 +11,17 @@ import { CouponStack } from './tables/CouponStack';
 import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
 import { HealthRecordsStack } from './tables/HealthRecordsStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
+import { ImageGelleryStack } from './tables/ImageGelleryStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
 import { PrescriptionStack } from './tables/PrescriptionStack';
+import { QuestionnaireStack } from './tables/QuestionnaireStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
 import { TPointStack } from './tables/TPointStack';
+import { PushNotificationStack } from './tables/PushNotificationStack';
+import { RecommendOsusumeStack } from './tables/RecommendOsusumeStack';
+import { VideoStack } from './tables/VideoStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
 export const homeRoutes = mergeRouteTables<HomeRouteName>(
@@ -45,6 +50,14 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   ChooseStoreStack,
   // The medicine notebook.
   HealthRecordsStack,
+  // Pushes, recommendations and videos.
+  PushNotificationStack,
+  RecommendOsusumeStack,
+  VideoStack,
+  // Questionnaires.
+  QuestionnaireStack,
+  // The image gallery.
+  ImageGelleryStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -7,7 +7,10 @@ import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
 import { TermsOfUserRoute } from './tables/TermsOfUserRoute';
+import { QuestionStack } from './tables/QuestionStack';
+import { UsingStack } from './tables/UsingStack';
 import { VideoCoupon } from './tables/VideoCouponStack';
+import { VideoAppScreen } from './tables/VideoStack';
 import { WebViewStack } from './tables/WebViewStack';
 
 /** The root stack's routes; each feature adds its table here once its screens are built. */
@@ -21,5 +24,10 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   VideoCoupon,
   // The prescription terms gate.
   TermsOfUserRoute,
+  // The full-screen video player.
+  VideoAppScreen,
+  // The FAQ and the usage guide.
+  QuestionStack,
+  UsingStack,
 );
 registerRouteNames(rootRoutes.map(([name]) => name));

@@ -14,7 +14,7 @@ import { accountStyles } from './accountStyles';
 import { STRING } from './AccountStrings';
 import { APP_PASSWORD_MAX, lockScreenCanLeave } from './appLockRules';
 import { APP_LOCK_TEXTS as T } from './appLockTexts';
-import { upDateData } from './AppLockOnReturn';
+import { upDateData } from '../Notification/PushSetup';
 import { setLockSwitch } from './lockSwitches';
 import PasswordField from './PasswordField';
 

@@ -54,7 +54,7 @@ const replyWith = (data: Partial<HomeBannerList>) => dev.script(dev.route('GET',
 /** HOME with the strip, and stand-ins for the screens it opens. */
 const navigationRef = createNavigationContainerRef();
 
-function renderStrip() {
+async function renderStrip() {
   const strip = createRef<HomeBannerStripHandle>();
   watchCards(navigationRef);
   render(
@@ -67,6 +67,8 @@ function renderStrip() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // HOME's own card opens on the next frames.
+  await untilOpened(navigationRef, 'HOME');
   return strip;
 }
 
@@ -98,7 +100,7 @@ describe('the cells', () => {
     { list: { bannerRecommendationUrl: 7, bannerPushUrl: null, listBannerApply: [{ imageUrl: 'x' }, fairCampaign] }, shows: ['banner-campaign-803'], link: false },
   ])('$shows, see-all link: $link', async ({ list, shows, link }) => {
     replyWith(list as HomeBannerList);
-    renderStrip();
+    await renderStrip();
     await waitFor(() => expect(cells()).toEqual(shows));
     expect(seeAll() !== null).toBe(link);
     // The badge counts asked beside the strip come back too.
@@ -106,7 +108,7 @@ describe('the cells', () => {
   });
 
   it('draws each picture half the screen wide less 3 points, as tall as its proportions', async () => {
-    renderStrip();
+    await renderStrip();
     const picture = (cell: string) => StyleSheet.flatten(within(screen.getByTestId(cell)).UNSAFE_getByType(Image).props.style);
     await screen.findByTestId('banner-campaign-802');
     expect(picture('banner-push')).toMatchObject({ width: DEVICE_WIDTH / 2 - 3, height: ((DEVICE_WIDTH / 2 - 3) * 120) / 350 });
@@ -119,14 +121,14 @@ describe('the cells', () => {
     ['another body status', { body: { status: { code: 4 } } }],
   ])('shows nothing for %s', async (_case, reply) => {
     dev.script(dev.route('GET', 'bannerImage/get-home-banner'), reply);
-    renderStrip();
+    await renderStrip();
     await untilLoaded();
     expect(screen.queryByTestId('home-banner-strip')).toBeNull();
   });
 
   it('shows the list held without loading, and a refresh shows the new list, keeping a held one when it fails', async () => {
     tempData.listBanner = sample;
-    const strip = renderStrip();
+    const strip = await renderStrip();
     await waitFor(() => expect(cells()).toHaveLength(4));
     expect(bannerLoads).not.toHaveBeenCalled();
 
@@ -149,7 +151,7 @@ it.each([
   { slides: 'an unreadable slide list', stored: '[{"url":', spacing: SIZE.width(7.5) / 2 },
 ])('with $slides the strip has a top spacing of $spacing', async ({ stored, spacing }) => {
   if (stored !== null) await fakeStorage.setItem(keyAsyncStorage.slider, stored);
-  renderStrip();
+  await renderStrip();
   const strip = await screen.findByTestId('home-banner-strip');
   expect(strip).toHaveStyle({ paddingTop: spacing });
 });
@@ -164,7 +166,7 @@ describe('taps', () => {
     ['banner-push', 'PUSH_NOTIFICATION {}'],
   ])('a member taps %s and gets %s', async (target, opens) => {
     await signInForTest();
-    renderStrip();
+    await renderStrip();
     await screen.findByTestId('banner-campaign-802');
     fireEvent.press(cellOrLink(target));
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(opens);
@@ -172,7 +174,7 @@ describe('taps', () => {
   });
 
   it.each(['banner-campaign-7001', 'banner-campaign-802', Strings.see_all_campaigns])('a visitor who taps %s is asked to link the card', async (target) => {
-    renderStrip();
+    await renderStrip();
     await screen.findByTestId('banner-campaign-802');
     fireEvent.press(cellOrLink(target));
     expect(fakeAlerts.shown.map((a) => [a.title, a.message])).toEqual([[STRING.notification, STRING.please_login_to_use]]);
@@ -184,7 +186,7 @@ describe('badges', () => {
   const badge = (name: string) => screen.queryByTestId(`badge-${name}`);
 
   it('show the new counts from the backend and go at 0', async () => {
-    renderStrip();
+    await renderStrip();
     await waitFor(() => expect(badge('recommendation')).toHaveTextContent('3'));
     await waitFor(() => expect(badge('push')).toHaveTextContent('2'));
     act(() => NewRecommendationCountStore.set(0));
@@ -196,14 +198,14 @@ describe('badges', () => {
   it('go when the backend counts no new pushes', async () => {
     NewPushCountStore.set(4);
     dev.script(dev.route('GET', 'push/count-new'), { body: { status: { code: 1000 }, data: 0 } });
-    renderStrip();
+    await renderStrip();
     await waitFor(() => expect(NewPushCountStore.get()).toBe(0));
     await waitFor(() => expect(badge('recommendation')).toHaveTextContent('3'));
     expect(badge('push')).toBeNull();
   });
 
   it('keep the last whole number when a count is not one, and ask again for a new recommendation banner', async () => {
-    const strip = renderStrip();
+    const strip = await renderStrip();
     await waitFor(() => expect(badge('recommendation')).toHaveTextContent('3'));
     await waitFor(() => expect(badge('push')).toHaveTextContent('2'));
 

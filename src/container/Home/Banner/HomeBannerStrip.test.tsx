@@ -113,6 +113,7 @@ describe('the cells', () => {
     await screen.findByTestId('banner-campaign-802');
     expect(picture('banner-push')).toMatchObject({ width: DEVICE_WIDTH / 2 - 3, height: ((DEVICE_WIDTH / 2 - 3) * 120) / 350 });
     expect(picture('banner-campaign-7001')).toMatchObject({ width: DEVICE_WIDTH / 2 - 3, height: ((DEVICE_WIDTH / 2 - 3) * 200) / 350 });
+    await untilAnswered(dev);
   });
 
   it.each([
@@ -154,6 +155,7 @@ it.each([
   await renderStrip();
   const strip = await screen.findByTestId('home-banner-strip');
   expect(strip).toHaveStyle({ paddingTop: spacing });
+  await untilAnswered(dev);
 });
 
 describe('taps', () => {
@@ -179,6 +181,7 @@ describe('taps', () => {
     fireEvent.press(cellOrLink(target));
     expect(fakeAlerts.shown.map((a) => [a.title, a.message])).toEqual([[STRING.notification, STRING.please_login_to_use]]);
     expect(screen.queryByTestId('stand-in')).toBeNull();
+    await untilAnswered(dev);
   });
 });
 

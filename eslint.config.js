@@ -22,6 +22,8 @@ const NATIVE_LIBRARIES = [
   'expo-tracking-transparency',
   'expo-linking',
   'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
   'react-native-maps',
   'react-native-youtube-iframe',
   'expo-video',
@@ -31,6 +33,13 @@ const NATIVE_LIBRARIES = [
   'expo-screen-orientation',
   'expo-splash-screen',
 ];
+
+const NATIVE_PATHS = [
+  ...NATIVE_LIBRARIES.map((name) => ({ name, message: 'Reach native libraries through src/platform/.' })),
+  // The browser build's back button reaches the same subscribers as the phones' back key.
+  { name: 'react-native', importNames: ['BackHandler'], message: 'Reach the back key through src/platform/backHandler/.' },
+];
+const NATIVE_PATTERNS = NATIVE_LIBRARIES.map((name) => ({ group: [`${name}/*`], message: 'Reach native libraries through src/platform/.' }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -43,13 +52,15 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_PATHS, patterns: NATIVE_PATTERNS }] },
+  },
+  {
+    // The kit, and the lazy door to the animated views, know no feature: a feature builds on them.
+    files: ['src/common/CommonComponents/**/*.{ts,tsx}', 'src/animatedViews.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: NATIVE_LIBRARIES.map((name) => ({ name, message: 'Reach native libraries through src/platform/.' })),
-          patterns: NATIVE_LIBRARIES.map((name) => ({ group: [`${name}/*`], message: 'Reach native libraries through src/platform/.' })),
-        },
+        { paths: NATIVE_PATHS, patterns: [...NATIVE_PATTERNS, { group: ['**/container/**'], message: 'The kit depends on no feature.' }] },
       ],
     },
   },

@@ -9,4 +9,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
   fakeTimers: { enableGlobally: false },
+  // The stack navigator's one import of InteractionManager (see src/testing/stackInteractionManager.ts).
+  moduleNameMapper: { '^\\.\\./InteractionManager$': '<rootDir>/src/testing/stackInteractionManager.ts' },
 };

@@ -15,7 +15,14 @@ module.exports = class MinaseraTestEnv extends ReactNativeEnv {
   // this, so the app's settings read this file's address.
   async setup() {
     await super.setup();
-    const listener = net.createServer();
+    // A file without the devserver still has its requests accepted here, unanswered: they are
+    // ended with the file, or their sockets would keep the worker alive after the run.
+    const accepted = new Set();
+    const listener = net.createServer((socket) => {
+      accepted.add(socket);
+      socket.once('close', () => accepted.delete(socket));
+    });
+    this.acceptedSockets = accepted;
     await new Promise((resolve, reject) => {
       listener.once('error', reject);
       listener.listen(0, '127.0.0.1', resolve);
@@ -33,6 +40,7 @@ module.exports = class MinaseraTestEnv extends ReactNativeEnv {
 
   async teardown() {
     if (this.devserverListener?.listening) this.devserverListener.close();
+    this.acceptedSockets?.forEach((socket) => socket.destroy());
     await super.teardown();
   }
 };

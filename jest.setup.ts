@@ -43,16 +43,13 @@ jest.mock('./src/platform/appReload/appReload', () => ({ appReload: require('./s
 jest.mock('./src/platform/notifications/notifications', () => ({ notifications: require('./src/platform/notifications/fake').createFakeNotifications() }));
 jest.mock('./src/platform/permissions/permissions', () => ({ permissions: require('./src/platform/permissions/fake').createFakePermissions() }));
 
+// No font file is drawn in jest: the icon fonts count as loaded, as they are once a phone has
+// them, rather than each icon loading its font after the test that drew it has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
-
-// The stack navigator still touches InteractionManager, which this toolkit version flags once per file.
-const toolkitWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).includes('InteractionManager has been deprecated')) return;
-  toolkitWarn(...args);
-};
 
 // A wait for a state gives up only as a guard against a hang, never because the machine is busy
 // (the library's own default is one second). The pure entry leaves the automatic cleanup to the

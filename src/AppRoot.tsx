@@ -20,6 +20,7 @@ import { screenBrightness } from './navigation/screenBrightness';
 import { ScreenPropsContext, type ScreenProps } from './navigation/ScreenPropsContext';
 import AlertHost from './platform/alerts/AlertHost';
 import { appState } from './platform/appState/appState';
+import { browserBack } from './platform/browserBack/browserBack';
 import { crashReports } from './platform/crashReports/crashReports';
 import { keyboard } from './platform/keyboard/keyboard';
 import { linking } from './platform/linking/linking';
@@ -34,6 +35,14 @@ const navigationRef = createNavigationContainerRef<AppParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);
 const routeTracker = createRouteTracker(screenBrightness);
 const screenProps: ScreenProps = { setMaxBrightness: () => screenBrightness.setMaxBrightness() };
+
+// The browser's back button, like the phones' back key, goes back in the app's stacks; with
+// nothing left to go back to it leaves the app.
+function goBackInApp(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
 
 async function readLaunchUrl(): Promise<void> {
   try {
@@ -66,8 +75,10 @@ function AppTree() {
     });
     void readLaunchUrl();
     void checkFailedUpdate();
+    const stopBrowserBack = browserBack.setAppBack(goBackInApp);
     return () => {
       stop();
+      stopBrowserBack();
       screenBrightness.clearMaxBrightnessFlag();
     };
   }, []);

@@ -2,6 +2,7 @@
 // everywhere. Route names are one address space: no name stands in both stacks.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LockSwitchType } from '../container/Account/ItemSwich';
 import type { ApplyCouponParams, ConfirmInfoApplyParams, RecruitmentParams } from '../container/ApplyCoupon/applyTypes';
 import type { OldCouponDetailParams } from '../container/OldCoupon/oldCouponTypes';
 import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupon/couponTypes';
@@ -29,10 +30,10 @@ export interface WebViewParams {
 export interface EnterPasswordAppParams {
   /** "HomeNavigator" resets the root stack to the home navigator; any other value is the route to open. */
   nameFunction?: string;
-  /** The foreground refresh step, run after the password. */
-  upDateData?: () => void;
-  /** Run after the password when a lock is switched off. */
-  enterPasswordSuccess?: () => void;
+  /** Asked on a return to the foreground: the refresh step (`upDateData`) runs after the password. */
+  refreshAfter?: boolean;
+  /** The lock switch the member turns off once the password is right. */
+  switchOff?: LockSwitchType;
 }
 
 export interface PhoneLoginParams {

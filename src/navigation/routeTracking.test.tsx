@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { CurrentScreenService } from '../common/services/stores';
 import { fakeAnalytics, fakeBrightness, resetPlatformFakes } from '../platform/fakes';
+import { untilOpened, watchCards } from '../testing/renderRoutes';
 import { activeRouteName, createRouteTracker } from './routeTracking';
 import { createScreenBrightness } from './screenBrightness';
 
@@ -17,6 +18,7 @@ function StandIn({ route }: { route: { name: string } }) {
 
 function renderTracked() {
   const ref = createNavigationContainerRef();
+  watchCards(ref);
   const brightness = createScreenBrightness();
   const tracker = createRouteTracker(brightness);
   render(
@@ -32,9 +34,8 @@ function renderTracked() {
     await act(async () => {
       ref.dispatch(CommonActions.navigate(name, params));
       await brightness.settled();
-      // The stack's own animations settle on the next frames.
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    await untilOpened(ref, name);
   };
   return { go, brightness };
 }

@@ -23,6 +23,14 @@ export async function startDevserver() {
     reply.header('connection', 'close');
     return payload;
   });
+  // Requests received and not yet answered, so a test can wait for the answers to what its screen asked.
+  const open = new Map<string, string>();
+  app.addHook('onRequest', async (req) => {
+    open.set(req.id, req.url);
+  });
+  app.addHook('onResponse', async (req) => {
+    open.delete(req.id);
+  });
   await app.ready();
   await new Promise<void>((resolve, reject) => {
     app.server.once('error', reject);
@@ -41,6 +49,8 @@ export async function startDevserver() {
       Object.assign(ctx.control.modes, modes);
     },
     requests: (pathPart?: string) => ctx.control.log.filter((e) => !pathPart || e.path.includes(pathPart)),
+    /** Whether every request received so far (whose address holds `pathPart`) has been answered. */
+    answered: (pathPart?: string) => ![...open.values()].some((url) => !pathPart || url.includes(pathPart)),
     reset() {
       ctx.control.reset();
       // As in the browser tests: PR popups would cover HOME in every test; their own tests turn them on.

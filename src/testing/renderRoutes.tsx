@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../common/services/NavigationService';
@@ -27,6 +27,7 @@ export async function renderRootAt<Name extends RootRouteName>(
   params?: RootStackParams[Name],
 ): Promise<NavigationContainerRefWithCurrent<AppParamList>> {
   const ref = createNavigationContainerRef<AppParamList>();
+  watchCards(ref);
   NavigationService.setTopLevelNavigator(ref);
   render(
     <NavigationContainer ref={ref}>
@@ -45,6 +46,38 @@ export async function renderRootAt<Name extends RootRouteName>(
   return ref;
 }
 
+type ContainerRef = Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'addListener' | 'getCurrentRoute'>;
+const openedCards = new WeakMap<ContainerRef, Set<string>>();
+
+/** Records which routes' cards have finished opening in a container; call it before the container mounts. */
+export function watchCards(ref: ContainerRef): void {
+  const opened = new Set<string>();
+  openedCards.set(ref, opened);
+  ref.addListener('__unsafe_event__', ({ data }) => {
+    const closing = (data.data as { closing?: boolean } | undefined)?.closing === true;
+    if (data.type === 'transitionEnd' && data.target && !closing) opened.add(data.target);
+  });
+}
+
+/** Waits until `name` is the route on top and its card has finished opening (see `watchCards`). */
+export async function untilOpened(ref: ContainerRef, name: string, timeoutMs = 5000): Promise<void> {
+  const opened = openedCards.get(ref);
+  if (!opened) throw new Error('watchCards(ref) was not called for this container');
+  await turnsUntil(() => {
+    const route = ref.getCurrentRoute();
+    return route?.name === name && opened.has(route.key);
+  }, timeoutMs);
+}
+
+/** Turns of the real event loop, each inside act, until `done()` holds; fake timers do not stop it. */
+async function turnsUntil(done: () => boolean, timeoutMs: number): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!done()) {
+    if (Number(process.hrtime.bigint() - start) / 1e6 > timeoutMs) throw new Error('the screen did not settle in time');
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
 /** The names of the root stack's routes, bottom first. */
 export function rootStackNames(ref: NavigationContainerRefWithCurrent<AppParamList>): string[] {
   return ref.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -57,4 +90,19 @@ export async function untilDrawn(done: () => boolean, timeoutMs = 5000): Promise
     if (Date.now() - start > timeoutMs) throw new Error('not drawn in time');
     await settle(20);
   }
+}
+
+/**
+ * Waits, in real time, until the devserver has answered every request it has received (those to
+ * `pathPart`, when given) and the screen has drawn the answers: a test ends only once the work
+ * its screen started has settled. Turns of the event loop, so it works under fake timers too.
+ */
+export async function untilAnswered(dev: { answered(pathPart?: string): boolean }, pathPart?: string, timeoutMs = 5000): Promise<void> {
+  // Quiet for some turns in a row: requests just sent reach the server, and the client reads the
+  // last answer and the screen draws it.
+  let quietTurns = 0;
+  await turnsUntil(() => {
+    quietTurns = dev.answered(pathPart) ? quietTurns + 1 : 0;
+    return quietTurns > 20;
+  }, timeoutMs);
 }

@@ -14,6 +14,8 @@ import { accountStyles } from './accountStyles';
 import { STRING } from './AccountStrings';
 import { APP_PASSWORD_MAX, lockScreenCanLeave } from './appLockRules';
 import { APP_LOCK_TEXTS as T } from './appLockTexts';
+import { upDateData } from '../Notification/PushSetup';
+import { setLockSwitch } from './lockSwitches';
 import PasswordField from './PasswordField';
 
 const SIGNAL_AFTER_MS = 1000;
@@ -21,10 +23,10 @@ const REFRESH_AFTER_MS = 500;
 
 /** The app lock: asks the app-lock password, then goes on to where the app was going. */
 export default function EnterPasswordApp({ navigation, route }: RootScreenProps<'EnterPasswordApp'>) {
-  const { nameFunction, upDateData, enterPasswordSuccess } = route.params ?? {};
+  const { nameFunction, refreshAfter, switchOff } = route.params ?? {};
   const typed = useRef('');
   const [error, setError] = useState('');
-  const canLeave = lockScreenCanLeave(managerAccount, Boolean(upDateData), navigation.getState().routes.length);
+  const canLeave = lockScreenCanLeave(managerAccount, refreshAfter === true, navigation.getState().routes.length);
 
   // The hardware back key never leaves the lock screen.
   useEffect(() => backHandler.subscribe(() => true), []);
@@ -40,12 +42,12 @@ export default function EnterPasswordApp({ navigation, route }: RootScreenProps<
     }
     // A notification tapped while the lock screen was on top is acted on only now.
     setTimeout(() => ClickWhenScreenPasswordNotification.set(), SIGNAL_AFTER_MS);
-    if (upDateData) {
+    if (refreshAfter) {
       PasswordScreenStatusService.set(false);
       navigation.goBack();
       setTimeout(upDateData, REFRESH_AFTER_MS);
-    } else if (enterPasswordSuccess) {
-      enterPasswordSuccess();
+    } else if (switchOff) {
+      void setLockSwitch(switchOff, false);
       navigation.goBack();
     } else if (nameFunction === 'HomeNavigator') {
       pushResetScreen(navigation, 'HomeNavigator');
@@ -55,7 +57,7 @@ export default function EnterPasswordApp({ navigation, route }: RootScreenProps<
   };
 
   const leave = () => {
-    if (upDateData) {
+    if (refreshAfter) {
       navigation.navigate('HomeNavigator', { screen: 'HOME' });
       setTimeout(upDateData, REFRESH_AFTER_MS);
     } else {

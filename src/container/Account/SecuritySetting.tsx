@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BACKGROUND_RECORDS, COLOR_BLACK, COLOR_GRAY, COLOR_WHITE } from '../../common/AppColors';
-import { managerAccount, saveManagerAccountData } from '../../common/AppConstants';
+import { managerAccount } from '../../common/AppConstants';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import { SIZE } from '../../common/Sizes';
 import type { RootScreenProps } from '../../navigation/routeParams';
@@ -12,10 +12,7 @@ import { ACCOUNT_TEXTS } from './accountTexts';
 import CallCenterLink from './CallCenterLink';
 import ItemSetting from './ItemSetting';
 import ItemSwich, { type LockSwitchType } from './ItemSwich';
-
-const FIELD = { OPPEN_APP: 'enablePasswordOppenApp', MY_PAGE: 'enablePasswordMyPage' } as const;
-
-const readSwitches = () => ({ OPPEN_APP: managerAccount.enablePasswordOppenApp === true, MY_PAGE: managerAccount.enablePasswordMyPage === true });
+import { readLockSwitches as readSwitches, setLockSwitch } from './lockSwitches';
 
 /** Where the app-lock password is asked, and the ways to set, reset and change what protects the account. */
 export default function SecuritySetting({ navigation }: RootScreenProps<'SECURITY_SETTING'>) {
@@ -25,16 +22,15 @@ export default function SecuritySetting({ navigation }: RootScreenProps<'SECURIT
   useFocusEffect(useCallback(() => setSwitches(readSwitches()), []));
 
   const toggle = async (type: LockSwitchType) => {
-    const next = !(managerAccount[FIELD[type]] === true);
-    managerAccount[FIELD[type]] = next;
+    const saved = setLockSwitch(type, !readSwitches()[type]);
     setSwitches(readSwitches());
-    await saveManagerAccountData();
+    await saved;
   };
 
   const requestToggle = (type: LockSwitchType) => {
     if (!managerAccount.passwordApp) navigation.navigate('ResetPasswordScreen', { alertPopup: true });
     // Switching a lock off takes the password; switching it on does not.
-    else if (switches[type]) navigation.navigate('EnterPasswordApp', { enterPasswordSuccess: () => void toggle(type) });
+    else if (switches[type]) navigation.navigate('EnterPasswordApp', { switchOff: type });
     else void toggle(type);
   };
 

@@ -3,7 +3,7 @@ import { managerAccount } from '../../common/AppConstants';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { CurrentScreenService } from '../../common/services/stores';
 import { fakeAppState, fakeBackHandler, fakeDatePicker, fakeLinking, fakeNotifications, fakeSecureStorage, fakeStorage } from '../../platform/fakes';
-import { renderRootAt, rootStackNames, settle, untilDrawn } from '../../testing/renderRoutes';
+import { renderRootAt, rootStackNames, settle, untilDrawn, untilOpened } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { STRING } from './AccountStrings';
 import { APP_LOCK_TEXTS as T } from './appLockTexts';
@@ -39,7 +39,7 @@ it('locks the app on a return to the foreground and holds a tapped notification 
   expect(screen.queryByText(STRING.back)).toBeNull();
   expect(fakeBackHandler.press()).toBe(true);
 
-  CurrentScreenService.set('EnterPasswordApp');
+  act(() => CurrentScreenService.set('EnterPasswordApp'));
   act(() => tapOpeningPage('https://www.minasera.example/first'));
   act(() => tapOpeningPage('https://www.minasera.example/second'));
 
@@ -52,7 +52,7 @@ it('locks the app on a return to the foreground and holds a tapped notification 
   expect(fakeLinking.opened).toEqual([]);
   await untilDrawn(() => topName(ref) === 'HOME');
   // As the root's route tracker does; the lock screen signals a second after the password.
-  CurrentScreenService.set('HOME');
+  act(() => CurrentScreenService.set('HOME'));
   // Only the later of the two waiting taps is handled.
   await untilDrawn(() => fakeLinking.opened.length === 1);
   expect(fakeLinking.opened).toEqual(['https://www.minasera.example/second']);
@@ -62,7 +62,7 @@ it('acts on a tap at once when the lock screen is not up, and asks nothing when 
   await signedInWithLock({ enablePasswordMyPage: true });
   const ref = await renderRootAt('HomeNavigator');
   await untilDrawn(() => screen.queryByTestId('home-screen') !== null);
-  CurrentScreenService.set('HOME');
+  act(() => CurrentScreenService.set('HOME'));
   act(() => fakeAppState.returnToForeground());
   await settle();
   expect(topName(ref)).toBe('HOME');
@@ -133,6 +133,7 @@ it.each([
   fireEvent.press(screen.getByText(STRING.login));
   await untilDrawn(() => screen.queryByTestId(shown) !== null);
   if (shown === 'reset-password-screen') {
+    await untilOpened(ref, 'ResetPasswordScreen');
     expect(screen.queryByTestId('password-current')).toBeNull();
     expect(rootStackNames(ref)).toEqual(['SECURITY_SETTING', 'ResetPasswordScreen']);
   }

@@ -5,7 +5,7 @@ import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
 import { STRING as SHARED } from '../../common/strings/STRING';
 import { fakeAlerts, fakeSecureStorage, fakeStorage } from '../../platform/fakes';
-import { renderRootAt, rootStackNames, settle, untilDrawn } from '../../testing/renderRoutes';
+import { renderRootAt, rootStackNames, settle, untilAnswered, untilDrawn } from '../../testing/renderRoutes';
 import { untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { STRING } from './AccountStrings';
 import { ACCOUNT_TEXTS } from './accountTexts';
@@ -86,6 +86,7 @@ describe('a refused or failed sign-in keeps the member on the PIN screen', () =>
     fireEvent.press(screen.getByText(KIT_TEXTS.refresh));
     await act(() => untilReal(() => rootStackNames(ref).join() === 'HomeNavigator'));
     expect(dev.requests('/backend/login').map((r) => new URL(r.url, 'http://x').searchParams.get('password'))).toEqual([hanako.pin, hanako.pin]);
+    await untilAnswered(dev);
   });
 
   it.each<[string, () => void]>([

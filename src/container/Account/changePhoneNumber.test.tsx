@@ -4,7 +4,7 @@ import { MEMBERS } from '../../../devserver/fixtures/members';
 import { managerAccount } from '../../common/AppConstants';
 import { STRING as SHARED } from '../../common/strings/STRING';
 import { fakeAlerts } from '../../platform/fakes';
-import { renderRootAt, rootStackNames, settle, untilDrawn } from '../../testing/renderRoutes';
+import { renderRootAt, rootStackNames, settle, untilAnswered, untilDrawn } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { Api } from './AccountApi';
 import { STRING } from './AccountStrings';
@@ -58,6 +58,7 @@ it('the new number gets the code; the session’s number changes only once the c
   expect(fakeAlerts.last()?.title).toBe(STRING.validate_success);
   expect(rootStackNames(ref)).toEqual(['HomeNavigator']);
   expect(dev.ctx.state.memberByCode(hanako.memberCode)?.phone).toBe(NEW);
+  await untilAnswered(dev);
 });
 
 it.each([

@@ -6,7 +6,7 @@ import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { AlertService } from '../../common/services/AlertService';
 import { STRING as SHARED } from '../../common/strings/STRING';
 import { fakeAlerts, fakeDatePicker, fakeStorage } from '../../platform/fakes';
-import { renderRootAt, rootStackNames, settle, untilDrawn } from '../../testing/renderRoutes';
+import { renderRootAt, rootStackNames, settle, untilDrawn, untilOpened } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
 import { STRING } from './AccountStrings';
 import { ACCOUNT_TEXTS } from './accountTexts';
@@ -40,7 +40,7 @@ describe('the verification intro over the home screens', () => {
     const ref = await renderRootAt('HomeNavigator');
     await untilDrawn(() => screen.queryByText(ACCOUNT_TEXTS.startVerification) !== null);
     fireEvent.press(screen.getByText(ACCOUNT_TEXTS.startVerification));
-    await act(() => untilReal(() => ref.getCurrentRoute()?.name === route));
+    await untilOpened(ref, route);
     // Only a stored, unconfirmed number gets an SMS from here.
     if (route === 'EnterOtpScreen') await act(() => untilReal(() => dev.requests('member/validatePhoneNumber').length === 1));
     await settle();
@@ -92,7 +92,7 @@ describe('the SMS code', () => {
     await act(async () => expect(await (await import('./AccountApi')).Api.validatePhoneNumber(hanako.phone ?? '')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('InputOtpNumber-0'), smsCodeFor(dev.ctx.state, hanako.phone ?? '') ?? '');
     fireEvent.press(screen.getByText(ACCOUNT_TEXTS.verify));
-    await act(() => untilReal(() => ref.getCurrentRoute()?.name === 'EnterValidateBirthDayScreen'));
+    await untilOpened(ref, 'EnterValidateBirthDayScreen');
     expect(managerAccount).toMatchObject({ validatePhoneNumberSuccess: true, needValidateBirthDay: true, phoneNumber: hanako.phone });
     expect(savedRecord()).toMatchObject({ validatePhoneNumberSuccess: true, needValidateBirthDay: true });
   });
@@ -106,7 +106,7 @@ describe('the SMS code', () => {
     dev.script(dev.route('GET', 'member/validateOTPCode'), { body: { status: { code } } });
     fireEvent.changeText(screen.getByTestId('InputOtpNumber-0'), '123456');
     fireEvent.press(screen.getByText(ACCOUNT_TEXTS.verify));
-    await act(() => untilReal(() => ref.getCurrentRoute()?.name === route));
+    await untilOpened(ref, route);
     expect(managerAccount).toMatchObject({ validatePhoneNumberSuccess: true, ...flags });
   });
 

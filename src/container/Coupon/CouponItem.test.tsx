@@ -47,7 +47,7 @@ function renderCards(cards: CouponRecord[]) {
     return (
       <>
         {cards.map((card) => (
-          <CouponItem key={`${card.id}-${card.keyForPrescriptionCoupon ?? ''}`} coupon={card} bookmark={card.bookmark} type="all" onUseCoupon={jest.fn()} />
+          <CouponItem key={`${card.id}-${card.keyForPrescriptionCoupon ?? ''}`} coupon={card} bookmark={card.bookmark} type="all" />
         ))}
       </>
     );
@@ -71,7 +71,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('a coupon three minutes into its window counts down, offers no selection, and is used at zero', () => {
-  const inUse = coupon(1, { countDownStart: new Date(NOW - 3 * 60_000) });
+  const inUse = coupon(1, { countDownStart: new Date(NOW - 3 * 60_000).toISOString() });
   renderCards([inUse]);
   const card = () => within(screen.getByTestId('coupon-card-1'));
   expect(card().getByText(COUPON_TEXTS.inUse)).toBeTruthy();
@@ -87,7 +87,7 @@ it('a coupon three minutes into its window counts down, offers no selection, and
 });
 
 it('a coupon usable any number of times keeps its selection, never counts down and is never used', () => {
-  const countless = coupon(2, { usagePolicy: 'COUNTLESS_TIME', countDownStart: new Date(NOW - 60_000), limitQuantity: 0 });
+  const countless = coupon(2, { usagePolicy: 'COUNTLESS_TIME', countDownStart: new Date(NOW - 60_000).toISOString(), limitQuantity: 0 });
   renderCards([countless]);
   const card = within(screen.getByTestId('coupon-card-2'));
   expect(card.getByText(COUPON_TEXTS.select)).toBeTruthy();

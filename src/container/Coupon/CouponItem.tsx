@@ -21,7 +21,6 @@ export interface CouponItemProps {
   bookmark: boolean;
   /** The tab key in the list; absent in the bulk-use screen. */
   type?: string;
-  onUseCoupon?: () => void;
   /** "CouponSelected" in the bulk-use screen. */
   screen?: 'CouponSelected';
   isSelect?: boolean;
@@ -34,7 +33,7 @@ const IMAGE_WIDTH = DEVICE_WIDTH * 0.3;
 const webContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : null) as ViewStyle | null;
 
 /** The card of one coupon: choose it for bulk use, open its detail, count its barcode window down. */
-function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectProp, initialShowBarcode }: CouponItemProps) {
+function CouponItem({ coupon, bookmark, screen, isSelect: selectProp, initialShowBarcode }: CouponItemProps) {
   const navigation = useNavigation();
   const inBulkScreen = screen === 'CouponSelected';
   const [start] = useState(() => cardStartState(coupon, couponService.limitMinutes(), couponClock.now()));
@@ -80,7 +79,7 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
     if (tap === 'nothing') return;
     // A detail of its own above the list: going back to a detail open below would close the
     // list, and with it the list and the selection.
-    navigation.dispatch(StackActions.push('DetailCoupon', detailCouponParams(coupon, 'listCoupon', tap === 'detailWithUse' ? onUseCoupon : undefined)));
+    navigation.dispatch(StackActions.push('DetailCoupon', detailCouponParams(coupon, 'listCoupon', tap === 'detailWithUse')));
   };
 
   const toggleSelect = () => {

@@ -12,14 +12,13 @@ export interface CouponTabPageProps {
   /** The tab key: "all", "bookmark" or a category id. */
   type: string;
   onRefresh: () => void;
-  onUseCoupon: () => void;
 }
 
 // Rows are told apart by coupon and position, so a card keeps its state while the same coupon stays in its row.
 const keyOf = (item: CouponRecord, index: number) => `${item.id}-page${index}`;
 
 /** One tab of the coupon list: its entries as cards, with pull to refresh. */
-export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTabPageProps) {
+export default function CouponTabPage({ type, onRefresh }: CouponTabPageProps) {
   const [listCoupon, setListCoupon] = useState<CouponRecord[]>(() => [...couponService.getCoupon(type)]);
   const [refreshing, setRefreshing] = useState(false);
   const [marginBottomFl, setMarginBottomFl] = useState(0);
@@ -42,8 +41,8 @@ export default function CouponTabPage({ type, onRefresh, onUseCoupon }: CouponTa
   }, [onRefresh]);
 
   const renderItem = useCallback<ListRenderItem<CouponRecord>>(
-    ({ item }) => <CouponItem coupon={item} bookmark={item.bookmark} type={type} onUseCoupon={onUseCoupon} />,
-    [type, onUseCoupon],
+    ({ item }) => <CouponItem coupon={item} bookmark={item.bookmark} type={type} />,
+    [type],
   );
 
   if (listCoupon.length === 0) {

@@ -16,7 +16,6 @@ export interface CouponTabsProps {
   index: number;
   onIndexChange: (index: number) => void;
   onRefresh: () => void;
-  onUseCoupon: () => void;
   openSortField: () => void;
 }
 
@@ -27,7 +26,7 @@ const TAB_WIDTH = (DEVICE_WIDTH - SORT_WIDTH) / 4;
 const renderTabBarItem = ({ key, ...props }: TabBarItemProps<CouponTabRoute> & { key: string }) => <CouponTabItem key={key} {...props} />;
 
 /** Swipeable pages, one per tab, under a scrollable tab bar with the sort button beside it. */
-export default function CouponTabs({ routes, index, onIndexChange, onRefresh, onUseCoupon, openSortField }: CouponTabsProps) {
+export default function CouponTabs({ routes, index, onIndexChange, onRefresh, openSortField }: CouponTabsProps) {
   const navigationState = useMemo(() => ({ index: Math.min(index, routes.length - 1), routes }), [index, routes]);
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<CouponTabRoute>> = {};
@@ -36,8 +35,8 @@ export default function CouponTabs({ routes, index, onIndexChange, onRefresh, on
   }, [routes]);
 
   const renderScene = useCallback(
-    ({ route }: { route: CouponTabRoute }) => <CouponTabPage type={route.key} onRefresh={onRefresh} onUseCoupon={onUseCoupon} />,
-    [onRefresh, onUseCoupon],
+    ({ route }: { route: CouponTabRoute }) => <CouponTabPage type={route.key} onRefresh={onRefresh} />,
+    [onRefresh],
   );
 
   const renderTabBar = useCallback(

@@ -35,7 +35,8 @@ it('uses the chosen coupons at once: ids in order, the one prescription key, the
   couponService.addCoupon(prescription);
   couponService.addCoupon(sampleCoupon());
   const onUseCoupon = jest.fn();
-  renderCouponStack('CouponsSelect', { onUseCoupon });
+  const release = couponService.registerListUse(onUseCoupon);
+  renderCouponStack('CouponsSelect', { tellsList: true });
   expect(screen.getByText(USE_TEXTS.bulkTitle)).toBeTruthy();
   expect(screen.getByText(USE_TEXTS.bulkNote)).toBeTruthy();
   expect(screen.queryByTestId(/^coupon-barcode-/)).toBeNull();
@@ -53,6 +54,7 @@ it('uses the chosen coupons at once: ids in order, the one prescription key, the
   expect(screen.getByTestId('coupon-clock')).toBeTruthy();
   expect(screen.getByText(USE_TEXTS.backToList)).toBeTruthy();
   expect(onUseCoupon).toHaveBeenCalledTimes(1);
+  release();
   expect(couponService.getListCoupon()).toEqual([]);
   await act(() => screenBrightness.settled());
   expect(fakeBrightness.calls.at(-1)).toEqual({ target: 'system', value: 1 });
@@ -60,7 +62,7 @@ it('uses the chosen coupons at once: ids in order, the one prescription key, the
 
 it('view-only: barcodes, the hint, note, clock and the way back at once, at full brightness, with nothing to use', async () => {
   const now = new Date();
-  renderCouponStack('CouponsSelect', { coupon: [sampleCoupon({ countDownStart: now }), sampleCoupon({ id: 331, usagePolicy: 'COUNTLESS_TIME', usedCountlessTime: true })], onlyView: true });
+  renderCouponStack('CouponsSelect', { coupon: [sampleCoupon({ countDownStart: now.toISOString() }), sampleCoupon({ id: 331, usagePolicy: 'COUNTLESS_TIME', usedCountlessTime: true })], onlyView: true });
   expect(screen.getByText(USE_TEXTS.bulkShownTitle)).toBeTruthy();
   expect(screen.getByText(USE_TEXTS.bulkCountlessHint)).toBeTruthy();
   expect(screen.getByTestId('coupon-barcode-333')).toBeTruthy();

@@ -28,7 +28,7 @@ const BOOKMARK_KEY = 'changeStatusBookmarkCouponAtSelectScreen';
 export default function CouponsSelectScreen({ navigation, route }: RootScreenProps<'CouponsSelect'>) {
   const { setMaxBrightness } = useScreenProps();
   const onlyView = route.params?.onlyView === true;
-  const onUseCoupon = route.params?.onUseCoupon;
+  const tellsList = route.params?.tellsList === true;
   const [given] = useState(() => route.params?.coupon ?? []);
   const [listCoupon, setListCoupon] = useState<CouponRecord[]>(() => (given.length > 0 ? given : [...couponService.getListCoupon()]));
   const [used, setUsed] = useState(false);
@@ -75,9 +75,9 @@ export default function CouponsSelectScreen({ navigation, route }: RootScreenPro
 
   const onUse = () => {
     setMaxBrightness();
-    const now = new Date(couponClock.now());
+    const now = new Date(couponClock.now()).toISOString();
     setListCoupon((current) => current.map((coupon) => ({ ...coupon, countDownStart: now })));
-    onUseCoupon?.();
+    if (tellsList) couponService.tellListOfUse();
     setUsed(true);
   };
 
@@ -106,8 +106,9 @@ export default function CouponsSelectScreen({ navigation, route }: RootScreenPro
             <Text style={styles.note}>{USE_TEXTS.bulkNote}</Text>
           </View>
         )}
-        {listCoupon.map((coupon) => (
-          <View key={`${coupon.id}-${couponKey(coupon)}-${showing}`} style={styles.card}>
+        {/* The list may hold one coupon twice: the position keeps each card its own. */}
+        {listCoupon.map((coupon, position) => (
+          <View key={`${position}-${coupon.id}-${couponKey(coupon)}-${showing}`} style={styles.card}>
             <CouponItem coupon={coupon} bookmark={coupon.bookmark} initialShowBarcode={showing} isSelect screen="CouponSelected" />
           </View>
         ))}

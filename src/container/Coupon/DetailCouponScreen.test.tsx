@@ -49,7 +49,8 @@ async function confirmUse() {
 describe('using one coupon', () => {
   it('1000: barcode, JAN code, count-down, clock and the way back; full brightness and no screenshots', async () => {
     const onUseCoupon = jest.fn();
-    openDetail(sampleCoupon(), { onUseCoupon });
+    const release = couponService.registerListUse(onUseCoupon);
+    openDetail(sampleCoupon(), { tellsList: true });
     expect(screen.queryByTestId('coupon-clock')).toBeNull();
     expect(screen.queryByTestId('detail-barcode-333')).toBeNull();
     await confirmUse();
@@ -62,6 +63,7 @@ describe('using one coupon', () => {
     expect(screen.getByTestId('coupon-clock').props.children).toBe('2027/01/01 10:00:00');
     expect(screen.getByText(USE_TEXTS.backToList)).toBeTruthy();
     expect(onUseCoupon).toHaveBeenCalledTimes(1);
+    release();
     await act(() => screenBrightness.settled());
     expect(fakeBrightness.calls.at(-1)).toEqual({ target: 'system', value: 1 });
     expect(fakeScreenCapture.calls.at(-1)).toBe('prevent');
@@ -164,7 +166,7 @@ describe('using one coupon', () => {
 
 describe('the window', () => {
   it('ends with the time-over notice once, also when a return from the background comes with it', async () => {
-    openDetail(sampleCoupon({ countDownStart: new Date(now - 4 * 60_000 - 58_000) }));
+    openDetail(sampleCoupon({ countDownStart: new Date(now - 4 * 60_000 - 58_000).toISOString() }));
     expect(screen.getByText('残り0:02')).toBeTruthy();
     now += 2000;
     fakeAppState.emit('background');
@@ -177,7 +179,7 @@ describe('the window', () => {
   });
 
   it('a window over when the screen opens: barcode without count-down and no notice', () => {
-    openDetail(sampleCoupon({ countDownStart: new Date(now - 10 * 60_000) }));
+    openDetail(sampleCoupon({ countDownStart: new Date(now - 10 * 60_000).toISOString() }));
     expect(screen.getByTestId('detail-barcode-333')).toBeTruthy();
     expect(screen.getByText(USE_TEXTS.inUse)).toBeTruthy();
     expect(screen.queryByTestId('detail-count-down')).toBeNull();
@@ -186,7 +188,7 @@ describe('the window', () => {
   });
 
   it('a countless coupon in use: barcode, no count-down, never time over', () => {
-    openDetail(sampleCoupon({ usagePolicy: 'COUNTLESS_TIME', usedCountlessTime: true, countDownStart: new Date(now - 60 * 60_000) }));
+    openDetail(sampleCoupon({ usagePolicy: 'COUNTLESS_TIME', usedCountlessTime: true, countDownStart: new Date(now - 60 * 60_000).toISOString() }));
     expect(screen.getByTestId('detail-barcode-333')).toBeTruthy();
     expect(screen.queryByText(USE_TEXTS.inUse)).toBeNull();
     fakeAppState.returnToForeground();

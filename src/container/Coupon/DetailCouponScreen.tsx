@@ -43,7 +43,7 @@ export default function DetailCouponScreen({ navigation, route }: HomeScreenProp
   const descriptionY = useRef(0);
   const scroll = useRef<ScrollView>(null);
   const dialog = useRef<CouponUseModalHandle>(null);
-  const onUseCoupon = route.params?.onUseCoupon;
+  const tellsList = route.params?.tellsList === true;
   const paramCoupon = route.params?.coupon ?? null;
   const lastParam = useRef(paramCoupon);
   useLayoutEffect(() => {
@@ -104,10 +104,10 @@ export default function DetailCouponScreen({ navigation, route }: HomeScreenProp
     setMaxBrightness();
     const record = shown.current;
     if (!record) return;
-    if (!isCountless(record)) onUseCoupon?.();
-    const now = new Date(couponClock.now());
+    if (!isCountless(record) && tellsList) couponService.tellListOfUse();
+    const now = new Date(couponClock.now()).toISOString();
     record.countDownStart = now;
-    record.usedTime = now.toISOString();
+    record.usedTime = now;
     const copy = { ...record };
     shown.current = copy;
     setCoupon(copy);

@@ -26,7 +26,7 @@ function BulkUseStandIn() {
     <Pressable
       onPress={() => {
         couponService.useCoupon([...couponService.getListCoupon()]);
-        params?.onUseCoupon?.();
+        if (params?.tellsList) couponService.tellListOfUse();
         navigation.goBack();
       }}
     >
@@ -183,7 +183,7 @@ describe('sorting', () => {
     await act(async () => fireEvent.press(screen.getByText(STRING.newArrivalOrder)));
     expect(fakeStorage.data.get(keyAsyncStorage.typeSortCoupon_v3)).toBe('BY_LATEST');
     act(() => jest.advanceTimersByTime(500));
-    await until(() => listCalls().length === 2);
+    await until(() => listCalls().length === 2 && screen.queryByTestId('loading') === null);
     expect(listCalls()[1].url).toContain('typeSort=BY_LATEST');
   });
 });

@@ -112,16 +112,16 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
     return undefined;
   }, [getCoupons]);
 
-  const onUseCoupon = useCallback(() => {
-    clearTimeout(useTimer.current);
-    useTimer.current = setTimeout(() => {
-      if (open.current) setHaveUse(false);
-    }, couponService.limitMinutes() * MINUTE_MS + AFTER_WINDOW_MS);
-  }, []);
-
   useEffect(() => {
     open.current = true;
     const releaseReload = couponService.registerReloadCouponScreen(() => setIsLoading(false));
+    // A use on the detail or bulk-use screen opened from here hides the in-use button once its window is over.
+    const releaseUse = couponService.registerListUse(() => {
+      clearTimeout(useTimer.current);
+      useTimer.current = setTimeout(() => {
+        if (open.current) setHaveUse(false);
+      }, couponService.limitMinutes() * MINUTE_MS + AFTER_WINDOW_MS);
+    });
     updateKeywordSearchService.onChnage('CouponScreen', (next) => {
       setIsLoading(true);
       setSearchKeyword(next);
@@ -149,6 +149,7 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
       updateKeywordSearchService.remove('CouponScreen');
       closeModal.remove();
       releaseReload();
+      releaseUse();
       clearTimeout(useTimer.current);
       clearTimeout(reloadTimer.current);
     };
@@ -210,7 +211,7 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
         <Loading style={styles.fill} />
       ) : (
         routes.length > 0 ? (
-          <CouponTabs routes={routes} index={index} onIndexChange={setIndex} onRefresh={refreshListCoupon} onUseCoupon={onUseCoupon} openSortField={openSortField} />
+          <CouponTabs routes={routes} index={index} onIndexChange={setIndex} onRefresh={refreshListCoupon} openSortField={openSortField} />
         ) : (
           // A first load that brought no list has no tabs to say so in.
           <View style={styles.empty}>
@@ -218,7 +219,7 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
           </View>
         )
       )}
-      <UseSelectedCouponsButton onUseCoupon={onUseCoupon} />
+      <UseSelectedCouponsButton />
       <FocusRefetchController host="NEW_COUPON" onFocus={refreshListCoupon} />
       <ModalActionsSheet
         ref={sheet}

@@ -11,7 +11,7 @@ import { COUPON_TEXTS } from './couponStrings';
 export const BULK_BUTTON_HEIGHT = 0.12 * DEVICE_HEIGHT;
 
 /** The panel at the bottom of the coupon list while coupons are chosen for bulk use. */
-export default function UseSelectedCouponsButton({ onUseCoupon }: { onUseCoupon: () => void }) {
+export default function UseSelectedCouponsButton() {
   const navigation = useNavigation();
   // Taken from the selection, so a button drawn again after the maintenance view shows what is still chosen.
   const [listCouponSelect, setListCouponSelect] = useState<CouponRecord[]>(() => [...couponService.getListCoupon()]);
@@ -33,7 +33,7 @@ export default function UseSelectedCouponsButton({ onUseCoupon }: { onUseCoupon:
   if (listCouponSelect.length === 0) return null;
   return (
     <View style={styles.panel} testID="use-selected-coupons">
-      <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={() => navigation.navigate('CouponsSelect', { onUseCoupon })}>
+      <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={() => navigation.navigate('CouponsSelect', { tellsList: true })}>
         <Text style={styles.text}>{COUPON_TEXTS.useSelected}</Text>
       </TouchableOpacity>
     </View>

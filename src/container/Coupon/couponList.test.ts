@@ -106,9 +106,9 @@ describe('the keyword filter', () => {
 
 describe('coupons in use', () => {
   it('takes running windows, and with them the chosen coupons usable any number of times used here', () => {
-    const running = coupon(1, { countDownStart: new Date(NOW - 2 * MIN) });
+    const running = coupon(1, { countDownStart: new Date(NOW - 2 * MIN).toISOString() });
     const usedHere = coupon(2, { countDown: 300_000 });
-    const over = coupon(3, { countDownStart: new Date(NOW - 6 * MIN) });
+    const over = coupon(3, { countDownStart: new Date(NOW - 6 * MIN).toISOString() });
     const used = coupon(4, { used: true, countDown: 300_000 });
     const countless = coupon(5, { usagePolicy: 'COUNTLESS_TIME', usedCountlessTime: true, countDown: 300_000 });
     expect(checkListUsed([running, usedHere, over, used, countless], [countless], 5, NOW)).toEqual([running, usedHere, countless]);
@@ -119,10 +119,10 @@ describe('coupons in use', () => {
 describe('a card at its start', () => {
   it.each([
     // what, record, expected
-    ['three minutes into a five-minute window', { countDownStart: new Date(NOW - 3 * MIN) }, { used: false, countDown: 2 * MIN }],
-    ['past its window', { countDownStart: new Date(NOW - 6 * MIN) }, { used: true, countDown: 0 }],
-    ['usable any number of times, past its window', { usagePolicy: 'COUNTLESS_TIME', countDownStart: new Date(NOW - 6 * MIN) }, { used: false, countDown: 0 }],
-    ['used, timed from its use', { used: true, usedTime: `${jstAgo(1)} GMT+0900`, countDownStart: new Date(NOW - 10 * MIN) }, { used: true, countDown: 4 * MIN }],
+    ['three minutes into a five-minute window', { countDownStart: new Date(NOW - 3 * MIN).toISOString() }, { used: false, countDown: 2 * MIN }],
+    ['past its window', { countDownStart: new Date(NOW - 6 * MIN).toISOString() }, { used: true, countDown: 0 }],
+    ['usable any number of times, past its window', { usagePolicy: 'COUNTLESS_TIME', countDownStart: new Date(NOW - 6 * MIN).toISOString() }, { used: false, countDown: 0 }],
+    ['used, timed from its use', { used: true, usedTime: `${jstAgo(1)} GMT+0900`, countDownStart: new Date(NOW - 10 * MIN).toISOString() }, { used: true, countDown: 4 * MIN }],
     ['never used', {}, { used: false, countDown: 0 }],
   ])('%s', (_what, extra, expected) => {
     expect(cardStartState(coupon(1, extra as Partial<CouponRecord>), 5, NOW)).toEqual(expected);
@@ -132,9 +132,9 @@ describe('a card at its start', () => {
     ['a fresh coupon', {}, false, 'detailWithUse'],
     ['a used single-use coupon', { usagePolicy: 'ONCE_TIME' }, true, 'nothing'],
     ['a used coupon of another policy without a window', { usagePolicy: 'SPECIAL' }, true, 'detailWithUse'],
-    ['a coupon whose window has passed', { countDownStart: new Date(NOW - 5 * MIN) }, false, 'nothing'],
-    ['a coupon usable any number of times, past its window', { usagePolicy: 'COUNTLESS_TIME', countDownStart: new Date(NOW - 5 * MIN) }, false, 'detail'],
-    ['a coupon usable any number of times in its window', { usagePolicy: 'COUNTLESS_TIME', countDownStart: new Date(NOW - MIN) }, false, 'detailWithUse'],
+    ['a coupon whose window has passed', { countDownStart: new Date(NOW - 5 * MIN).toISOString() }, false, 'nothing'],
+    ['a coupon usable any number of times, past its window', { usagePolicy: 'COUNTLESS_TIME', countDownStart: new Date(NOW - 5 * MIN).toISOString() }, false, 'detail'],
+    ['a coupon usable any number of times in its window', { usagePolicy: 'COUNTLESS_TIME', countDownStart: new Date(NOW - MIN).toISOString() }, false, 'detailWithUse'],
   ])('a tap on %s → %s', (_what, extra, shownUsed, expected) => {
     expect(cardTap(coupon(1, extra as Partial<CouponRecord>), shownUsed, 5, NOW)).toBe(expected);
   });

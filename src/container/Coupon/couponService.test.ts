@@ -56,7 +56,7 @@ describe('using coupons', () => {
 
     couponService.useCoupon([a, countless]);
     expect(couponService.getListCoupon()).toEqual([]);
-    expect(a).toMatchObject({ countDown: 300_000, countDownStart: new Date(1_000_000) });
+    expect(a).toMatchObject({ countDown: 300_000, countDownStart: new Date(1_000_000).toISOString() });
     expect(b.countDown).toBe(0);
     expect(countless.usedCountlessTime).toBe(true);
     expect(used).toEqual(['A', '9']);

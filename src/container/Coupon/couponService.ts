@@ -44,6 +44,7 @@ function createSlot() {
 const buttonSlot = createSlot();
 const selectScreenSlot = createSlot();
 const reloadScreenSlot = createSlot();
+const listUseSlot = createSlot();
 
 const matches = (registration: CouponRegistration, id: number, key: string) =>
   registration.idCoupon === id && (!key || registration.keyForPrescriptionCoupon === key);
@@ -93,7 +94,7 @@ export const couponService = {
       const entry = list.find((candidate) => isSameCoupon(candidate, coupon.id, key));
       if (entry) {
         if (isCountless(entry)) entry.usedCountlessTime = true;
-        entry.countDownStart = new Date(couponClock.now());
+        entry.countDownStart = new Date(couponClock.now()).toISOString();
         entry.countDown = couponService.limitMinutes() * MINUTE_MS;
       }
     }
@@ -132,6 +133,9 @@ export const couponService = {
   regisButtonCouponScreen: (callBack: () => void): Unregister => buttonSlot.take(callBack),
   regisSelectScreen: (callBack: () => void): Unregister => selectScreenSlot.take(callBack),
   registerReloadCouponScreen: (callBack: () => void): Unregister => reloadScreenSlot.take(callBack),
+  /** The list learns of a use made on a screen it opened; the screen gets a flag, not the callback. */
+  registerListUse: (callBack: () => void): Unregister => listUseSlot.take(callBack),
+  tellListOfUse: (): void => listUseSlot.call(),
   registerReloadListCoupon(callBack: () => void, tabKey: string): Unregister {
     reloadListRegistry.set(tabKey, callBack);
     return () => {

@@ -26,7 +26,7 @@ export interface CouponRecord {
   /** Japan time; " GMT+0900" is appended once the record is taken into a list. */
   usedTime?: string | null;
   /** Start of the running barcode window, or null. */
-  countDownStart: Date | string | null;
+  countDownStart: string | null;
   barCodeUrl: string;
   janCode: string;
   bookmark: boolean;
@@ -76,11 +76,13 @@ export type DetailCouponFrom = 'listCoupon' | 'slider' | 'notification';
 export interface DetailCouponParams {
   coupon: CouponRecord | null;
   from?: DetailCouponFrom;
-  onUseCoupon?: () => void;
+  /** Opened from a card of the list: a use is told to the list (`couponService.tellListOfUse`). */
+  tellsList?: boolean;
 }
 
 export interface CouponsSelectParams {
   coupon?: CouponRecord[];
   onlyView?: boolean;
-  onUseCoupon?: () => void;
+  /** Opened from the list's bulk-use button: a use is told to the list. */
+  tellsList?: boolean;
 }

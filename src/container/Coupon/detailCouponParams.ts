@@ -3,8 +3,8 @@ import type { CouponRecord, DetailCouponFrom, DetailCouponParams } from './coupo
 /**
  * The params of `DetailCoupon` with every key written: the home stack merges them into a detail
  * already open, where a key left out would keep the last opener's value (its `from`, or the
- * list's use callback under a coupon the list did not open).
+ * list's flag under a coupon the list did not open).
  */
-export function detailCouponParams(coupon: CouponRecord | null, from?: DetailCouponFrom, onUseCoupon?: () => void): DetailCouponParams {
-  return { coupon, from, onUseCoupon };
+export function detailCouponParams(coupon: CouponRecord | null, from?: DetailCouponFrom, tellsList = false): DetailCouponParams {
+  return { coupon, from, tellsList: tellsList || undefined };
 }

@@ -11,7 +11,6 @@ import HtmlRenderer from '../../liberyCustom/html/HtmlRenderer';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
 import { backHandler } from '../../platform/backHandler/backHandler';
-import { browserBack } from '../../platform/browserBack/browserBack';
 import { linking } from '../../platform/linking/linking';
 import { storage } from '../../platform/storage/storage';
 import DebounceButton, { type DebounceButtonHandle } from './components/DebounceButton';
@@ -42,9 +41,9 @@ export default function NotebookTermsScreen({ navigation, route }: HomeScreenPro
   const [terms, setTerms] = useState<NotebookTerms>({ term: '', contractCode: null });
   const button = useRef<DebounceButtonHandle>(null);
 
-  // The back key does nothing while the terms are open, so consent cannot be skipped by it.
+  // The back key (the browser's back button in the web build) does nothing while the terms are
+  // open, so consent cannot be skipped by it.
   useEffect(() => backHandler.subscribe(() => true), []);
-  useEffect(() => browserBack.subscribe(() => undefined), []);
 
   useEffect(() => {
     let live = true;

@@ -9,6 +9,7 @@ import { CurrentScreenService } from '../../common/services/stores';
 import { Strings } from '../../common/strings/Strings';
 import { fakeAppState, fakeFileSystem, fakeScreenCapture, fakeStorage } from '../../platform/fakes';
 import { renderMemberCardStack, untilDrawn } from '../../testing/memberCardStack';
+import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { resetTPointData, tPointData } from '../TPoint/tPointData';
 import { MEMBER_CARD_TEXTS } from './memberCardTexts';
@@ -51,6 +52,7 @@ describe('a signed-in member', () => {
     expect(fakeStorage.data.get(keyAsyncStorage.moneyOfUser)).toBe('123456');
     expect(fakeFileSystem.files.get(fakeStorage.data.get(keyAsyncStorage.barcodeImageUrl)!)).toMatch(/barcode-2200100055550001\.svg$/);
     expect(tPointData).toMatchObject({ isLinked: true, moneyAndPointData: { money: 123456, point: 1500000, tPoint: 1234567 }, config: { maxPoint: 100000 } });
+    await untilAnswered(dev);
   });
 
   const rows: { reply: Script; sees: string }[] = [
@@ -128,6 +130,7 @@ describe('a signed-in member', () => {
     await untilDrawn(() => balanceCalls() === 3);
     act(() => MemberCardReloadSlot.func?.());
     await untilDrawn(() => balanceCalls() === 4);
+    await untilAnswered(dev);
   });
 
   it('blocks screenshots while HOME is on top (Android)', async () => {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, Text } from 'react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { managerAccount } from '../../common/AppConstants';
@@ -50,7 +50,8 @@ beforeEach(() => {
 
 async function renderHome() {
   const ref = createNavigationContainerRef();
-  const view = render(
+  // Async, so the slides and banners read from storage on mount are drawn within the render.
+  const view = await renderAsync(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={homeStackRouter}>
         <Stack.Screen name="HOME" component={HomeScreen} />
@@ -96,7 +97,8 @@ describe('the page', () => {
     act(() => HomeScreenEventStore.set(HomeScreenEvent.maintain));
     await drawn(() => screen.queryByText('更新') !== null);
     expect(screen.queryByTestId('home-screen')).toBeNull();
-    act(() => HomeScreenEventStore.set(''));
+    // HOME comes back and reads its slides and banners again.
+    await act(async () => HomeScreenEventStore.set(''));
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
@@ -104,7 +106,7 @@ describe('the page', () => {
     const { view } = await renderHome();
     act(() => void Dimensions.set({ window: { width: 500, height: 700, scale: 2, fontScale: 1 } }));
     expect(fakeAppReload.reasons).toHaveLength(1);
-    view.unmount();
+    await view.unmountAsync();
     act(() => void Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } }));
     expect(fakeAppReload.reasons).toHaveLength(1);
   });
@@ -202,7 +204,7 @@ describe('the permission check of the first open', () => {
     expect(fakePermissions.state.notificationRequests).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     await act(() => untilReal(() => calls('device/createPermission') === 1));
-    first.view.unmount();
+    await first.view.unmountAsync();
 
     await renderHome();
     act(() => jest.advanceTimersByTime(5000));
@@ -213,7 +215,7 @@ describe('the permission check of the first open', () => {
   it('never runs when HOME goes within that second; the foreground check then waits for a first report', async () => {
     useFakeWaits();
     const first = await renderHome();
-    first.view.unmount();
+    await first.view.unmountAsync();
     act(() => jest.advanceTimersByTime(5000));
     await renderHome();
     act(() => fakeAppState.returnToForeground());

@@ -10,7 +10,6 @@ import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { STRING } from '../../common/strings/STRING';
 import type { RootScreenProps } from '../../navigation/routeParams';
-import { browserBack } from '../../platform/browserBack/browserBack';
 import { storage } from '../../platform/storage/storage';
 
 type Props = RootScreenProps<'Rule'> | RootScreenProps<'TERM'>;
@@ -33,16 +32,6 @@ export default function TermsScreen({ navigation, route }: Props) {
       live = false;
     };
   }, []);
-
-  // In the browser the back button goes back as the hardware back key does on a phone,
-  // rather than leaving the app.
-  useEffect(
-    () =>
-      browserBack.subscribe(() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }),
-    [navigation],
-  );
 
   const onPress = useCallback(async () => {
     setSaving(true);

@@ -7,6 +7,7 @@ import { ScreenRefreshService } from '../../common/services/stores';
 import { STRING as COMMON } from '../../common/strings/STRING';
 import { fakeLinking, fakeStorage } from '../../platform/fakes';
 import { renderMemberCardStack, untilDrawn } from '../../testing/memberCardStack';
+import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { STRING } from '../Account/AccountStrings';
 import { listenTPointData, resetTPointData } from '../TPoint/tPointData';
@@ -128,6 +129,9 @@ describe('a failed load', () => {
       await untilDrawn(() => screen.queryByTestId('stand-in') !== null);
       expect(screen.getByTestId('stand-in')).toHaveTextContent(/^CHOOSE_FLOW_LOGIN/);
     }
+    // The balance asked beside the page is drawn too.
+    await untilDrawn(() => calls('member/updateMyPage') === 1);
+    await untilAnswered(dev, 'member/updateMyPage');
   });
 
   it('a blacklisted member is sent back to HOME', async () => {

@@ -82,7 +82,7 @@ export function handleAppStateChange(state: AppStateStatus): void {
   const cameBack = state === 'active' && (session.lastState === 'inactive' || session.lastState === 'background');
   session.lastState = state;
   if (!cameBack) return;
-  if (locksOnReturn(managerAccount, CurrentScreenService.get())) session.navigation?.navigate('EnterPasswordApp', { upDateData });
+  if (locksOnReturn(managerAccount, CurrentScreenService.get())) session.navigation?.navigate('EnterPasswordApp', { refreshAfter: true });
   else upDateData();
 }
 

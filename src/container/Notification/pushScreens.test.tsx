@@ -5,6 +5,7 @@ import { STRING } from '../../common/strings/STRING';
 import { fakeAlerts, fakeBadge, fakeCrashReports, fakeLinking, fakeStorage } from '../../platform/fakes';
 import { installAppFunctionRouter } from '../../navigation/routing/goToAppFunction';
 import { registerRouteNames } from '../../navigation/routing/routeRegistry';
+import { untilAnswered } from '../../testing/renderRoutes';
 import { recordingNavigation, registerEveryTarget } from '../../testing/routing';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { untilShown } from '../../testing/untilShown';
@@ -52,6 +53,7 @@ describe('the push grid', () => {
     await untilShown(() => screen.queryByTestId('push-grid-more') === null);
     await endReached();
     expect(pages()).toEqual(['1', '2', '3']);
+    await untilAnswered(dev);
   });
 
   it('a failed next page is silent and asked again at the next end', async () => {
@@ -65,6 +67,7 @@ describe('the push grid', () => {
     await endReached();
     await untilShown(() => pages().length === 3);
     expect(pages()).toEqual(['1', '2', '2']);
+    await untilAnswered(dev);
   });
 
   it('empty, says so, and a tap loads again', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useReducer } from 'react';
+import { memo, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_COLOR, COLOR_GRAY_COUPON_USED, COLOR_GRAY_LIGHT } from '../../common/AppColors';
 import { getTimeFomartDDMMYY } from '../../common/AppUtils';
@@ -6,6 +6,7 @@ import AppImage from '../../common/CommonComponents/AppImage';
 import { STRING } from '../../common/strings/STRING';
 import { styleInApp } from '../../common/styleInApp';
 import { isAlwaysOpen, markUsed, type OldCouponDetailParams, type OldCouponRecord } from './oldCouponTypes';
+import { oldCouponUses } from './oldCouponUses';
 import TextTime from './TextTime';
 import UsedMark from './UsedMark';
 
@@ -22,13 +23,14 @@ export interface ItemCouponProps {
 
 /** One coupon of the older list or history. */
 function ItemCoupon({ data, history, navigation }: ItemCouponProps) {
-  // The record is shared with the detail screen, which reports a use through `upDate`.
+  // A use on the detail screen reaches the row through `oldCouponUses`.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const upDate = useCallback(
-    (used: boolean) => {
-      markUsed(data, used);
-      redraw();
-    },
+  useEffect(
+    () =>
+      oldCouponUses.listen(data, (used) => {
+        markUsed(data, used);
+        redraw();
+      }),
     [data],
   );
 
@@ -42,7 +44,7 @@ function ItemCoupon({ data, history, navigation }: ItemCouponProps) {
     <TouchableOpacity
       activeOpacity={opens ? 0.8 : 1}
       disabled={!opens}
-      onPress={() => navigation.navigate('CouponDetail', { item: data, upDate, history })}
+      onPress={() => navigation.navigate('CouponDetail', { item: data, history })}
       style={[styles.row, { backgroundColor: grey ? COLOR_GRAY_COUPON_USED : APP_COLOR.BACKGROUND_COLOR }]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !opens }}

@@ -14,6 +14,7 @@ import { keyedByParams } from '../../navigation/keyedByParams';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { Api } from './OldCouponApi';
 import OldCouponScreenFrame from './OldCouponScreenFrame';
+import { oldCouponUses } from './oldCouponUses';
 import { STRING } from './OldCouponStrings';
 import { isAlwaysOpen, readOldCouponDetail, type OldCouponDetail } from './oldCouponTypes';
 import TextCoupon from './TextCoupon';
@@ -25,7 +26,7 @@ type Props = HomeScreenProps<'CouponDetail'> | HomeScreenProps<'MyCouponDetail'>
 
 /** One older coupon: picture, validity, texts, the use button and, after a use, its barcode. */
 function OldCouponDetailScreen({ navigation, route }: Props) {
-  const { item, upDate: upDateRow, history } = route.params;
+  const { item, history } = route.params;
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState(false);
@@ -76,13 +77,13 @@ function OldCouponDetailScreen({ navigation, route }: Props) {
   }, [fetchDetail, load, route.name]);
 
   const onUsed = useCallback(() => {
-    upDateRow?.(true);
+    oldCouponUses.report(item, true);
     if (coupon?.type === 1 && coupon.barCodeUrl) {
       setVisibleCode(true);
       scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_TO_BARCODE_MS);
     }
     setCoupon((current) => (current ? { ...current, used: true } : current));
-  }, [coupon, upDateRow]);
+  }, [coupon, item]);
 
   let content;
   if (loading) content = <Loading style={styles.fill} />;

@@ -10,6 +10,7 @@ import OldCouponHistoryScreen from './OldCouponHistoryScreen';
 import OldCouponListScreen from './OldCouponListScreen';
 import { STRING } from './OldCouponStrings';
 import type { OldCouponDetailParams, OldCouponRecord } from './oldCouponTypes';
+import { oldCouponUses } from './oldCouponUses';
 
 const dev = withTestDevserver();
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -19,7 +20,11 @@ beforeEach(async () => {
   jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success: (w: number, h: number) => void) => success(600, 170)) as typeof Image.getSize);
   await signInForTest();
 });
-afterEach(() => jest.useRealTimers());
+let stopListening = () => undefined as void;
+afterEach(() => {
+  stopListening();
+  jest.useRealTimers();
+});
 
 function props<P>(name: string, params?: P) {
   return { navigation, route: { key: name, name, params } } as never;
@@ -41,7 +46,7 @@ describe('OldCouponListScreen', () => {
     expect(params).toMatchObject({ item: { id: 101, used: false }, history: false });
 
     // The detail reports a use through the row's callback: the row turns used without a reload.
-    act(() => params.upDate(true));
+    act(() => oldCouponUses.report(params.item, true));
     expect(within(screen.getByTestId('old-coupon-row-101')).getByTestId('used-mark')).toBeTruthy();
     expect(dev.requests('coupon/listForMobile')).toHaveLength(1);
   });
@@ -111,7 +116,8 @@ describe('OldCouponDetailScreen', () => {
 
   function renderDetail(item: OldCouponRecord, history = false) {
     const upDate = jest.fn();
-    render(<OldCouponDetailScreen {...(props('CouponDetail', { item, upDate, history }) as HomeScreenProps<'CouponDetail'>)} />);
+    stopListening = oldCouponUses.listen(item, upDate);
+    render(<OldCouponDetailScreen {...(props('CouponDetail', { item, history }) as HomeScreenProps<'CouponDetail'>)} />);
     return upDate;
   }
 
@@ -161,6 +167,8 @@ describe('OldCouponDetailScreen', () => {
     await screen.findByTestId('old-coupon-detail-scroll');
     expect(screen.queryByTestId('use-old-coupon')).toBeNull();
     expect(screen.queryByTestId('old-coupon-barcode') !== null).toBe(barcode);
+    // The running icon beside the barcode animates for as long as it is drawn.
+    screen.unmount();
   });
 
   it('keeps the coupon unused after a refused use, with the failure alert', async () => {

@@ -97,8 +97,6 @@ export function readTotalPages(value: unknown): number {
 export interface OldCouponDetailParams {
   /** The row's record; its `id` and `turningId` address the detail and use calls. */
   item: OldCouponRecord;
-  /** The row's callback, so that the row shows the use without a reload. */
-  upDate: (used: boolean) => void;
   /** Opened from the history: no use button. */
   history: boolean;
 }

@@ -1,12 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { APP_COLOR, APP_COLOR_DEFAULTS } from '../../common/AppColors';
 import { APP } from '../../common/AppConstants';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { NavigationService } from '../../common/services/NavigationService';
 import { CurrentScreenService } from '../../common/services/stores';
-import { fakeLinking, fakeStorage, resetPlatformFakes } from '../../platform/fakes';
+import { fakeBackHandler, fakeLinking, fakeStorage, resetPlatformFakes } from '../../platform/fakes';
 import { CheckDataApp } from '../Launcher/CheckDataApp';
 import { LAUNCHER_TEXTS } from '../Launcher/launcherTexts';
 import { ROOT_OVERLAY_TEXTS } from './rootOverlayTexts';
@@ -24,7 +23,6 @@ const springTheme = {
 
 const dispatched: NavigationAction[] = [];
 const reloaded: string[] = [];
-let backPress: (() => boolean | null | undefined) | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,10 +33,6 @@ beforeEach(() => {
   CurrentScreenService.set('MY_PAGE');
   NavigationService.setTopLevelNavigator({ dispatch: (action) => dispatched.push(action), isReady: () => true });
   for (const key of ['SLIDER', 'BANNER', 'DRAWER', 'LIST_MENU', 'HEADER', 'BOTTOM_MENU']) CheckDataApp.onChange(key, () => reloaded.push(key));
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backPress = handler;
-    return { remove: () => (backPress = undefined) };
-  });
 });
 
 afterEach(() => {
@@ -102,9 +96,9 @@ describe('new app data', () => {
 
   it('uses up the back key while the notice shows, and lets it through afterwards', async () => {
     await publishNewAppData();
-    expect(backPress?.()).toBe(true);
+    expect(fakeBackHandler.press()).toBe(true);
     await passDelay();
-    expect(backPress?.()).toBe(false);
+    expect(fakeBackHandler.press()).toBe(false);
   });
 });
 
@@ -113,7 +107,7 @@ describe('a required store update', () => {
     render(<UpdateScreen />);
     act(() => CheckDataApp.set({ type: 'UPDATE_APP', linkUpdateApp: 'https://store.invalid/app', messageUpdateApp: '新しいバージョンがあります' }));
     expect(screen.getByText('新しいバージョンがあります')).toBeVisible();
-    expect(backPress?.()).toBe(true);
+    expect(fakeBackHandler.press()).toBe(true);
     fireEvent.press(screen.getByText(LAUNCHER_TEXTS.update));
     expect(fakeLinking.opened).toEqual(['https://store.invalid/app']);
   });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { APP_COLOR, COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../common/AppConstants';
 import { logger } from '../../common/logger';
 import { NavigationService } from '../../common/services/NavigationService';
 import { CurrentScreenService } from '../../common/services/stores';
+import { backHandler } from '../../platform/backHandler/backHandler';
 import type { AppCheckEvent } from '../Launcher/appDataTypes';
 import { CheckDataApp } from '../Launcher/CheckDataApp';
 import { setColor, setSetting, setTabScreen } from '../Launcher/restoreAppData';
@@ -74,11 +75,8 @@ export default function UpdateScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    // While either overlay shows, the back key is used up here.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => blocking.current);
-    return () => subscription.remove();
-  }, []);
+  // While either overlay shows, the back key is used up here.
+  useEffect(() => backHandler.subscribe(() => blocking.current), []);
 
   return (
     <>

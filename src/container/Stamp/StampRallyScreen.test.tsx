@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { Image, Text, View } from 'react-native';
 import { keyAsyncStorage } from '../../common/AppConstants';
 import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
@@ -9,6 +9,7 @@ import { tempData } from '../../common/services/tempData';
 import { updateDetailCouponService } from '../Coupon/couponService';
 import type { HomeStackParams } from '../../navigation/routeParams';
 import { fakeAlerts, fakeAppState, fakeLocation, fakeStorage } from '../../platform/fakes';
+import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../testing/session';
 import StampLoadingOverlay from '../RootOverlays/StampLoadingOverlay';
 import StampPrPopupDetailScreen from './StampPrPopupDetailScreen';
@@ -74,7 +75,7 @@ const shows = (text: string) => screen.queryAllByText(text, { exact: false }).le
 
 async function renderRally() {
   const ref = createNavigationContainerRef<HomeStackParams>();
-  render(
+  await renderAsync(
     <View style={{ flex: 1 }}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -145,8 +146,8 @@ describe('the check-in road', () => {
 
   it('opens the PR popup 200 ms after the animation of a 1063 check-in, and its detail reports the view', async () => {
     fakeLocation.positions.push(STORE);
-    await renderRally();
-    fireEvent.press(screen.getByText('春の健康フェア'));
+    const ref = await renderRally();
+    await act(async () => fireEvent.press(screen.getByText('春の健康フェア')));
     await until(() => shows(STAMP_TEXTS.stamp_scene_join_stamp_card));
     fireEvent.press(screen.getByText(STAMP_TEXTS.stamp_scene_join_stamp_card));
     await until(() => shows(STAMP_TEXTS.stampPress));
@@ -164,6 +165,9 @@ describe('the check-in road', () => {
 
     fireEvent.press(screen.getByText(STAMP_TEXTS.prDetail));
     await until(() => screen.queryByTestId('stamp-pr-detail') !== null && dev.requests('detail-pr-for-stamp').length === 1);
+    await advance(50);
+    expect(ref.getCurrentRoute()?.name).toBe('STAMP_PR_POPUP_DETAIL');
+    await untilAnswered(dev);
     expect(dev.requests('detail-pr-for-stamp')[0].url).toContain('prPopupId=3301');
   });
 
@@ -182,7 +186,7 @@ describe('the check-in road', () => {
 describe('loading the boards', () => {
   it('a failed first load offers the retry; a failed reload keeps the boards shown', async () => {
     dev.script(dev.route('GET', 'stamp/list-board'), { status: 500, body: {} });
-    render(
+    await renderAsync(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="NEW_STAMP" component={StampRallyScreen} />
@@ -197,6 +201,7 @@ describe('loading the boards', () => {
     const lists = dev.requests('stamp/list-board').length;
     await act(async () => fakeAppState.returnToForeground());
     await until(() => dev.requests('stamp/list-board').length > lists);
+    await untilAnswered(dev);
     await advance(50);
     expect(screen.getByTestId('stamp-board-101')).toBeTruthy();
   });
@@ -317,6 +322,7 @@ describe('the location permission', () => {
     expect(tempData.isRequestCheckinStamp).toBe(false);
     await act(async () => fakeAppState.returnToForeground());
     await until(() => dev.requests('stamp/list-board').length > lists);
+    await untilAnswered(dev);
   });
 
   it('a return to the foreground without the permission does not reload', async () => {
@@ -332,7 +338,7 @@ describe('one, two, three and six boards', () => {
   const listOf = (count: number) => dev.script(dev.route('GET', 'stamp/list-board'), { body: { status: { code: 1000 }, data: boards(count) } });
   const renderWith = async (count: number) => {
     listOf(count);
-    render(
+    await renderAsync(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="NEW_STAMP" component={StampRallyScreen} />
@@ -351,8 +357,12 @@ describe('one, two, three and six boards', () => {
     await renderWith(2);
     expect(screen.getByTestId('stamp-tab-strip')).toBeTruthy();
     expect(screen.queryByTestId('stamp-board-501')).toBeNull();
-    fireEvent.press(screen.getByText('ボード2'));
-    await until(() => screen.queryByTestId('stamp-board-501') !== null);
+    await act(async () => fireEvent.press(screen.getByText('ボード2')));
+    // The board is drawn once its banner is measured.
+    await until(() => {
+      const board = screen.queryByTestId('stamp-board-501');
+      return board !== null && within(board).queryAllByTestId('loading').length === 0;
+    });
   });
 
   it('three boards: the tab view with the title in its header', async () => {

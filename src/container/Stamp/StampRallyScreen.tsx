@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BLACK, COLOR_GRAY_LIGHT, COLOR_RED_BORDER, COLOR_WHITE } from '../../common/AppColors';
 import { apiData, apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
 import Loading from '../../common/CommonComponents/Loading';
@@ -11,6 +11,7 @@ import { SIZE } from '../../common/Sizes';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import type { HomeScreenProps } from '../../navigation/routeParams';
+import { backHandler } from '../../platform/backHandler/backHandler';
 import StampAnimationImageModal from './modals/StampAnimationImageModal';
 import StampCheckLocationPermissionAlert from './modals/StampCheckLocationPermissionAlert';
 import StampCouponBonusModal from './modals/StampCouponBonusModal';
@@ -26,9 +27,8 @@ import StampPrPopup from './StampPrPopup';
 import { STAMP_TEXTS } from './stampTexts';
 import { readStampBoards, readStampSettings, type StampBoard } from './stampTypes';
 import StampBoardTabs from './tabs/StampBoardTabs';
+import StampBoardTabView from './tabs/StampBoardTabView';
 
-// The collapsible tab view brings the animation library: it loads with the other animated views.
-const StampBoardTabView = lazy(() => import('../../animatedViews').then((views) => ({ default: views.StampBoardTabView })));
 
 const PAGE = '#F6F6F6';
 const PROMPT_DELAY_MS = 1000;
@@ -105,12 +105,7 @@ export default function StampRallyScreen({ navigation }: HomeScreenProps<'NEW_ST
   }, [firstLoad, fullReload, reloadListStampBoard]);
 
   // The back key does nothing while the rally is on top: the header's chevron is the way back.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => backHandler.subscribe(() => true), []));
 
   const header = (
     <View style={styles.headerBlock}>
@@ -129,12 +124,7 @@ export default function StampRallyScreen({ navigation }: HomeScreenProps<'NEW_ST
   let content;
   if (isLoading) content = <Loading style={styles.fill} />;
   else if (failed) content = <NetworkError onPress={retryFirstLoad} />;
-  else if (listStampBoard.length >= 3)
-    content = (
-      <Suspense fallback={<Loading style={styles.fill} />}>
-        <StampBoardTabView boards={listStampBoard} header={header} />
-      </Suspense>
-    );
+  else if (listStampBoard.length >= 3) content = <StampBoardTabView boards={listStampBoard} header={header} />;
   else
     content = (
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { AppParamList } from '../../navigation/routeParams';
-import { lastVideoPlayer } from '../../platform/fakes';
+import { fakeBackHandler, lastVideoPlayer } from '../../platform/fakes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
 import { SliderReloadStore } from '../Launcher/SliderReloadStore';
 import VideoCouponPlayerScreen from './VideoCouponPlayerScreen';
@@ -16,16 +16,15 @@ const Stack = createStackNavigator<AppParamList>();
 const ref = createNavigationContainerRef<AppParamList>();
 const item = { linkYoutube: 'https://www.youtube.com/watch?v=abcDEF12345&t=1', timeVideo: '1:30', pKikakuId: 'PK202701', numberDayCanUseCoupon: 7 };
 
-let backHandlers: Array<() => boolean | null | undefined> = [];
-/** The hardware back key: the newest handler first, as on Android, until one takes it. */
-const pressBack = () => backHandlers.some((handler) => handler() === true);
+/** The hardware back key: the screen's handlers first, as on Android, then the navigator's step back. */
+function pressBack(): boolean {
+  if (fakeBackHandler.press()) return true;
+  if (!ref.canGoBack()) return false;
+  ref.goBack();
+  return true;
+}
 
 beforeEach(async () => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.unshift(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((each) => each !== handler)) };
-  });
   await signInForTest();
 });
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH, isIOS } from '../../common/AppConstants';
@@ -12,6 +12,7 @@ import type { RootScreenProps } from '../../navigation/routeParams';
 import { SliderReloadStore } from '../Launcher/SliderReloadStore';
 import { screenOrientation } from '../../platform/screenOrientation/screenOrientation';
 import { VideoPlayer } from '../../platform/videoPlayer/videoPlayer';
+import { backHandler } from '../../platform/backHandler/backHandler';
 import { Api } from './VideoCouponApi';
 import VideoCouponResultModal, { type VideoCouponResultModalHandle } from './VideoCouponResultModal';
 import { VIDEO_COUPON_TEXTS } from './videoCouponTexts';
@@ -28,10 +29,10 @@ export default function VideoCouponPlayerScreen({ navigation, route }: RootScree
   const item = useRef(itemVideo);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !ended.current);
+    const stopBack = backHandler.subscribe(() => !ended.current);
     if (isIOS) screenOrientation.unlock().catch((failure: unknown) => logger.warn('orientation not unlocked', failure));
     return () => {
-      subscription.remove();
+      stopBack();
       if (isIOS) screenOrientation.lockPortrait().catch((failure: unknown) => logger.warn('orientation not locked', failure));
     };
   }, []);

@@ -1,40 +1,55 @@
 import type { BrowserBack } from './types';
 
-// The app keeps one page address, so the browser's history holds nothing to go back to: a
-// subscriber puts an entry of its own on top, and the back button, popping it, reaches the
-// subscriber on top instead of leaving the app.
+// The app keeps one page address, so the browser's history holds nothing of the app's own to go
+// back to: one entry of ours sits on top while the app runs, and the back button, popping it,
+// reaches the app instead of leaving it. A press the app takes puts the entry back; a press
+// with nothing left to go back to leaves the app, as the back key does on a phone.
 const MARK = '__minaseraBack';
-const subscribers: Array<{ id: number; onBack: () => void }> = [];
-let nextId = 1;
-let ownPops = 0;
+const subscribers: Array<{ onBack: () => boolean }> = [];
+let appBack: (() => boolean) | null = null;
+let armed = false;
+let leaving = false;
 
-function onPopState(): void {
-  if (ownPops > 0) ownPops -= 1;
-  else subscribers.pop()?.onBack();
-  if (subscribers.length === 0 && ownPops === 0) window.removeEventListener('popstate', onPopState);
+const onOurEntry = () => (window.history.state as Record<string, unknown> | null)?.[MARK] === true;
+
+function arm(): void {
+  if (armed || leaving || typeof window === 'undefined' || !window.history) return;
+  // After a reload the page still stands on its entry.
+  if (!onOurEntry()) window.history.pushState({ ...(window.history.state as object | null), [MARK]: true }, '');
+  window.addEventListener('popstate', onPopState);
+  armed = true;
 }
 
-const currentMark = (): unknown => (window.history.state as Record<string, unknown> | null)?.[MARK];
+function disarm(): void {
+  window.removeEventListener('popstate', onPopState);
+  armed = false;
+}
+
+function onPopState(): void {
+  disarm();
+  const taken = [...subscribers].reverse().some((subscriber) => subscriber.onBack()) || appBack?.() === true;
+  if (taken) arm();
+  else {
+    leaving = true;
+    window.history.back();
+  }
+}
 
 export const browserBack: BrowserBack = {
   subscribe(onBack) {
-    if (typeof window === 'undefined' || !window.history) return () => undefined;
-    const id = nextId;
-    nextId += 1;
-    if (subscribers.length === 0) window.addEventListener('popstate', onPopState);
-    subscribers.push({ id, onBack });
-    window.history.pushState({ ...(window.history.state as object | null), [MARK]: id }, '');
+    const subscriber = { onBack };
+    subscribers.push(subscriber);
+    arm();
     return () => {
-      const index = subscribers.findIndex((s) => s.id === id);
-      if (index < 0) return;
-      subscribers.splice(index, 1);
-      // Left without the back button (agreed, say): take the entry away again, quietly.
-      if (currentMark() === id) {
-        ownPops += 1;
-        window.history.back();
-      } else if (subscribers.length === 0 && ownPops === 0) {
-        window.removeEventListener('popstate', onPopState);
-      }
+      const index = subscribers.indexOf(subscriber);
+      if (index >= 0) subscribers.splice(index, 1);
+    };
+  },
+  setAppBack(onBack) {
+    appBack = onBack;
+    arm();
+    return () => {
+      if (appBack === onBack) appBack = null;
     };
   },
 };

@@ -1,12 +1,23 @@
-import { WebView } from 'react-native-webview';
-import { DOC_VIEWER_ORIGIN } from '../../common/AppConstants';
-import { device } from '../device/device';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 import type { PdfViewProps } from './types';
 
-// No PDF library is part of this build: iOS's web view draws documents itself, Android's
-// through the online document viewer, which gets the document's address encoded. The page
-// count is then unknown, so the viewer keeps the screen height.
-export function PdfView({ uri, style, testID }: PdfViewProps) {
-  const source = device.os === 'ios' ? uri : `${DOC_VIEWER_ORIGIN}/viewerng/viewer?embedded=true&url=${encodeURIComponent(uri)}`;
-  return <WebView source={{ uri: source }} style={style} testID={testID} cacheEnabled startInLoadingState />;
+// The downloaded file is kept, pages follow one another without a gap, each fitted to the
+// width. The library trusts any certificate unless told otherwise: documents come over
+// checked TLS like every other request.
+export function PdfView({ uri, onLoadComplete, style, testID }: PdfViewProps) {
+  return (
+    <View style={style ?? styles.fill} testID={testID}>
+      <Pdf
+        source={{ uri, cache: true }}
+        spacing={0}
+        fitPolicy={0}
+        trustAllCerts={false}
+        style={styles.fill}
+        onLoadComplete={(pages, _path, size) => onLoadComplete?.(pages, size.width, size.height)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -14,6 +14,7 @@ import type { AppParamList } from '../../../navigation/routeParams';
 import { registerRouteNames } from '../../../navigation/routing/routeRegistry';
 import { fakeAlerts, fakeStorage } from '../../../platform/fakes';
 import { signInForTest, withTestDevserver } from '../../../testing/session';
+import { untilAnswered, untilOpened, watchCards } from '../../../testing/renderRoutes';
 import { Api as AppApi } from '../../Launcher/AppApi';
 import type { HomeBannerList } from '../../Launcher/appDataTypes';
 import { NewPushCountStore } from '../../Notification/NewPushCountStore';
@@ -51,10 +52,13 @@ beforeEach(() => {
 const replyWith = (data: Partial<HomeBannerList>) => dev.script(dev.route('GET', 'bannerImage/get-home-banner'), { body: { status: { code: 1000 }, data } });
 
 /** HOME with the strip, and stand-ins for the screens it opens. */
-function renderStrip() {
+const navigationRef = createNavigationContainerRef();
+
+async function renderStrip() {
   const strip = createRef<HomeBannerStripHandle>();
+  watchCards(navigationRef);
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HOME">{({ navigation }) => <HomeBannerStrip ref={strip} navigation={navigation} />}</Stack.Screen>
         {STAND_INS.map((name) => (
@@ -63,6 +67,8 @@ function renderStrip() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // HOME's own card opens on the next frames.
+  await untilOpened(navigationRef, 'HOME');
   return strip;
 }
 
@@ -94,17 +100,20 @@ describe('the cells', () => {
     { list: { bannerRecommendationUrl: 7, bannerPushUrl: null, listBannerApply: [{ imageUrl: 'x' }, fairCampaign] }, shows: ['banner-campaign-803'], link: false },
   ])('$shows, see-all link: $link', async ({ list, shows, link }) => {
     replyWith(list as HomeBannerList);
-    renderStrip();
+    await renderStrip();
     await waitFor(() => expect(cells()).toEqual(shows));
     expect(seeAll() !== null).toBe(link);
+    // The badge counts asked beside the strip come back too.
+    await untilAnswered(dev);
   });
 
   it('draws each picture half the screen wide less 3 points, as tall as its proportions', async () => {
-    renderStrip();
+    await renderStrip();
     const picture = (cell: string) => StyleSheet.flatten(within(screen.getByTestId(cell)).UNSAFE_getByType(Image).props.style);
     await screen.findByTestId('banner-campaign-802');
     expect(picture('banner-push')).toMatchObject({ width: DEVICE_WIDTH / 2 - 3, height: ((DEVICE_WIDTH / 2 - 3) * 120) / 350 });
     expect(picture('banner-campaign-7001')).toMatchObject({ width: DEVICE_WIDTH / 2 - 3, height: ((DEVICE_WIDTH / 2 - 3) * 200) / 350 });
+    await untilAnswered(dev);
   });
 
   it.each([
@@ -113,14 +122,14 @@ describe('the cells', () => {
     ['another body status', { body: { status: { code: 4 } } }],
   ])('shows nothing for %s', async (_case, reply) => {
     dev.script(dev.route('GET', 'bannerImage/get-home-banner'), reply);
-    renderStrip();
+    await renderStrip();
     await untilLoaded();
     expect(screen.queryByTestId('home-banner-strip')).toBeNull();
   });
 
   it('shows the list held without loading, and a refresh shows the new list, keeping a held one when it fails', async () => {
     tempData.listBanner = sample;
-    const strip = renderStrip();
+    const strip = await renderStrip();
     await waitFor(() => expect(cells()).toHaveLength(4));
     expect(bannerLoads).not.toHaveBeenCalled();
 
@@ -143,9 +152,10 @@ it.each([
   { slides: 'an unreadable slide list', stored: '[{"url":', spacing: SIZE.width(7.5) / 2 },
 ])('with $slides the strip has a top spacing of $spacing', async ({ stored, spacing }) => {
   if (stored !== null) await fakeStorage.setItem(keyAsyncStorage.slider, stored);
-  renderStrip();
+  await renderStrip();
   const strip = await screen.findByTestId('home-banner-strip');
   expect(strip).toHaveStyle({ paddingTop: spacing });
+  await untilAnswered(dev);
 });
 
 describe('taps', () => {
@@ -158,18 +168,20 @@ describe('taps', () => {
     ['banner-push', 'PUSH_NOTIFICATION {}'],
   ])('a member taps %s and gets %s', async (target, opens) => {
     await signInForTest();
-    renderStrip();
+    await renderStrip();
     await screen.findByTestId('banner-campaign-802');
     fireEvent.press(cellOrLink(target));
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(opens);
+    await untilOpened(navigationRef, opens.split(' ')[0]);
   });
 
   it.each(['banner-campaign-7001', 'banner-campaign-802', Strings.see_all_campaigns])('a visitor who taps %s is asked to link the card', async (target) => {
-    renderStrip();
+    await renderStrip();
     await screen.findByTestId('banner-campaign-802');
     fireEvent.press(cellOrLink(target));
     expect(fakeAlerts.shown.map((a) => [a.title, a.message])).toEqual([[STRING.notification, STRING.please_login_to_use]]);
     expect(screen.queryByTestId('stand-in')).toBeNull();
+    await untilAnswered(dev);
   });
 });
 
@@ -177,7 +189,7 @@ describe('badges', () => {
   const badge = (name: string) => screen.queryByTestId(`badge-${name}`);
 
   it('show the new counts from the backend and go at 0', async () => {
-    renderStrip();
+    await renderStrip();
     await waitFor(() => expect(badge('recommendation')).toHaveTextContent('3'));
     await waitFor(() => expect(badge('push')).toHaveTextContent('2'));
     act(() => NewRecommendationCountStore.set(0));
@@ -189,14 +201,14 @@ describe('badges', () => {
   it('go when the backend counts no new pushes', async () => {
     NewPushCountStore.set(4);
     dev.script(dev.route('GET', 'push/count-new'), { body: { status: { code: 1000 }, data: 0 } });
-    renderStrip();
+    await renderStrip();
     await waitFor(() => expect(NewPushCountStore.get()).toBe(0));
     await waitFor(() => expect(badge('recommendation')).toHaveTextContent('3'));
     expect(badge('push')).toBeNull();
   });
 
   it('keep the last whole number when a count is not one, and ask again for a new recommendation banner', async () => {
-    const strip = renderStrip();
+    const strip = await renderStrip();
     await waitFor(() => expect(badge('recommendation')).toHaveTextContent('3'));
     await waitFor(() => expect(badge('push')).toHaveTextContent('2'));
 

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { MaterialTabBar, Tabs, type TabBarProps } from 'react-native-collapsible-tab-view';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { COLOR_BLACK, COLOR_RED_BORDER } from '../../../common/AppColors';
 import Loading from '../../../common/CommonComponents/Loading';
 import { SIZE } from '../../../common/Sizes';
@@ -9,28 +8,17 @@ import { tabHoldsBoard } from '../stampRules';
 import type { StampBoard } from '../stampTypes';
 import { stampTabRoutes } from './stampTabRoutes';
 
+// The collapsible frame brings the animation library: it loads with the other animated views.
+const CollapsibleTabFrame = lazy(() => import('../../../animatedViews').then((views) => ({ default: views.CollapsibleTabFrame })));
+
 const PAGE = '#F6F6F6';
 const SETTLE_MS = 1000;
+const COLORS = { page: PAGE, active: COLOR_RED_BORDER, inactive: COLOR_BLACK };
 
 interface Props {
   boards: StampBoard[];
   /** The history button and the title; they scroll away as a board scrolls up. */
   header: ReactElement;
-}
-
-function TabBar(props: TabBarProps<string>) {
-  return (
-    <MaterialTabBar
-      {...props}
-      scrollEnabled
-      tabStyle={styles.tab}
-      activeColor={COLOR_RED_BORDER}
-      inactiveColor={COLOR_BLACK}
-      labelStyle={styles.label}
-      indicatorStyle={styles.indicator}
-      style={styles.bar}
-    />
-  );
 }
 
 /** Three or more boards: a collapsible tab view; only the selected tab and its neighbours hold their board. */
@@ -55,33 +43,30 @@ export default function StampBoardTabView({ boards, header }: Props) {
   }, []);
 
   const routes = stampTabRoutes(boards);
-  const renderHeader = useCallback(() => <View pointerEvents="box-none">{header}</View>, [header]);
+  const renderPage = (position: number, Scroll: ComponentType<ScrollViewProps>) => {
+    const key = routes[position].key;
+    if (!tabHoldsBoard(position, selected))
+      return (
+        <View style={styles.spinner} testID={`stamp-tab-waiting-${key}`}>
+          <Loading />
+        </View>
+      );
+    return (
+      <Scroll style={styles.page} testID={`stamp-tab-${key}`}>
+        <StampBoardView board={boards[position]} />
+      </Scroll>
+    );
+  };
 
   return (
-    <Tabs.Container renderHeader={renderHeader} renderTabBar={TabBar} onIndexChange={onIndexChange} headerContainerStyle={styles.headerContainer} containerStyle={styles.page}>
-      {routes.map((route, position) => (
-        <Tabs.Tab key={route.key} name={route.key} label={route.title}>
-          {tabHoldsBoard(position, selected) ? (
-            <Tabs.ScrollView style={styles.page} testID={`stamp-tab-${route.key}`}>
-              <StampBoardView board={boards[position]} />
-            </Tabs.ScrollView>
-          ) : (
-            <View style={styles.spinner} testID={`stamp-tab-waiting-${route.key}`}>
-              <Loading />
-            </View>
-          )}
-        </Tabs.Tab>
-      ))}
-    </Tabs.Container>
+    <Suspense fallback={<Loading style={styles.fill} />}>
+      <CollapsibleTabFrame tabs={routes} header={header} renderPage={renderPage} onIndexChange={onIndexChange} colors={COLORS} tabWidth={SIZE.width(33.33)} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { backgroundColor: PAGE },
-  headerContainer: { backgroundColor: PAGE, shadowOpacity: 0, elevation: 0 },
-  bar: { backgroundColor: PAGE },
-  tab: { width: SIZE.width(33.33) },
-  label: { fontSize: 13, textTransform: 'none' },
-  indicator: { backgroundColor: COLOR_RED_BORDER },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: SIZE.width(20) },
 });

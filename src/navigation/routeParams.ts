@@ -6,6 +6,7 @@ import type { ApplyCouponParams, ConfirmInfoApplyParams, RecruitmentParams } fro
 import type { OldCouponDetailParams } from '../container/OldCoupon/oldCouponTypes';
 import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupon/couponTypes';
 import type { StampPrPopupData } from '../container/Stamp/stampTypes';
+import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -150,7 +151,7 @@ export type HomeStackParams = {
   SUCCESS_NOTIFICATION: PendingParams;
   // Medicine notebook.
   SETTINGS_RECORDS: { ActiveUser?: null } | undefined;
-  ALARM: PendingParams;
+  ALARM: AlarmParams | undefined;
   NUMBER_PRESCRIPTIONS_QR: PendingParams;
   MEDICINE_CALENDAR: PendingParams;
   MEDICINE_DAY_DETAIL: PendingParams;

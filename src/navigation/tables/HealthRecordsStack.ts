@@ -9,4 +9,5 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   HEALTH_RECORD: { getComponent: lazyScreen(() => import('../../container/HealthRecords/HealthRecordHomeScreen')) },
   HOME_REGISTER_MEDICINE_RECORD: { getComponent: lazyScreen(() => import('../../container/HealthRecords/RegisterMedicineMenuScreen')) },
   DRUG_TERM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookTermsScreen')) },
+  ALARM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/alarm/AlarmScreen')) },
 };

@@ -8,6 +8,7 @@ import NotebookFaqScreen from '../container/HealthRecords/NotebookFaqScreen';
 import NotebookSettingsScreen from '../container/HealthRecords/NotebookSettingsScreen';
 import NotebookTermsScreen from '../container/HealthRecords/NotebookTermsScreen';
 import RegisterMedicineMenuScreen from '../container/HealthRecords/RegisterMedicineMenuScreen';
+import AlarmScreen from '../container/HealthRecords/alarm/AlarmScreen';
 import type { AppParamList, HomeRouteName } from '../navigation/routeParams';
 import { registerRouteNames } from '../navigation/routing/routeRegistry';
 import { settle } from './renderRoutes';
@@ -43,6 +44,7 @@ export function renderNotebookStack(initial: HomeRouteName, params?: object): vo
         <Stack.Screen name="DRUG_TERM" component={NotebookTermsScreen} />
         <Stack.Screen name="SETTINGS_RECORDS" component={NotebookSettingsScreen} />
         <Stack.Screen name="DRUG_USING_APP" component={NotebookFaqScreen} />
+        <Stack.Screen name="ALARM" component={AlarmScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -7,6 +7,8 @@ import type { OldCouponDetailParams } from '../container/OldCoupon/oldCouponType
 import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupon/couponTypes';
 import type { StampPrPopupData } from '../container/Stamp/stampTypes';
 import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
+import type { AlarmListParams } from '../container/HealthRecords/alarm/AlarmListScreen';
+import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/AlarmDrugListScreen';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -175,8 +177,8 @@ export type HomeStackParams = {
   /** From "SETTINGS_RECORDS": the terms only, without the consent button. */
   DRUG_TERM: { from?: 'SETTINGS_RECORDS' } | undefined;
   REGISTER_MARKET_DRUG: PendingParams;
-  LIST_MEDICINE_LARM: PendingParams;
-  LIST_MEDICINE_ALRM_DRUG: PendingParams;
+  LIST_MEDICINE_LARM: AlarmListParams;
+  LIST_MEDICINE_ALRM_DRUG: AlarmDrugListParams;
   NOTIFICATION_SUCCESS: PendingParams;
 };
 

@@ -9,6 +9,8 @@ import NotebookSettingsScreen from '../container/HealthRecords/NotebookSettingsS
 import NotebookTermsScreen from '../container/HealthRecords/NotebookTermsScreen';
 import RegisterMedicineMenuScreen from '../container/HealthRecords/RegisterMedicineMenuScreen';
 import AlarmScreen from '../container/HealthRecords/alarm/AlarmScreen';
+import AlarmListScreen from '../container/HealthRecords/alarm/AlarmListScreen';
+import AlarmDrugListScreen from '../container/HealthRecords/alarm/AlarmDrugListScreen';
 import type { AppParamList, HomeRouteName } from '../navigation/routeParams';
 import { registerRouteNames } from '../navigation/routing/routeRegistry';
 import { settle } from './renderRoutes';
@@ -45,6 +47,8 @@ export function renderNotebookStack(initial: HomeRouteName, params?: object): vo
         <Stack.Screen name="SETTINGS_RECORDS" component={NotebookSettingsScreen} />
         <Stack.Screen name="DRUG_USING_APP" component={NotebookFaqScreen} />
         <Stack.Screen name="ALARM" component={AlarmScreen} />
+        <Stack.Screen name="LIST_MEDICINE_LARM" component={AlarmListScreen} />
+        <Stack.Screen name="LIST_MEDICINE_ALRM_DRUG" component={AlarmDrugListScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -10,4 +10,6 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   HOME_REGISTER_MEDICINE_RECORD: { getComponent: lazyScreen(() => import('../../container/HealthRecords/RegisterMedicineMenuScreen')) },
   DRUG_TERM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookTermsScreen')) },
   ALARM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/alarm/AlarmScreen')) },
+  LIST_MEDICINE_LARM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/alarm/AlarmListScreen')) },
+  LIST_MEDICINE_ALRM_DRUG: { getComponent: lazyScreen(() => import('../../container/HealthRecords/alarm/AlarmDrugListScreen')) },
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavigationService } from '../../../common/services/NavigationService';
 import { alerts } from '../../../platform/alerts/alerts';
 import { appState } from '../../../platform/appState/appState';
@@ -52,7 +52,6 @@ async function save(params: AlarmParams, state: AlarmState): Promise<void> {
 export function useAlarmSave(params: AlarmParams, state: AlarmState) {
   const [saving, setSaving] = useState(false);
   const latest = useRef({ params, state });
-  latest.current = { params, state };
   const requested = useRef(false);
   const startRef = useRef<() => Promise<void>>(async () => undefined);
 
@@ -79,7 +78,10 @@ export function useAlarmSave(params: AlarmParams, state: AlarmState) {
       },
     ]);
   };
-  startRef.current = start;
+  useLayoutEffect(() => {
+    latest.current = { params, state };
+    startRef.current = start;
+  });
 
   useEffect(() => {
     let last = appState.current();

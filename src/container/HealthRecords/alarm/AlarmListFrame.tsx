@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { STRING } from '../../../common/strings/STRING';
+import ButtonGreen from '../components/ButtonGreen';
+import { Title } from '../formControls/HealthRecordFormControls';
+import { UpdateListMedicineListener } from '../services/UpdateListMedicineListener';
+import { NavigationService } from '../../../common/services/NavigationService';
+
+export interface AlarmListFrameProps {
+  children: ReactNode;
+  /** Dispatches the reset to a fresh medicine list on the screen's own navigator. */
+  resetToMedicineList(): void;
+}
+
+/** The card with the title and the rows, then the ways out. */
+export default function AlarmListFrame({ children, resetToMedicineList }: AlarmListFrameProps) {
+  return (
+    <>
+      <View style={styles.card}>
+        <Title title={STRING.alarm_title} style={styles.title} />
+        {children}
+      </View>
+      <ButtonGreen
+        textButton="お薬一覧に戻る"
+        onPress={() => {
+          UpdateListMedicineListener.set();
+          resetToMedicineList();
+        }}
+        styleButton={styles.button}
+      />
+      <ButtonGreen textButton="トップページへ" onPress={() => NavigationService.navigate('HEALTH_RECORD')} styleButton={styles.button} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 14, margin: 12 },
+  title: { marginBottom: 6 },
+  button: { marginHorizontal: 12, marginTop: 12 },
+});

@@ -9,6 +9,7 @@ import type { StampPrPopupData } from '../container/Stamp/stampTypes';
 import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
 import type { AlarmListParams } from '../container/HealthRecords/alarm/AlarmListScreen';
 import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/AlarmDrugListScreen';
+import type { MedicineDayDetailParams } from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -155,8 +156,8 @@ export type HomeStackParams = {
   SETTINGS_RECORDS: { ActiveUser?: null } | undefined;
   ALARM: AlarmParams | undefined;
   NUMBER_PRESCRIPTIONS_QR: PendingParams;
-  MEDICINE_CALENDAR: PendingParams;
-  MEDICINE_DAY_DETAIL: PendingParams;
+  MEDICINE_CALENDAR: undefined;
+  MEDICINE_DAY_DETAIL: MedicineDayDetailParams;
   DETAIL_MARKET_DRUG: PendingParams;
   ELINK_RECORDS: PendingParams;
   DRUG_USING_APP: undefined;

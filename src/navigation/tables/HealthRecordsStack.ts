@@ -11,5 +11,7 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   DRUG_TERM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookTermsScreen')) },
   ALARM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/alarm/AlarmScreen')) },
   LIST_MEDICINE_LARM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/alarm/AlarmListScreen')) },
+  MEDICINE_CALENDAR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineCalendarScreen')) },
+  MEDICINE_DAY_DETAIL: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen')) },
   LIST_MEDICINE_ALRM_DRUG: { getComponent: lazyScreen(() => import('../../container/HealthRecords/alarm/AlarmDrugListScreen')) },
 };

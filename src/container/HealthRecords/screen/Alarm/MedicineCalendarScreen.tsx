@@ -31,23 +31,27 @@ export default function MedicineCalendarScreen({ navigation }: Props) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const live = useRef(true);
 
-  const load = useCallback(async () => {
-    setLoading(true);
+  // The spinner is on already.
+  const fetchAndShow = useCallback(async () => {
     const failed = await loadMedicineCalendar(UserService.getListUser().currentUser?.id);
     if (!live.current) return;
     setFailure(failed);
     setLoading(false);
   }, []);
+  const load = async () => {
+    setLoading(true);
+    await fetchAndShow();
+  };
 
   useEffect(() => {
     live.current = true;
     ListMedicineCalendarService.onChange({ key: 'asd' }, redraw);
-    void load();
+    void fetchAndShow();
     return () => {
       live.current = false;
       ListMedicineCalendarService.removeChange({ key: 'asd' });
     };
-  }, [load]);
+  }, [fetchAndShow]);
 
   const open = useCallback((date: CalendarDate, marking: AlarmDay) => navigation.navigate('MEDICINE_DAY_DETAIL', { date, marking }), [navigation]);
 

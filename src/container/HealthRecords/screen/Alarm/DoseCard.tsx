@@ -31,7 +31,7 @@ export default function DoseCard({ entry, onOpen, onTook }: DoseCardProps) {
           <Text style={styles.value}>{usage ?? ''}</Text>
         </View>
       </View>
-      <View style={styles.took}>
+      <View style={styles.took} testID={entry.is_took === true ? 'dose-taken' : 'dose-open'}>
         <Text style={styles.tookLabel}>服用</Text>
         <HealthRecordCheckBox status={entry.is_took === true} size={24} onChangeData={onTook} />
       </View>

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DEVICE_WIDTH } from '../../../common/AppConstants';
 import { STRING } from '../../../common/strings/STRING';
@@ -6,6 +6,7 @@ import { alerts } from '../../../platform/alerts/alerts';
 import type { FieldCheck } from '../alarm/alarmRules';
 import { timeText } from './pickerTexts';
 import TimePickerSheet from './timePickerSheet';
+import { useHeldTime } from './useHeldTime';
 
 export interface AppTimePickerProps {
   /** "HH:mm", taken once, when the field is created. */
@@ -23,23 +24,14 @@ export interface AppTimePickerProps {
 
 /** One ring time: a box that holds its own time, with "削除" when it may go. */
 export default function AppTimePicker({ value, index, onChangeData, validate, onError, onClear, canDelete, disabled = false, style, ref }: AppTimePickerProps) {
-  const [held, setHeld] = useState(value ?? '');
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ setValue: setHeld }));
-
-  const pick = (time: string) => {
-    setHeld(time);
-    setVisible(false);
-    onChangeData?.({ value: time, index });
-    if (validate) onError?.(!validate(time).status);
-  };
+  const { held, visible, open, close, pick } = useHeldTime(value, ref, (time) => onChangeData?.({ value: time, index }), validate, onError);
 
   const askDelete = () =>
     alerts.alert('', '削除します。よろしいですか？', [{ text: STRING.cancel, style: 'cancel' }, { text: 'OK', onPress: () => onClear?.(index) }]);
 
   return (
     <View style={[styles.box, style]}>
-      <TouchableOpacity style={styles.time} disabled={disabled} onPress={() => setVisible(true)} accessibilityRole="button" accessibilityLabel={held || undefined}>
+      <TouchableOpacity style={styles.time} disabled={disabled} onPress={open} accessibilityRole="button" accessibilityLabel={held || undefined}>
         <Text style={[styles.digits, !held && styles.placeholder]}>{held || timeText(new Date())}</Text>
       </TouchableOpacity>
       {canDelete ? (
@@ -47,7 +39,7 @@ export default function AppTimePicker({ value, index, onChangeData, validate, on
           <Text style={[styles.delete, disabled && styles.deleteDisabled]}>{STRING.delete}</Text>
         </TouchableOpacity>
       ) : null}
-      <TimePickerSheet visible={visible} start={held || null} onPick={pick} onCancel={() => setVisible(false)} />
+      <TimePickerSheet visible={visible} start={held || null} onPick={pick} onCancel={close} />
     </View>
   );
 }

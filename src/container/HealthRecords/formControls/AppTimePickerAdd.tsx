@@ -1,9 +1,10 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { SIZE } from '../../../common/Sizes';
 import { STRING } from '../../../common/strings/STRING';
 import type { FieldCheck } from '../alarm/alarmRules';
 import TimePickerSheet from './timePickerSheet';
+import { useHeldTime } from './useHeldTime';
 
 export interface AppTimePickerAddProps {
   /** "HH:mm" where the picker starts at first. */
@@ -19,23 +20,14 @@ export interface AppTimePickerAddProps {
 
 /** "＋時刻を追加": reports the picked time at the end of the ring times. */
 export default function AppTimePickerAdd({ value, ringTimes, onChangeData, validate, onError, disabled = false, style, ref }: AppTimePickerAddProps) {
-  const [held, setHeld] = useState(value ?? '');
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ setValue: setHeld }));
-
-  const pick = (time: string) => {
-    setHeld(time);
-    setVisible(false);
-    onChangeData?.({ value: time, index: ringTimes.length, add: 'time' });
-    if (validate) onError?.(!validate(time).status);
-  };
+  const { held, visible, open, close, pick } = useHeldTime(value, ref, (time) => onChangeData?.({ value: time, index: ringTimes.length, add: 'time' }), validate, onError);
 
   return (
     <>
-      <TouchableOpacity style={[styles.box, style]} disabled={disabled} onPress={() => setVisible(true)} accessibilityRole="button">
+      <TouchableOpacity style={[styles.box, style]} disabled={disabled} onPress={open} accessibilityRole="button">
         <Text style={styles.text}>{STRING.add_alarm_time}</Text>
       </TouchableOpacity>
-      <TimePickerSheet visible={visible} start={held || null} onPick={pick} onCancel={() => setVisible(false)} />
+      <TimePickerSheet visible={visible} start={held || null} onPick={pick} onCancel={close} />
     </>
   );
 }

@@ -20,15 +20,16 @@ export default function AlarmListFrame({ children, resetToMedicineList }: AlarmL
         <Title title={STRING.alarm_title} style={styles.title} />
         {children}
       </View>
-      <ButtonGreen
-        textButton="お薬一覧に戻る"
-        onPress={() => {
-          UpdateListMedicineListener.set();
-          resetToMedicineList();
-        }}
-        styleButton={styles.button}
-      />
-      <ButtonGreen textButton="トップページへ" onPress={() => NavigationService.navigate('HEALTH_RECORD')} styleButton={styles.button} />
+      <View style={styles.buttons}>
+        <ButtonGreen
+          textButton="お薬一覧に戻る"
+          onPress={() => {
+            UpdateListMedicineListener.set();
+            resetToMedicineList();
+          }}
+        />
+        <ButtonGreen textButton="トップページへ" onPress={() => NavigationService.navigate('HEALTH_RECORD')} />
+      </View>
     </>
   );
 }
@@ -36,5 +37,5 @@ export default function AlarmListFrame({ children, resetToMedicineList }: AlarmL
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 14, margin: 12 },
   title: { marginBottom: 6 },
-  button: { marginHorizontal: 12, marginTop: 12 },
+  buttons: { paddingHorizontal: 12, gap: 12 },
 });

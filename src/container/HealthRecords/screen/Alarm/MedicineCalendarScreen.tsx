@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+// The calendar alone: the package's index brings its agenda, timeline and lists as well.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 import { COLOR_GRAY_LIGHT } from '../../../../common/AppColors';
 import Container from '../../../../common/CommonComponents/Container';
 import Loading from '../../../../common/CommonComponents/Loading';

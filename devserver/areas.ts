@@ -20,6 +20,7 @@ import { tPointRoutes } from './app-backend/tPoint';
 import { videoRoutes } from './app-backend/video';
 import type { DevContext } from './context';
 import { notebookRoutes } from './notebook/notebook';
+import { notebookRecordRoutes } from './notebook/records';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 
 // Each backend area registers its routes here; one file per area under app-backend/ and the others.
@@ -43,6 +44,8 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 
 // The medicine notebook's service.
 areas.push(notebookRoutes);
+// The notebook's medication records.
+areas.push(notebookRecordRoutes);
 // The push grid, the recommendations and the videos.
 areas.push(pushRoutes, videoRoutes);
 

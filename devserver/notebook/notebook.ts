@@ -20,7 +20,7 @@ interface MemberNotebook {
   deleted: Set<number>;
 }
 
-function notebookOf(state: DevState, member: Member): MemberNotebook {
+export function notebookOf(state: DevState, member: Member): MemberNotebook {
   const area = state.area('notebook', () => new Map<string, MemberNotebook>());
   let book = area.get(member.memberCode);
   if (!book) {

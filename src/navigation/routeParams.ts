@@ -9,6 +9,10 @@ import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupo
 import type { StampPrPopupData } from '../container/Stamp/stampTypes';
 import type { QuestionnaireRecord } from '../container/Questionnaire/questionnaireTypes';
 import type { FaqRecord } from '../container/Question/questionTypes';
+import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
+import type { AlarmListParams } from '../container/HealthRecords/alarm/AlarmListScreen';
+import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/AlarmDrugListScreen';
+import type { MedicineDayDetailParams } from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -153,10 +157,10 @@ export type HomeStackParams = {
   SUCCESS_NOTIFICATION: PendingParams;
   // Medicine notebook.
   SETTINGS_RECORDS: { ActiveUser?: null } | undefined;
-  ALARM: PendingParams;
+  ALARM: AlarmParams | undefined;
   NUMBER_PRESCRIPTIONS_QR: PendingParams;
-  MEDICINE_CALENDAR: PendingParams;
-  MEDICINE_DAY_DETAIL: PendingParams;
+  MEDICINE_CALENDAR: undefined;
+  MEDICINE_DAY_DETAIL: MedicineDayDetailParams;
   DETAIL_MARKET_DRUG: PendingParams;
   ELINK_RECORDS: PendingParams;
   DRUG_USING_APP: undefined;
@@ -177,8 +181,8 @@ export type HomeStackParams = {
   /** From "SETTINGS_RECORDS": the terms only, without the consent button. */
   DRUG_TERM: { from?: 'SETTINGS_RECORDS' } | undefined;
   REGISTER_MARKET_DRUG: PendingParams;
-  LIST_MEDICINE_LARM: PendingParams;
-  LIST_MEDICINE_ALRM_DRUG: PendingParams;
+  LIST_MEDICINE_LARM: AlarmListParams;
+  LIST_MEDICINE_ALRM_DRUG: AlarmDrugListParams;
   NOTIFICATION_SUCCESS: PendingParams;
 };
 

@@ -8,6 +8,11 @@ import NotebookFaqScreen from '../container/HealthRecords/NotebookFaqScreen';
 import NotebookSettingsScreen from '../container/HealthRecords/NotebookSettingsScreen';
 import NotebookTermsScreen from '../container/HealthRecords/NotebookTermsScreen';
 import RegisterMedicineMenuScreen from '../container/HealthRecords/RegisterMedicineMenuScreen';
+import AlarmScreen from '../container/HealthRecords/alarm/AlarmScreen';
+import AlarmListScreen from '../container/HealthRecords/alarm/AlarmListScreen';
+import AlarmDrugListScreen from '../container/HealthRecords/alarm/AlarmDrugListScreen';
+import MedicineCalendarScreen from '../container/HealthRecords/screen/Alarm/MedicineCalendarScreen';
+import MedicineDayDetailScreen from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
 import type { AppParamList, HomeRouteName } from '../navigation/routeParams';
 import { registerRouteNames } from '../navigation/routing/routeRegistry';
 import { settle } from './renderRoutes';
@@ -19,7 +24,7 @@ import { homeStackRouter } from '../navigation/stackRouters';
 const Stack = createStackNavigator<AppParamList>();
 export const notebookNavigation = createNavigationContainerRef<AppParamList>();
 
-const STAND_INS = ['HOME', 'CREATE_USER', 'LIST_USER_OF_MEMBER', 'LIST_REGISTER_MEDICINE', 'ELINK_RECORDS', 'MEDICINE_CALENDAR', 'QR_REGISTER', 'REGISTER_MANUAL_PRESCRIPTION', 'REGISTER_MARKET_DRUG', 'WEB_VIEW'] as const;
+const STAND_INS = ['HOME', 'CREATE_USER', 'LIST_USER_OF_MEMBER', 'LIST_REGISTER_MEDICINE', 'ELINK_RECORDS', 'QR_REGISTER', 'REGISTER_MANUAL_PRESCRIPTION', 'REGISTER_MARKET_DRUG', 'WEB_VIEW'] as const;
 
 function StandIn() {
   const route = useRoute();
@@ -43,6 +48,11 @@ export function renderNotebookStack(initial: HomeRouteName, params?: object): vo
         <Stack.Screen name="DRUG_TERM" component={NotebookTermsScreen} />
         <Stack.Screen name="SETTINGS_RECORDS" component={NotebookSettingsScreen} />
         <Stack.Screen name="DRUG_USING_APP" component={NotebookFaqScreen} />
+        <Stack.Screen name="ALARM" component={AlarmScreen} />
+        <Stack.Screen name="LIST_MEDICINE_LARM" component={AlarmListScreen} />
+        <Stack.Screen name="LIST_MEDICINE_ALRM_DRUG" component={AlarmDrugListScreen} />
+        <Stack.Screen name="MEDICINE_CALENDAR" component={MedicineCalendarScreen} />
+        <Stack.Screen name="MEDICINE_DAY_DETAIL" component={MedicineDayDetailScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

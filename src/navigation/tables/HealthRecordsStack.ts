@@ -2,6 +2,9 @@ import { lazyScreen } from '../lazyScreen';
 import type { HomeRouteName } from '../routeParams';
 import type { RouteTable } from '../routeTable';
 
+// The alarm screens share one chunk.
+const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
+
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   SETTINGS_RECORDS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookSettingsScreen')) },
@@ -9,4 +12,9 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   HEALTH_RECORD: { getComponent: lazyScreen(() => import('../../container/HealthRecords/HealthRecordHomeScreen')) },
   HOME_REGISTER_MEDICINE_RECORD: { getComponent: lazyScreen(() => import('../../container/HealthRecords/RegisterMedicineMenuScreen')) },
   DRUG_TERM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookTermsScreen')) },
+  ALARM: { getComponent: lazyScreen(() => alarmScreens().then((m) => ({ default: m.AlarmScreen }))) },
+  LIST_MEDICINE_LARM: { getComponent: lazyScreen(() => alarmScreens().then((m) => ({ default: m.AlarmListScreen }))) },
+  LIST_MEDICINE_ALRM_DRUG: { getComponent: lazyScreen(() => alarmScreens().then((m) => ({ default: m.AlarmDrugListScreen }))) },
+  MEDICINE_DAY_DETAIL: { getComponent: lazyScreen(() => alarmScreens().then((m) => ({ default: m.MedicineDayDetailScreen }))) },
+  MEDICINE_CALENDAR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineCalendarScreen')) },
 };

@@ -4,9 +4,10 @@ import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 import type { DatePicker, DatePickerProps } from './types';
 
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+const picked = (mode: DatePickerProps['mode'], date: Date) => (mode === 'time' ? date : midnight(date));
 
 // Android has its own dialog, opened imperatively; it has no header of its own.
-function AndroidPicker({ visible, value, onConfirm, onCancel, maximumDate }: DatePickerProps) {
+function AndroidPicker({ visible, value, onConfirm, onCancel, maximumDate, minimumDate, mode, minuteInterval, is24Hour, confirmText, cancelText }: DatePickerProps) {
   const latest = useRef({ onConfirm, onCancel });
   useLayoutEffect(() => {
     latest.current = { onConfirm, onCancel };
@@ -15,27 +16,41 @@ function AndroidPicker({ visible, value, onConfirm, onCancel, maximumDate }: Dat
     if (!visible) return;
     DateTimePickerAndroid.open({
       value,
-      mode: 'date',
+      mode: mode ?? 'date',
       display: 'spinner',
       maximumDate,
+      minimumDate,
+      minuteInterval,
+      is24Hour,
+      positiveButton: { label: confirmText },
+      negativeButton: { label: cancelText },
       onChange: (event, date) => {
-        if (event.type === 'set' && date) latest.current.onConfirm(midnight(date));
+        if (event.type === 'set' && date) latest.current.onConfirm(picked(mode, date));
         else latest.current.onCancel();
       },
     });
-  }, [visible, value, maximumDate]);
+  }, [visible, value, maximumDate, minimumDate, mode, minuteInterval, is24Hour, confirmText, cancelText]);
   return null;
 }
 
 // Drawn afresh on each opening, so that it starts at the caller's day.
-function IosSheet({ value, title, confirmText, cancelText, onConfirm, onCancel, maximumDate }: DatePickerProps) {
-  const [picked, setPicked] = useState(value);
+function IosSheet({ value, title, confirmText, cancelText, onConfirm, onCancel, maximumDate, minimumDate, mode, minuteInterval, locale }: DatePickerProps) {
+  const [chosen, setChosen] = useState(value);
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet}>
         <Text style={styles.title}>{title}</Text>
-        <DateTimePicker value={picked} mode="date" display="spinner" maximumDate={maximumDate} onChange={(_event, date) => date && setPicked(date)} />
-        <TouchableOpacity style={styles.button} onPress={() => onConfirm(midnight(picked))}>
+        <DateTimePicker
+          value={chosen}
+          mode={mode ?? 'date'}
+          display="spinner"
+          maximumDate={maximumDate}
+          minimumDate={minimumDate}
+          minuteInterval={minuteInterval}
+          locale={locale}
+          onChange={(_event, date) => date && setChosen(date)}
+        />
+        <TouchableOpacity style={styles.button} onPress={() => onConfirm(picked(mode, chosen))}>
           <Text style={styles.confirm}>{confirmText}</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.button} onPress={onCancel}>

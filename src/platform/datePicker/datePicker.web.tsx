@@ -1,14 +1,16 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { appDay, typedDay } from './dayText';
+import { appDay, appTime, typedDay, typedTime } from './dayText';
 import type { DatePicker, DatePickerProps } from './types';
 
 // A text field in a sheet with the same header and buttons as on the phone. The browser's own
 // date field writes the day in the browser's language (04/12/1985 in an English browser); this
-// one always reads year/month/day. Drawn afresh on each opening, so that it starts at the caller's day.
-function Sheet({ value, title, confirmText, cancelText, onConfirm, onCancel, maximumDate, testID }: DatePickerProps) {
-  const [text, setText] = useState(appDay(value));
-  const picked = typedDay(text, maximumDate);
+// one always reads year/month/day; in time mode it reads a 24-hour "HH:mm". Drawn afresh on each
+// opening, so that it starts at the caller's day.
+function Sheet({ value, title, confirmText, cancelText, onConfirm, onCancel, maximumDate, minimumDate, mode, minuteInterval, testID }: DatePickerProps) {
+  const time = mode === 'time';
+  const [text, setText] = useState(time ? appTime(value) : appDay(value));
+  const picked = time ? typedTime(text, minuteInterval) : typedDay(text, maximumDate, minimumDate);
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID={testID ?? 'date-picker'}>
@@ -16,8 +18,8 @@ function Sheet({ value, title, confirmText, cancelText, onConfirm, onCancel, max
         {createElement('input', {
           type: 'text',
           inputMode: 'numeric',
-          placeholder: 'YYYY/MM/DD',
-          maxLength: 10,
+          placeholder: time ? 'HH:mm' : 'YYYY/MM/DD',
+          maxLength: time ? 5 : 10,
           value: text,
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           'aria-invalid': picked ? undefined : true,

@@ -8,14 +8,22 @@ export interface DatePickerProps {
   title?: string;
   confirmText: string;
   cancelText: string;
-  /** The picked day, at local midnight. */
+  /** The picked day at local midnight; in time mode today at the picked time. */
   onConfirm(date: Date): void;
   onCancel(): void;
+  /** "date" unless told otherwise. */
+  mode?: 'date' | 'time';
   maximumDate?: Date;
+  minimumDate?: Date;
+  /** Time mode: the steps of the minutes wheel. */
+  minuteInterval?: 1 | 5 | 10 | 15 | 30;
+  is24Hour?: boolean;
+  /** iOS: the wheels' locale ("en_GB" gives a 24-hour clock). */
+  locale?: string;
   testID?: string;
 }
 
-/** A modal date-only picker, spinner style. */
+/** A modal date or time picker, spinner style. */
 export interface DatePicker {
   DatePickerModal: ComponentType<DatePickerProps>;
 }

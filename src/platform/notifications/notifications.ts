@@ -1,11 +1,17 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
-import type { LocalNotification, NotificationChannel, NotificationsSeam, PushConfiguration, PushEvent } from './types';
+import type { LocalNotification, NotificationChannel, NotificationsSeam, PushConfiguration, PushEvent, ScheduledNotification } from './types';
 
 const IMPORTANCE = {
   high: Notifications.AndroidImportance.HIGH,
   default: Notifications.AndroidImportance.DEFAULT,
   low: Notifications.AndroidImportance.LOW,
+} as const;
+
+const PRIORITY = {
+  high: Notifications.AndroidNotificationPriority.HIGH,
+  default: Notifications.AndroidNotificationPriority.DEFAULT,
+  low: Notifications.AndroidNotificationPriority.LOW,
 } as const;
 
 const isRemote = (notification: Notifications.Notification) => {
@@ -69,5 +75,14 @@ export const notifications = {
       content: { title: notification.title, body: notification.message, data: notification.userInfo },
       trigger: notification.channelId ? { channelId: notification.channelId } : null,
     });
+  },
+  async scheduleLocal(notification: ScheduledNotification) {
+    await Notifications.scheduleNotificationAsync({
+      content: { title: notification.title, body: notification.message, data: notification.userInfo, priority: PRIORITY[notification.priority] },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: notification.date, channelId: notification.channelId },
+    });
+  },
+  async cancelAllLocal() {
+    await Notifications.cancelAllScheduledNotificationsAsync();
   },
 } satisfies NotificationsSeam;

@@ -9,6 +9,8 @@ export const notifications = {
   configure: recorder.configure,
   createChannel: recorder.createChannel,
   postLocal: recorder.postLocal,
+  scheduleLocal: recorder.scheduleLocal,
+  cancelAllLocal: recorder.cancelAllLocal,
 } satisfies NotificationsSeam;
 
 if (typeof window !== 'undefined') {
@@ -19,5 +21,6 @@ if (typeof window !== 'undefined') {
     __tapPosted: (index: number) => recorder.tapPosted(index),
     __postedNotifications: () => recorder.posted,
     __notificationChannels: () => recorder.channels,
+    __pendingNotifications: () => recorder.pending.map((notification) => ({ ...notification, date: notification.date.toISOString() })),
   });
 }

@@ -1,19 +1,24 @@
-import type { LocalNotification, NotificationChannel, PushConfiguration, PushEvent } from './types';
+import type { LocalNotification, NotificationChannel, PushConfiguration, PushEvent, ScheduledNotification } from './types';
 
 /**
  * The push service as the browser build and the tests play it: tokens, pushes and taps are
  * handed in by hand; what the app posts and the channels it creates are kept, in order. A tap
- * that comes before the app listens is kept as the tap that started the app.
+ * that comes before the app listens is kept as the tap that started the app. Scheduled
+ * notifications wait in `pending` (in the order scheduled) until cancelled; none ever rings.
  */
 export function createNotificationsRecorder() {
   const posted: LocalNotification[] = [];
   const channels: NotificationChannel[] = [];
+  const pending: ScheduledNotification[] = [];
+  const cancels = { count: 0 };
   const configurations: Array<Pick<PushConfiguration, 'requestPermissions'>> = [];
   let listener: PushConfiguration | null = null;
   let launching: PushEvent | null = null;
   return {
     posted,
     channels,
+    pending,
+    cancels,
     configurations,
     isListening: () => listener !== null,
     reportToken(token: string) {
@@ -36,6 +41,8 @@ export function createNotificationsRecorder() {
     reset() {
       posted.splice(0);
       channels.splice(0);
+      pending.splice(0);
+      cancels.count = 0;
       configurations.splice(0);
       listener = null;
       launching = null;
@@ -55,6 +62,13 @@ export function createNotificationsRecorder() {
     },
     async postLocal(notification: LocalNotification) {
       posted.push(notification);
+    },
+    async scheduleLocal(notification: ScheduledNotification) {
+      pending.push(notification);
+    },
+    async cancelAllLocal() {
+      cancels.count += 1;
+      pending.splice(0);
     },
   };
 }

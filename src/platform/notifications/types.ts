@@ -28,6 +28,13 @@ export interface LocalNotification {
   channelId?: string;
 }
 
+/** A notification the app schedules for later: the medicine alarms. */
+export interface ScheduledNotification extends LocalNotification {
+  /** When it rings, local time. */
+  date: Date;
+  priority: 'high' | 'default' | 'low';
+}
+
 export interface PushHandlers {
   /** The push service gave the device a token (again). */
   onToken(token: string): void;
@@ -51,4 +58,8 @@ export interface NotificationsSeam {
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Shows a notification now. */
   postLocal(notification: LocalNotification): Promise<void>;
+  /** Posts a notification at its date. */
+  scheduleLocal(notification: ScheduledNotification): Promise<void>;
+  /** Drops every notification the app scheduled and that has not rung yet. */
+  cancelAllLocal(): Promise<void>;
 }

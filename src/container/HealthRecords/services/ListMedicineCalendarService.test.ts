@@ -16,7 +16,10 @@ function storeCalendar(evening: { isActived: boolean }) {
   fakeStorage.data.set('user-medicine', JSON.stringify({ m1: { id: 'm1', isActived: true }, m2: { id: 'm2', ...evening } }));
 }
 
-beforeEach(() => resetPlatformFakes());
+beforeEach(() => {
+  resetPlatformFakes();
+  ListMedicineCalendarService.clock.now = () => NOW.getTime();
+});
 
 describe('the exact-alarm check at HOME', () => {
   it.each([
@@ -28,7 +31,7 @@ describe('the exact-alarm check at HOME', () => {
     fakeAppNativeModule.alarm.allowed = allowed;
     await UserService.init();
     await ListMedicineCalendarService.init();
-    await ListMedicineCalendarService.checkScheduleExactAlarmsPermission(() => NOW);
+    await ListMedicineCalendarService.checkScheduleExactAlarmsPermission();
     expect(fakeAlerts.shown.length > 0).toBe(alerted);
   });
 
@@ -37,7 +40,7 @@ describe('the exact-alarm check at HOME', () => {
     fakeAppNativeModule.alarm.allowed = false;
     await UserService.init();
     await ListMedicineCalendarService.init();
-    await ListMedicineCalendarService.checkScheduleExactAlarmsPermission(() => NOW);
+    await ListMedicineCalendarService.checkScheduleExactAlarmsPermission();
     const [shown] = fakeAlerts.shown;
     expect(shown.title).toBe('');
     expect(shown.message).toBe('この機能を利用するには、次の画面で「アラームとリマインダー」の権限を許可してください。');
@@ -48,10 +51,15 @@ describe('the exact-alarm check at HOME', () => {
     expect(fakeAppNativeModule.alarmRequests).toEqual(['request']);
   });
 
-  it('starts from empty stores on an empty phone, and keeps going past unreadable ones', async () => {
-    fakeStorage.data.set('user-calendar-alarm', '{not json');
+  it('starts from empty stores on an empty phone, and stops at an unreadable one', async () => {
     await UserService.init();
     await ListMedicineCalendarService.init();
     expect(ListMedicineCalendarService.get()).toEqual({});
+    storeCalendar({ isActived: true });
+    await UserService.init();
+    await ListMedicineCalendarService.init();
+    fakeStorage.data.set('user-calendar-alarm', '{not json');
+    await expect(ListMedicineCalendarService.init()).rejects.toThrow();
+    expect(Object.keys(ListMedicineCalendarService.get())).toEqual(['2026-12-31', '2027-01-01']);
   });
 });

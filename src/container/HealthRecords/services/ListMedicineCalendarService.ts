@@ -1,62 +1,187 @@
+import { MAX_ALARM_ANDROID, MAX_ALARM_IOS, isIOS } from '../../../common/AppConstants';
+import { logger } from '../../../common/logger';
 import { alerts } from '../../../platform/alerts/alerts';
+import { notifications } from '../../../platform/notifications/notifications';
+import type { ScheduledNotification } from '../../../platform/notifications/types';
+import { storage } from '../../../platform/storage/storage';
+import {
+  MAX_CALENDAR_ENTRIES,
+  countEntries,
+  cutDownCalendars,
+  enterAlarm,
+  hasFutureActiveTime,
+  loadCalendars,
+  planSlots,
+  pruneCalendar,
+  type AlarmCalendar,
+  type AlarmCalendarEntry,
+  type PatientCalendar,
+} from './alarmCalendar';
 import { canScheduleExactAlarms, requestScheduleExactAlarmsPermission } from './exactAlarmPermission';
-import { currentPatientElement, readStoredJson } from './patientStored';
+import { currentPatientId, readStoredJsonStrict, replacePatientElement } from './patientStored';
 
-/** One dose slot's entry: the medicine's alarm settings and whether the dose was taken. */
-export type AlarmCalendarEntry = Record<string, unknown> & { isActived?: boolean; is_took?: boolean };
-/** Date "YYYY-MM-DD" → time "HH:mm" → entries, plus the day's "marked" flag. */
-export type AlarmCalendar = Record<string, Record<string, AlarmCalendarEntry[] | boolean>>;
+export type { AlarmCalendar, AlarmCalendarEntry } from './alarmCalendar';
 
 const CALENDAR_KEY = 'user-calendar-alarm';
 const MEDICINES_KEY = 'user-medicine';
 const EXACT_ALARM_MESSAGE = 'この機能を利用するには、次の画面で「アラームとリマインダー」の権限を許可してください。';
+const LIMIT_MESSAGE = 'アラーム設定の日数の合計が上限を超えました。日数を減らして再設定してください。';
+const ALARM_TITLE = 'お薬手帳: お薬の時間です。';
+
+export interface MedicineAlarmNotification extends ScheduledNotification {
+  allowWhileIdle: false;
+  invokeApp: false;
+}
+
+/** The notification of one dose time, however many medicines share it. */
+export function medicineAlarmNotification(at: number): MedicineAlarmNotification {
+  return {
+    allowWhileIdle: false,
+    priority: 'high',
+    invokeApp: false,
+    channelId: 'jp.co.minasera.android',
+    title: ALARM_TITLE,
+    message: 'お薬スケジュールで確認してください。',
+    date: new Date(at),
+    userInfo: { customData: {}, data: {}, titleNoti: ALARM_TITLE },
+  };
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error instanceof Error ? error.name : typeof error);
 
-// Stored entries keep only the medicine's id and the taken mark; the rest lives in the
-// medicine-details map, shared by all patients.
-function withDetails(calendar: AlarmCalendar, medicines: Record<string, unknown>): AlarmCalendar {
-  const out: AlarmCalendar = {};
-  for (const [date, day] of Object.entries(calendar)) {
-    if (!isRecord(day)) continue;
-    out[date] = {};
-    for (const [time, slot] of Object.entries(day)) {
-      out[date][time] = !Array.isArray(slot)
-        ? slot === true
-        : slot.filter(isRecord).map((entry) => {
-            const details = medicines[String(entry.medicineId)];
-            return isRecord(details) ? { ...entry, ...details, is_took: entry.is_took === true } : entry;
-          });
-    }
-  }
-  return out;
-}
+type CalendarListener = (calendar: AlarmCalendar) => void;
 
-function hasFutureActiveTime(calendar: AlarmCalendar, now: Date): boolean {
-  return Object.entries(calendar).some(([date, day]) =>
-    Object.entries(day).some(([time, slot]) => Array.isArray(slot) && new Date(`${date}T${time}:00`) >= now && slot.some((entry) => entry.isActived === true)),
-  );
-}
-
+/** The dosing calendar per patient, and the notifications of the current patient's. */
 class CalendarStore {
+  /** The clock the passes and the load read; tests set their own. */
+  readonly clock = { now: () => Date.now() };
   private calendar: AlarmCalendar = {};
+  private elements: PatientCalendar[] = [];
+  private medicines: Record<string, unknown> = {};
+  private readonly listeners = new Map<string, CalendarListener>();
+  private readonly setAlarmListeners = new Map<string, () => void>();
+  // Passes run one after the other; a newer one supersedes the running one, which stops at its
+  // next step, so cancels and schedules of two passes never interleave.
+  private passNumber = 0;
+  private passes: Promise<void> = Promise.resolve();
 
-  /** Takes the current patient's calendar from storage; none stored gives an empty one. */
+  /** Loads and prunes every patient's calendar, takes the current patient's and reschedules. */
   async init(): Promise<void> {
-    const [elements, medicines] = await Promise.all([readStoredJson(CALENDAR_KEY, []), readStoredJson(MEDICINES_KEY, {})]);
-    const mine = currentPatientElement(elements);
-    this.calendar = isRecord(mine?.listCalendar) ? withDetails(mine.listCalendar as AlarmCalendar, isRecord(medicines) ? medicines : {}) : {};
+    const [elements, medicines] = await readStoredJsonStrict([CALENDAR_KEY, MEDICINES_KEY]);
+    this.medicines = isRecord(medicines) ? medicines : {};
+    this.elements = loadCalendars(elements ?? [], this.medicines, this.clock.now());
+    const id = currentPatientId();
+    this.calendar = (id !== undefined && this.elements.find((element) => element.id === id)?.listCalendar) || {};
+    void this.setAlarm();
   }
 
   get(): AlarmCalendar {
     return this.calendar;
   }
 
+  /** Memory only: keeps the calendar for the current patient and tells every listener. */
+  set(calendar: AlarmCalendar): void {
+    this.calendar = { ...calendar };
+    const id = currentPatientId();
+    if (id !== undefined) replacePatientElement(this.elements, { id, listCalendar: this.calendar });
+    for (const listener of [...this.listeners.values()]) listener(this.calendar);
+  }
+
+  countAlarm(): number {
+    return countEntries(this.elements.map((element) => element.listCalendar));
+  }
+
+  async saveToStorage(): Promise<void> {
+    const { stored, details } = cutDownCalendars(this.elements, this.medicines);
+    this.medicines = details;
+    await storage.setItem(CALENDAR_KEY, JSON.stringify(stored));
+    await storage.setItem(MEDICINES_KEY, JSON.stringify(details));
+  }
+
+  /**
+   * Prunes the calendar against the patient's records on the server, stores and reschedules.
+   * Gives the medicines whose settings go too.
+   */
+  filter(recordIds: readonly unknown[], keepIds: readonly unknown[]): unknown[] {
+    const { calendar, droppedIds } = pruneCalendar(this.calendar, recordIds, keepIds);
+    this.set(calendar);
+    void this.saveToStorage().catch(quietly('alarm calendar save'));
+    void this.setAlarm();
+    return droppedIds;
+  }
+
+  /**
+   * Enters one medicine's alarm on its dose dates and reschedules. Over the entry limit the
+   * calendar stays as it was, the member is told, and `exceeded` is true.
+   */
+  pushToCalendarService(dates: readonly string[], entry: AlarmCalendarEntry): { exceeded: boolean; ringTimes: string[] } {
+    const before = this.calendar;
+    const ringTimes = [...(entry.ringTimes ?? [])].sort();
+    this.set(enterAlarm(before, dates, { ...entry, ringTimes }));
+    if (this.countAlarm() > MAX_CALENDAR_ENTRIES) {
+      this.set(before);
+      alerts.alert('', LIMIT_MESSAGE);
+      return { exceeded: true, ringTimes };
+    }
+    void this.handleCalendarFromBeginAndPushNotiSchedule();
+    return { exceeded: false, ringTimes };
+  }
+
+  /** The scheduling pass; without the exact-alarm permission it leaves everything as it is. */
+  setAlarm(): Promise<void> {
+    return this.queuePass(true);
+  }
+
+  /** The same pass for a caller that asked for the permission itself. */
+  handleCalendarFromBeginAndPushNotiSchedule(): Promise<void> {
+    return this.queuePass(false);
+  }
+
+  onChange({ key }: { key: string }, callback: CalendarListener): void {
+    this.listeners.set(key, callback);
+  }
+
+  removeChange({ key }: { key: string }): void {
+    this.listeners.delete(key);
+  }
+
+  addSetAlarmListener(key: string, callback: () => void): void {
+    this.setAlarmListeners.set(key, callback);
+  }
+
+  removeSetAlarmListener(key: string): void {
+    this.setAlarmListeners.delete(key);
+  }
+
+  notifySetAlarm(): void {
+    for (const callback of [...this.setAlarmListeners.values()]) callback();
+  }
+
   /** Asks for the exact-alarm permission only when an alarm would otherwise not ring. */
-  async checkScheduleExactAlarmsPermission(now: () => Date = () => new Date()): Promise<void> {
+  async checkScheduleExactAlarmsPermission(): Promise<void> {
     if (await canScheduleExactAlarms()) return;
-    if (!hasFutureActiveTime(this.calendar, now())) return;
+    if (!hasFutureActiveTime(this.calendar, this.clock.now())) return;
     alerts.alert('', EXACT_ALARM_MESSAGE, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: requestScheduleExactAlarmsPermission }]);
+  }
+
+  private queuePass(askPermission: boolean): Promise<void> {
+    const mine = ++this.passNumber;
+    this.passes = this.passes.then(() => this.pass(mine, askPermission)).catch(quietly('alarm scheduling'));
+    return this.passes;
+  }
+
+  private async pass(mine: number, askPermission: boolean): Promise<void> {
+    const current = () => mine === this.passNumber;
+    if (!current()) return;
+    if (askPermission && !(await canScheduleExactAlarms())) return;
+    if (!current()) return;
+    await notifications.cancelAllLocal();
+    const slots = planSlots(this.calendar, this.clock.now(), isIOS ? MAX_ALARM_IOS : MAX_ALARM_ANDROID);
+    for (const slot of slots) {
+      if (!current()) return;
+      await notifications.scheduleLocal(medicineAlarmNotification(slot.at));
+    }
   }
 }
 

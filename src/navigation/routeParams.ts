@@ -145,9 +145,9 @@ export type HomeStackParams = {
   NEARBY_STORE: PendingParams;
   LIST_STORE_DISTRICT: undefined;
   STORE_DETAIL_ON_MAP: PendingParams;
-  CAMERA: PendingParams;
-  DETAIL_ORDER_PRESCRIPTION: PendingParams;
-  SUCCESS_NOTIFICATION: PendingParams;
+  CAMERA: undefined;
+  DETAIL_ORDER_PRESCRIPTION: undefined;
+  SUCCESS_NOTIFICATION: undefined;
   // Medicine notebook.
   SETTINGS_RECORDS: { ActiveUser?: null } | undefined;
   ALARM: PendingParams;

@@ -7,3 +7,6 @@ export { default as TermsOfUserScreen } from './TermsOfUserScreen';
 export { default as OptionStoreScreen } from './OptionStoreScreen';
 export { default as HistoryStoreScreen } from './HistoryStoreScreen';
 export { default as ListStoreDistrictScreen } from './ListStoreDistrictScreen';
+export { default as CameraScreen } from './CameraScreen';
+export { default as DetailOrderPrescriptionScreen } from './DetailOrderPrescriptionScreen';
+export { default as SuccessNotificationScreen } from './SuccessNotificationScreen';

@@ -5,8 +5,11 @@ import type { RouteTable } from '../routeTable';
 // The feature's screens share one chunk, loaded on first use.
 const screens = () => import('../../container/Prescription/prescriptionScreens');
 
-/** The prescription reception: the status screen and its terms. */
+/** The prescription reception: the status screen, its terms, and the pages and sending of an order. */
 export const PrescriptionStack: RouteTable<HomeRouteName> = {
   PRESCRIPTION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.PrescriptionScreen }))) },
   TermsOfUseModal: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.TermsOfUseModalScreen }))) },
+  CAMERA: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.CameraScreen }))) },
+  DETAIL_ORDER_PRESCRIPTION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.DetailOrderPrescriptionScreen }))) },
+  SUCCESS_NOTIFICATION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.SuccessNotificationScreen }))) },
 };

@@ -138,7 +138,7 @@ export type HomeStackParams = {
   PRESCRIPTION: undefined;
   TermsOfUseModal: undefined;
   DetailPushOfPrescription: { questionsList: unknown; pushId?: string | number | null; notiId?: string | number | null };
-  VideoOnPushOfPrescription: { videoData: unknown };
+  VideoOnPushOfPrescription: { videoData: unknown; pushId?: string | number | null };
   CompleteWatchVideoPrescription: { imageAfterSeenVideo?: unknown; hasPushNotification?: string } | undefined;
   OPTION_STORE: undefined;
   HISTORY_STORE: undefined;

@@ -10,3 +10,7 @@ export { default as ListStoreDistrictScreen } from './ListStoreDistrictScreen';
 export { default as CameraScreen } from './CameraScreen';
 export { default as DetailOrderPrescriptionScreen } from './DetailOrderPrescriptionScreen';
 export { default as SuccessNotificationScreen } from './SuccessNotificationScreen';
+export { default as DetailPushOfPrescriptionScreen } from './DetailPushOfPrescriptionScreen';
+export { default as VideoOnPushOfPrescriptionScreen } from './VideoOnPushOfPrescriptionScreen';
+export { default as CompleteWatchVideoPrescriptionScreen } from './CompleteWatchVideoPrescriptionScreen';
+export { default as PrescriptionVideoPlayerScreen } from './PrescriptionVideoPlayerScreen';

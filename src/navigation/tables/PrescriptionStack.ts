@@ -11,5 +11,11 @@ export const PrescriptionStack: RouteTable<HomeRouteName> = {
   TermsOfUseModal: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.TermsOfUseModalScreen }))) },
   CAMERA: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.CameraScreen }))) },
   DETAIL_ORDER_PRESCRIPTION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.DetailOrderPrescriptionScreen }))) },
+  DetailPushOfPrescription: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.DetailPushOfPrescriptionScreen }))) },
+  VideoOnPushOfPrescription: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.VideoOnPushOfPrescriptionScreen }))) },
+  CompleteWatchVideoPrescription: {
+    getComponent: lazyScreen(() => screens().then((m) => ({ default: m.CompleteWatchVideoPrescriptionScreen }))),
+    options: { gestureEnabled: false },
+  },
   SUCCESS_NOTIFICATION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.SuccessNotificationScreen }))) },
 };

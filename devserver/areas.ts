@@ -7,6 +7,7 @@ import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
 import { couponRoutes } from './app-backend/coupon';
 import { homeRoutes } from './app-backend/home';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
+import { notificationRoutes } from './app-backend/notification';
 import { oldCouponRoutes } from './app-backend/oldCoupon';
 import { prescriptionRoutes } from './app-backend/prescription';
 import { prescriptionOrderRoutes } from './app-backend/prescriptionOrder';
@@ -43,6 +44,8 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 areas.push(notebookRoutes);
 // The push grid, the recommendations and the videos.
 areas.push(pushRoutes, videoRoutes);
+// The company notices.
+areas.push(notificationRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

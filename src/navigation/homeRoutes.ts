@@ -17,6 +17,7 @@ import { PrescriptionStack } from './tables/PrescriptionStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
 import { TPointStack } from './tables/TPointStack';
+import { NotificationStack } from './tables/NotificationStack';
 import { PushNotificationStack } from './tables/PushNotificationStack';
 import { RecommendOsusumeStack } from './tables/RecommendOsusumeStack';
 import { VideoStack } from './tables/VideoStack';
@@ -52,6 +53,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   PushNotificationStack,
   RecommendOsusumeStack,
   VideoStack,
+  // Company notices.
+  NotificationStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -108,7 +108,7 @@ export type HomeStackParams = {
   // Notifications and content.
   IMAGE_GALLERY: undefined;
   COMPANY_NOTIFICATION: undefined;
-  DetailNotification: PendingParams;
+  DetailNotification: { data: { id: number | string } };
   /** `data`: a push record shown without loading (the PR popup's detail); `id`: the push to load. */
   DetailPushNotification: { id: string | number } | { data: object };
   PUSH_NOTIFICATION: undefined;

@@ -7,6 +7,7 @@
 //   --quick   two pictures, no target: fails only when the benchmark cannot run
 //   DIST_DIR  the web export (default dist)
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { devices } from 'playwright-core';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STRING as COMMON } from '../../common/strings/STRING';
-import { fakeFileSystem } from '../../platform/fakes';
+import { fakeBackHandler, fakeFileSystem } from '../../platform/fakes';
 import { settled } from '../../testing/notebookStack';
 import { orderStackNames, renderOrderStack } from '../../testing/orderStack';
 import { settle } from '../../testing/renderRoutes';
@@ -61,7 +61,11 @@ it('sends the parts in order, completes, and returns to a reloaded reception scr
   fireEvent.press(screen.getByText(STRING.send));
   await waitFor(() => expect(orderStackNames().at(-1)).toBe('SUCCESS_NOTIFICATION'));
   expect(partNames()).toEqual(['memberPhone', 'storeCode', 'receptionDate', 'receptionTime', 'listPrescriptionImages', 'listPrescriptionImages']);
-  fireEvent.press(await screen.findByText(STRING.back_to_top));
+  // The back key cannot lead to a second send.
+  await screen.findByText(STRING.back_to_top);
+  expect(fakeBackHandler.press()).toBe(true);
+  expect(orderStackNames().at(-1)).toBe('SUCCESS_NOTIFICATION');
+  fireEvent.press(screen.getByText(STRING.back_to_top));
   await waitFor(() => expect(orderStackNames()).toEqual(['PRESCRIPTION']));
   expect(hasReloadPrescriptionScreen()).toBe(true);
   expect(chooseStoreService.getListImage()).toHaveLength(0);

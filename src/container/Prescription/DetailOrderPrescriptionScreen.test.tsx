@@ -63,6 +63,7 @@ it('sends the parts in order, completes, and returns to a reloaded reception scr
   expect(partNames()).toEqual(['memberPhone', 'storeCode', 'receptionDate', 'receptionTime', 'listPrescriptionImages', 'listPrescriptionImages']);
   // The back key cannot lead to a second send.
   await screen.findByText(STRING.back_to_top);
+  await waitFor(() => expect([...fakeFileSystem.files.keys()]).toEqual([]));
   expect(fakeBackHandler.press()).toBe(true);
   expect(orderStackNames().at(-1)).toBe('SUCCESS_NOTIFICATION');
   fireEvent.press(screen.getByText(STRING.back_to_top));

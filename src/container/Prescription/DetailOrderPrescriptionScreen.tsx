@@ -219,6 +219,8 @@ export default function DetailOrderPrescriptionScreen({ navigation }: HomeScreen
       const outcome = await sendOrder({ storeCode: pharmacyCode(), photos: listImage, phone, date, time });
       if (outcome === 'sent') {
         chooseStoreService.setStore({});
+        // The pages are health data: once the pharmacy has them, the phone keeps no copy.
+        chooseStoreService.clearListImage();
         navigation.navigate('SUCCESS_NOTIFICATION');
         return;
       }

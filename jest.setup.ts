@@ -34,6 +34,7 @@ jest.mock('./src/platform/videoPlayer/videoPlayer', () => require('./src/platfor
 jest.mock('./src/platform/pdfView/pdfView', () => require('./src/platform/pdfView/fake'));
 jest.mock('./src/platform/deviceEvents/deviceEvents', () => ({ deviceEvents: require('./src/platform/deviceEvents/fake').createFakeDeviceEvents() }));
 jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/platform/updates/fake').createFakeUpdates() }));
+jest.mock('./src/platform/photos/photos', () => ({ photoLibrary: require('./src/platform/photos/fake').createFakePhotoLibrary() }));
 jest.mock('./src/platform/camera/camera', () => ({ camera: require('./src/platform/camera/fake').createFakeCamera() }));
 jest.mock('./src/platform/datePicker/datePicker', () => ({ datePicker: require('./src/platform/datePicker/fake').createFakeDatePicker() }));
 jest.mock('./src/platform/tabView/tabView', () => ({ tabViewKit: require('./src/platform/tabView/fake').createFakeTabViewKit() }));

@@ -8,6 +8,7 @@ import { contentRoutes } from './app-backend/content';
 import { couponRoutes } from './app-backend/coupon';
 import { homeRoutes } from './app-backend/home';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
+import { notificationRoutes } from './app-backend/notification';
 import { oldCouponRoutes } from './app-backend/oldCoupon';
 import { prescriptionRoutes } from './app-backend/prescription';
 import { prescriptionOrderRoutes } from './app-backend/prescriptionOrder';
@@ -48,6 +49,8 @@ areas.push(notebookRoutes);
 areas.push(notebookRecordRoutes);
 // The push grid, the recommendations and the videos.
 areas.push(pushRoutes, videoRoutes);
+// The company notices.
+areas.push(notificationRoutes);
 
 // Questionnaires.
 areas.push(questionnaireRoutes);

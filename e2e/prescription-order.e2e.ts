@@ -44,11 +44,10 @@ test('from the history: a pharmacy with an open day asks for the camera once, on
 
   // Two quick presses run one day check.
   await chooseButton(page, 'ミナセラ薬局 東京駅前店').dblclick();
-  // The camera is not in this build yet: the update notice stands for it.
-  await expect(page.getByText(COMMON.requestUpdateApp)).toBeVisible();
+  await expect(page.getByTestId('camera-live')).toBeVisible();
   expect(await dayChecks(dev)).toEqual(['storeCode=0123']);
-  await page.getByRole('button', { name: COMMON.cancel }).click();
-  await expect(page.getByText(COMMON.requestUpdateApp)).toBeHidden();
+  await page.getByTestId('camera-live').getByTestId('header-back').click();
+  await expect(page.getByText(STRING.show_max_3_store)).toBeVisible();
 
   await chooseButton(page, 'ミナセラ薬局 神田店').click();
   const box = page.getByTestId('order-alert');

@@ -19,6 +19,7 @@ import { QuestionnaireStack } from './tables/QuestionnaireStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
 import { TPointStack } from './tables/TPointStack';
+import { NotificationStack } from './tables/NotificationStack';
 import { PushNotificationStack } from './tables/PushNotificationStack';
 import { RecommendOsusumeStack } from './tables/RecommendOsusumeStack';
 import { VideoStack } from './tables/VideoStack';
@@ -58,6 +59,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   QuestionnaireStack,
   // The image gallery.
   ImageGelleryStack,
+  // Company notices.
+  NotificationStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

@@ -115,7 +115,7 @@ export type HomeStackParams = {
   // Notifications and content.
   IMAGE_GALLERY: undefined;
   COMPANY_NOTIFICATION: undefined;
-  DetailNotification: PendingParams;
+  DetailNotification: { data: { id: number | string } };
   /** `data`: a push record shown without loading (the PR popup's detail); `id`: the push to load. */
   DetailPushNotification: { id: string | number } | { data: object };
   PUSH_NOTIFICATION: undefined;
@@ -145,16 +145,16 @@ export type HomeStackParams = {
   PRESCRIPTION: undefined;
   TermsOfUseModal: undefined;
   DetailPushOfPrescription: { questionsList: unknown; pushId?: string | number | null; notiId?: string | number | null };
-  VideoOnPushOfPrescription: { videoData: unknown };
+  VideoOnPushOfPrescription: { videoData: unknown; pushId?: string | number | null };
   CompleteWatchVideoPrescription: { imageAfterSeenVideo?: unknown; hasPushNotification?: string } | undefined;
   OPTION_STORE: undefined;
   HISTORY_STORE: undefined;
   NEARBY_STORE: PendingParams;
   LIST_STORE_DISTRICT: undefined;
   STORE_DETAIL_ON_MAP: PendingParams;
-  CAMERA: PendingParams;
-  DETAIL_ORDER_PRESCRIPTION: PendingParams;
-  SUCCESS_NOTIFICATION: PendingParams;
+  CAMERA: undefined;
+  DETAIL_ORDER_PRESCRIPTION: undefined;
+  SUCCESS_NOTIFICATION: undefined;
   // Medicine notebook.
   SETTINGS_RECORDS: { ActiveUser?: null } | undefined;
   ALARM: AlarmParams | undefined;

@@ -1,4 +1,3 @@
-import { Modal } from 'react-native';
 import AppCheckBox from './AppCheckBox';
 import AppError from './AppError';
 import BackButton from './BackButton';
@@ -9,6 +8,7 @@ import Empty from './Empty';
 import { FormInputs } from './FormInputs/FormInputs';
 import HeaderIconLeft from './HeaderIconLeft';
 import Loading from './Loading';
+import ModalDialog from './ModalDialog';
 import NetworkError from './NetworkError';
 
 /**
@@ -23,7 +23,7 @@ export const CommonComponents = {
   ButtonTypeOne,
   ButtonTypeTwo,
   AppCheckBox,
-  ModalDialog: Modal,
+  ModalDialog,
   Empty,
   AppError,
   Container,

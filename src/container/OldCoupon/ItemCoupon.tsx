@@ -6,8 +6,8 @@ import AppImage from '../../common/CommonComponents/AppImage';
 import { STRING } from '../../common/strings/STRING';
 import { styleInApp } from '../../common/styleInApp';
 import { isAlwaysOpen, markUsed, type OldCouponDetailParams, type OldCouponRecord } from './oldCouponTypes';
+import TextTime from '../../common/CommonComponents/TextTime';
 import { oldCouponUses } from './oldCouponUses';
-import TextTime from './TextTime';
 import UsedMark from './UsedMark';
 
 /** What a row needs of the screen's navigator. */

@@ -5,9 +5,12 @@ import type { RouteTable } from '../routeTable';
 // The feature's screens share one chunk, loaded on first use.
 const screens = () => import('../../container/Prescription/prescriptionScreens');
 
-/** The prescription order: the choice of pharmacy. */
+/** The prescription order: the choice of pharmacy, the pages and the sending. */
 export const ChooseStoreStack: RouteTable<HomeRouteName> = {
   OPTION_STORE: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.OptionStoreScreen }))) },
   HISTORY_STORE: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.HistoryStoreScreen }))) },
   LIST_STORE_DISTRICT: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.ListStoreDistrictScreen }))) },
+  CAMERA: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.CameraScreen }))) },
+  DETAIL_ORDER_PRESCRIPTION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.DetailOrderPrescriptionScreen }))) },
+  SUCCESS_NOTIFICATION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.SuccessNotificationScreen }))) },
 };

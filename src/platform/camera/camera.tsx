@@ -1,6 +1,7 @@
 import { Camera as ExpoCamera, CameraView, type PermissionResponse } from 'expo-camera';
+import { useImperativeHandle, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import type { BarcodeScannerProps, Camera, PermissionStatus } from './types';
+import type { BarcodeScannerProps, Camera, PermissionStatus, StillCameraProps } from './types';
 
 function statusOf(response: PermissionResponse): PermissionStatus {
   if (response.granted) return 'granted';
@@ -20,6 +21,22 @@ function BarcodeScanner({ barcodeTypes, active, onCodeScanned, zoom, style }: Ba
   );
 }
 
+function StillCamera({ ref, style }: StillCameraProps) {
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePicture() {
+        const picture = await view.current?.takePictureAsync({ base64: false, mirror: false, exif: false, skipProcessing: false });
+        if (!picture) throw new Error('the camera is not ready');
+        return { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+    }),
+    [],
+  );
+  return <CameraView ref={view} style={[StyleSheet.absoluteFill, style]} facing="back" ratio="4:3" mode="picture" mute responsiveOrientationWhenOrientationLocked={false} />;
+}
+
 export const camera = {
   permissions: {
     check: async () => statusOf(await ExpoCamera.getCameraPermissionsAsync()),
@@ -27,4 +44,5 @@ export const camera = {
     openAppSettings: () => Linking.openSettings(),
   },
   BarcodeScanner,
+  StillCamera,
 } satisfies Camera;

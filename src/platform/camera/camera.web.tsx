@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { BarcodeScannerProps, Camera } from './types';
+import { storePicture } from '../photos/webPictures';
+import type { BarcodeScannerProps, Camera, CapturedPicture, StillCameraProps } from './types';
 
 type Feed = (value: string) => void;
 
@@ -39,6 +40,48 @@ function BarcodeScanner({ barcodeTypes, active, onCodeScanned, style }: BarcodeS
   );
 }
 
+// Pictures a test or the demo holds in front of the still camera (`window.__injectCameraPicture`
+// with a data or page address), taken one per capture; without one the camera takes a plain page.
+const injected: string[] = [];
+if (typeof window !== 'undefined') {
+  (window as unknown as { __injectCameraPicture?: (address: string) => void }).__injectCameraPicture = (address) => injected.push(address);
+}
+
+async function samplePage(): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 1200;
+  canvas.height = 1600;
+  const context = canvas.getContext('2d');
+  if (context) {
+    context.fillStyle = '#FAFAF5';
+    context.fillRect(0, 0, 1200, 1600);
+    context.fillStyle = '#333333';
+    context.font = '64px sans-serif';
+    context.fillText('処方せん', 420, 200);
+  }
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+  if (!blob) throw new Error('the sample page could not be drawn');
+  return blob;
+}
+
+async function capture(): Promise<CapturedPicture> {
+  const address = injected.shift();
+  const blob = address ? await (await fetch(address)).blob() : await samplePage();
+  const bitmap = await createImageBitmap(blob);
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return storePicture(blob, 'Camera', size);
+}
+
+function StillCamera({ ref, style }: StillCameraProps) {
+  useImperativeHandle(ref, () => ({ takePicture: capture }), []);
+  return (
+    <View style={[styles.panel, style]} testID="still-camera-stand-in">
+      <Text style={styles.label}>カメラの代わり</Text>
+    </View>
+  );
+}
+
 export const camera = {
   permissions: {
     check: async () => 'granted',
@@ -46,6 +89,7 @@ export const camera = {
     openAppSettings: async () => undefined,
   },
   BarcodeScanner,
+  StillCamera,
 } satisfies Camera;
 
 const styles = StyleSheet.create({

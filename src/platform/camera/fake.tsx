@@ -1,13 +1,15 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { BarcodeScannerProps, Camera, PermissionStatus } from './types';
+import { fileSystem } from '../fileSystem/fileSystem';
+import type { MemoryFileSystem } from '../fileSystem/memoryFileSystem';
+import type { BarcodeScannerProps, Camera, PermissionStatus, StillCameraProps } from './types';
 
 /**
  * A scriptable camera: `state.status` is what a check reports, `state.answer` what the member
  * answers when asked; `scan(value)` holds a code in front of the mounted scanner for `frames` frames.
  */
 export function createFakeCamera() {
-  const state = { status: 'granted' as PermissionStatus, answer: null as PermissionStatus | null, requests: 0, settingsOpened: 0 };
+  const state = { status: 'granted' as PermissionStatus, answer: null as PermissionStatus | null, requests: 0, settingsOpened: 0, failCapture: 0, captures: 0 };
   let mounted: { current: BarcodeScannerProps } | null = null;
   const shown: BarcodeScannerProps[] = [];
 
@@ -26,6 +28,27 @@ export function createFakeCamera() {
     return <View testID="fake-barcode-scanner" />;
   }
 
+  // Each capture writes a 3000 × 4000 file into the fake file table; `state.failCapture` makes the next ones reject.
+  function StillCamera({ ref }: StillCameraProps) {
+    useImperativeHandle(
+      ref,
+      () => ({
+        async takePicture() {
+          if (state.failCapture > 0) {
+            state.failCapture -= 1;
+            throw new Error('capture failed');
+          }
+          state.captures += 1;
+          const uri = `file:///app/cache/Camera/capture-${state.captures}.jpg`;
+          (fileSystem as unknown as MemoryFileSystem).writeFile(uri, 'jpeg');
+          return { uri, width: 3000, height: 4000 };
+        },
+      }),
+      [],
+    );
+    return <View testID="fake-still-camera" />;
+  }
+
   return {
     state,
     /** Props of every draw of the scanner, in order. */
@@ -41,6 +64,8 @@ export function createFakeCamera() {
       state.answer = null;
       state.requests = 0;
       state.settingsOpened = 0;
+      state.failCapture = 0;
+      state.captures = 0;
       shown.splice(0);
     },
     permissions: {
@@ -55,5 +80,6 @@ export function createFakeCamera() {
       },
     },
     BarcodeScanner,
+    StillCamera,
   } satisfies Camera & Record<string, unknown>;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PermissionStatus } from '../location/types';
 
@@ -25,8 +25,26 @@ export interface BarcodeScannerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The back camera as a barcode reader, and its permission. */
+/** A still picture just taken: a full-size file in the app's cache. */
+export interface CapturedPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface StillCameraHandle {
+  /** Takes one upright picture (not mirrored, no base64 copy); rejects when it cannot. */
+  takePicture(): Promise<CapturedPicture>;
+}
+
+export interface StillCameraProps {
+  ref?: Ref<StillCameraHandle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back camera as a barcode reader and as a still camera (4:3, no sound), and its permission. */
 export interface Camera {
   permissions: CameraPermissions;
   BarcodeScanner: ComponentType<BarcodeScannerProps>;
+  StillCamera: ComponentType<StillCameraProps>;
 }

@@ -1,10 +1,8 @@
-import { createMemoryFileSystem } from './memoryFileSystem';
 import type { AppFileSystem } from './types';
+import { webFileTable as table } from './webFileTable';
 
-// A browser has no app folders: the files the web stand-ins keep live in this table for the
-// life of the page. A downloaded picture becomes a data address, which needs no network to show
-// and survives a reload wherever the address is stored.
-const table = createMemoryFileSystem();
+// A downloaded picture becomes a data address, which needs no network to show and survives a
+// reload wherever the address is stored.
 
 function asDataAddress(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -13,6 +13,8 @@ export interface VideoPlayerProps {
   width: number;
   height: number;
   onReady?: () => void;
+  /** The video's length in seconds once the player knows it, or null when it cannot tell. */
+  onDuration?: (seconds: number | null) => void;
   onError?: (reason: string) => void;
   onChangeState?: (state: VideoPlayerState) => void;
   style?: StyleProp<ViewStyle>;
@@ -22,6 +24,8 @@ export interface VideoPlayerProps {
 /** What a player page posts to the app, on the phones and in the browser alike. */
 export interface VideoPlayerMessage {
   event: 'ready' | 'error' | 'state';
+  /** With "ready": the length in seconds, when the page knows it. */
+  duration?: number;
   state?: VideoPlayerState;
   reason?: string;
 }
@@ -39,8 +43,8 @@ export function readPlayerMessage(data: unknown): VideoPlayerMessage | null {
     }
   }
   if (!value || typeof value !== 'object') return null;
-  const { event, state, reason } = value as Record<string, unknown>;
-  if (event === 'ready') return { event };
+  const { event, state, reason, duration } = value as Record<string, unknown>;
+  if (event === 'ready') return typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? { event, duration } : { event };
   if (event === 'error') return { event, reason: typeof reason === 'string' ? reason : '' };
   if (event === 'state' && VIDEO_STATES.includes(state as VideoPlayerState)) return { event, state: state as VideoPlayerState };
   return null;

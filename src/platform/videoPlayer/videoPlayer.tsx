@@ -24,7 +24,7 @@ function embedAddress(id: string, { controls, loop, rel, modestbranding }: Video
   return `${EMBED_ORIGIN}${encodeURIComponent(id)}?${query}`;
 }
 
-const FOLLOW_PLAYER = `(function () {
+const followPlayer = (play: boolean) => `(function () {
   var post = function (m) { window.ReactNativeWebView.postMessage(JSON.stringify(m)); };
   var seen = null;
   var follow = function () {
@@ -33,22 +33,22 @@ const FOLLOW_PLAYER = `(function () {
     if (!video) { setTimeout(follow, 300); return; }
     if (video === seen) return;
     seen = video;
-    video.addEventListener('canplay', function () { post({ event: 'ready' }); });
+    video.addEventListener('canplay', function () { post({ event: 'ready', duration: isFinite(video.duration) ? video.duration : undefined }); });
     video.addEventListener('playing', function () { post({ event: 'state', state: 'playing' }); });
     video.addEventListener('pause', function () { if (!video.ended) post({ event: 'state', state: 'paused' }); });
     video.addEventListener('waiting', function () { post({ event: 'state', state: 'buffering' }); });
     video.addEventListener('ended', function () { post({ event: 'state', state: 'ended' }); });
     video.addEventListener('error', function () { post({ event: 'error', reason: 'media' }); });
-    if (video.readyState >= 3) post({ event: 'ready' });
-    if (video.paused) video.play().catch(function () {});
+    if (video.readyState >= 3) post({ event: 'ready', duration: isFinite(video.duration) ? video.duration : undefined });
+    if (${play ? 'true' : 'false'} && video.paused) video.play().catch(function () {});
   };
   follow();
 })(); true;`;
 
-export function VideoPlayer({ videoId, play, initialPlayerParams, width, height, onReady, onError, onChangeState, style, testID }: VideoPlayerProps) {
-  const latest = useRef({ onReady, onError, onChangeState });
+export function VideoPlayer({ videoId, play, initialPlayerParams, width, height, onReady, onDuration, onError, onChangeState, style, testID }: VideoPlayerProps) {
+  const latest = useRef({ onReady, onDuration, onError, onChangeState });
   useLayoutEffect(() => {
-    latest.current = { onReady, onError, onChangeState };
+    latest.current = { onReady, onDuration, onError, onChangeState };
   });
   const id = cleanId(videoId);
   useLayoutEffect(() => {
@@ -59,12 +59,15 @@ export function VideoPlayer({ videoId, play, initialPlayerParams, width, height,
     <View style={[{ width, height }, style]} testID={testID}>
       <AppWebView
         uri={embedAddress(id, initialPlayerParams, play)}
-        injectedJavaScript={FOLLOW_PLAYER}
+        injectedJavaScript={followPlayer(play)}
         mediaPlaybackRequiresUserAction={false}
         onError={() => latest.current.onError?.('page')}
         onMessage={(data) => {
           const message = readPlayerMessage(data);
-          if (message?.event === 'ready') latest.current.onReady?.();
+          if (message?.event === 'ready') {
+        latest.current.onReady?.();
+        latest.current.onDuration?.(message.duration ?? null);
+      }
           else if (message?.event === 'error') latest.current.onError?.(message.reason ?? '');
           else if (message?.state) latest.current.onChangeState?.(message.state);
         }}

@@ -7,18 +7,21 @@ import { readPlayerMessage, type VideoPlayerProps } from './types';
 
 const PLAYER_PAGE = '/dev-assets/video-player.html';
 
-export function VideoPlayer({ videoId, play, width, height, onReady, onError, onChangeState, style, testID }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, play, width, height, onReady, onDuration, onError, onChangeState, style, testID }: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onReady, onError, onChangeState });
+  const latest = useRef({ onReady, onDuration, onError, onChangeState });
   useLayoutEffect(() => {
-    latest.current = { onReady, onError, onChangeState };
+    latest.current = { onReady, onDuration, onError, onChangeState };
   });
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== window.location.origin) return;
       const message = readPlayerMessage(event.data);
-      if (message?.event === 'ready') latest.current.onReady?.();
+      if (message?.event === 'ready') {
+        latest.current.onReady?.();
+        latest.current.onDuration?.(message.duration ?? null);
+      }
       else if (message?.event === 'error') latest.current.onError?.(message.reason ?? '');
       else if (message?.state) latest.current.onChangeState?.(message.state);
     };

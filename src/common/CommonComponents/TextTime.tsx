@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { styleInApp } from '../../common/styleInApp';
+import { styleInApp } from '../styleInApp';
 
 export interface TextTimeProps {
   time: string;

@@ -10,7 +10,7 @@ import { settings } from './settings';
 
 export { keyAsyncStorage } from './keyAsyncStorage';
 export { styleInApp } from './styleInApp';
-export { REGEX_URL, isValidUrl } from './urlCheck';
+export { isValidUrl } from './urlCheck';
 
 // ---- Build settings ----------------------------------------------------------------------
 

@@ -1,6 +1,3 @@
-/** The pattern links were first tested with; kept for its readers, but links are checked by `isValidUrl`. */
-export const REGEX_URL = /((http|https):\/\/)([^#&?]*).*/;
-
 export interface HttpAddress {
   scheme: 'http' | 'https';
   /** Lower case, without the brackets of an IPv6 literal. */
@@ -12,11 +9,12 @@ export interface HttpAddress {
 const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
 
 /**
- * Parses with the WHATWG URL parser, the one fetch and the browser use (Expo installs it on
- * the phones too), so the host checked is the host a request goes to: in
- * `http://evil.test\@127.0.0.1` that is evil.test, the backslash being a slash to it.
+ * The one address parser of the app: the WHATWG URL parser, the one fetch, the web view and
+ * the browser use (Expo installs it on the phones too), so the host checked is the host a
+ * request goes to: in `http://evil.test\@127.0.0.1` that is evil.test, the backslash being a
+ * slash to it. Returns null for text that is no absolute address, or that holds blanks.
  */
-function parseUrl(text: string): URL | null {
+export function parseAddress(text: string): URL | null {
   if (BLANK_OR_CONTROL.test(text)) return null;
   try {
     return new URL(text);
@@ -25,14 +23,26 @@ function parseUrl(text: string): URL | null {
   }
 }
 
+/** The scheme without its colon, lower case ("https", "minasera"). */
+export function schemeOf(url: URL): string {
+  return url.protocol.slice(0, -1);
+}
+
+/**
+ * Whether the text was written with an authority ("scheme://"): the parser also takes
+ * `https:example.com` and `market:details`, which no link of the chain is.
+ */
+export function hasAuthority(text: string, url: URL): boolean {
+  return text.slice(0, url.protocol.length + 2).toLowerCase() === `${url.protocol}//`;
+}
+
 /** Splits an http(s) address, or returns null when the whole text is not one. */
 export function parseHttpAddress(text: string): HttpAddress | null {
-  if (!/^https?:\/\//i.test(text)) return null;
-  const url = parseUrl(text);
-  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '') return null;
+  const url = parseAddress(text);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '' || !hasAuthority(text, url)) return null;
   return {
     scheme: url.protocol === 'https:' ? 'https' : 'http',
-    hostname: url.hostname.replace(/^\[|\]$/g, '').toLowerCase(),
+    hostname: url.hostname.replace(/^\[|\]$/g, ''),
   };
 }
 
@@ -44,6 +54,8 @@ export function isValidUrl(link: string | null | undefined): boolean {
   return typeof link === 'string' && parseHttpAddress(link.trim()) !== null;
 }
 
+const STORE_SCHEMES = ['market:', 'itms-apps:'];
+
 /**
  * A store page the update notice may hand to the system: a web address, or the stores' own
  * `market://` (Google Play) and `itms-apps://` (App Store) links. `intent:`, `javascript:`,
@@ -53,6 +65,6 @@ export function isStoreLink(link: string | null | undefined): boolean {
   if (typeof link !== 'string') return false;
   const text = link.trim();
   if (isValidUrl(text)) return true;
-  if (!/^(market|itms-apps):\/\/./i.test(text)) return false;
-  return parseUrl(text) !== null;
+  const url = parseAddress(text);
+  return !!url && STORE_SCHEMES.includes(url.protocol) && hasAuthority(text, url) && url.host !== '';
 }

@@ -1,25 +1,30 @@
 import { CHAIN_WEB_ORIGINS } from './AppConstants';
-
-// scheme://[userinfo@]host[:port][path][?query][#fragment], no blanks.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(?:[^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[^\s/?#@:[\]]*)(?::(\d{1,5}))?([^\s?#]*)(\?[^\s#]*)?(#\S*)?$/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+import { hasAuthority, parseAddress, schemeOf } from './urlCheck';
 
 export interface AddressParts {
+  /** Lower case, without the colon. */
   scheme: string;
-  /** "scheme://host[:port]", lower case, without a default port. */
-  origin: string;
-  /** The path, "" when there is none. */
+  /**
+   * "scheme://host[:port]" as the URL parser serialises it (lower case, IDN hosts in
+   * punycode, no default port); null for schemes without one (`minasera:`, `file:`, ...) and
+   * for hosts that are not plain ASCII.
+   */
+  origin: string | null;
+  /** The path as the parser reads it ("/" for a bare http(s) host). */
   path: string;
 }
 
-/** Splits an address with an authority part, or returns null for anything else. */
+// The browser's parser turns a host of other scripts into its punycode form, the phones' one
+// (Expo's) leaves it as written while the web view goes to the punycode form: such a host can
+// be compared on neither, and none of the chain's origins is one.
+const NON_ASCII = /[^\u0000-\u007f]/;
+
+/** Splits an address written with an authority ("scheme://"), or returns null for anything else. */
 export function addressParts(text: string): AddressParts | null {
-  const match = ADDRESS.exec(text);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
-  return { scheme, origin: `${scheme}://${host}${port}`, path: match[4] };
+  const url = parseAddress(text);
+  if (!url || !hasAuthority(text, url)) return null;
+  const comparable = url.origin !== 'null' && !NON_ASCII.test(url.hostname);
+  return { scheme: schemeOf(url), origin: comparable ? url.origin : null, path: url.pathname };
 }
 
 export function originOf(text: string): string | null {
@@ -37,7 +42,6 @@ export function isOriginIn(text: string, origins: readonly string[] = CHAIN_WEB_
 export function isSameAddress(text: string, expected: string): boolean {
   const a = addressParts(text);
   const b = addressParts(expected);
-  if (!a || !b) return false;
-  const path = (p: string) => (p === '' ? '/' : p);
-  return a.origin === b.origin && path(a.path) === path(b.path);
+  if (!a || !b || a.origin === null) return false;
+  return a.origin === b.origin && a.path === b.path;
 }

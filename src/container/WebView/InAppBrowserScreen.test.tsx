@@ -3,6 +3,7 @@ import { managerAccount, T_POINT_RETURN_URL, T_POINT_WEBVIEW, URL_DOMAIN } from 
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { tempData } from '../../common/services/tempData';
 import { fakeDeviceEvents, fakeNetInfo, fakeSecureStorage, fakeStorage, lastWebView, resetPlatformFakes } from '../../platform/fakes';
+import { CHAIN_PAGE_CASES } from '../../testing/addressCases';
 import { registerEveryTarget } from '../../testing/routing';
 import InAppBrowserScreen from './InAppBrowserScreen';
 
@@ -93,6 +94,12 @@ describe('the member-code prefill', () => {
     expect(lastWebView().scripts).toHaveLength(2);
     page('https://evil.example/form.html');
     expect(lastWebView().scripts).toHaveLength(2);
+  });
+
+  it.each(CHAIN_PAGE_CASES)('on %j writes the member code: %s', (url, chainPage) => {
+    openBrowser({ url: CHAIN_PAGE, injectJsData: { htmlDom: '#memberCode' } });
+    page(url);
+    expect(lastWebView().scripts).toHaveLength(chainPage ? 1 : 0);
   });
 
   it('runs no script in a browser opened without a field to fill', () => {

@@ -2,6 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { managerAccount, WEB_ACCOUNT_ORIGIN } from '../../common/AppConstants';
 import type { AppWebViewHandle, WebNavigationState } from '../../platform/webView/types';
+import { CHAIN_PAGE_CASES } from '../../testing/addressCases';
 import TopWebView from './TopWebView';
 
 async function setUp(state: Partial<WebNavigationState>) {
@@ -52,4 +53,12 @@ it('offers the stored user id and password only while they are stored, and types
   fireEvent.press(screen.getByTestId('web-fill-user'));
   fireEvent.press(screen.getByTestId('web-fill-password'));
   expect(elsewhere.scripts).toEqual([]);
+});
+
+// The web account's site is the chain's origin in jest.
+it.each(CHAIN_PAGE_CASES)('on %j types the stored pair: %s', async (url, accountSite) => {
+  managerAccount.passwordWebView = 'CANARY-web-password';
+  const view = await setUp({ url });
+  fireEvent.press(screen.getByTestId('web-fill-password'));
+  expect(view.scripts).toHaveLength(accountSite ? 1 : 0);
 });

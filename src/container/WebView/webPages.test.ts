@@ -1,5 +1,6 @@
 import { readPdfInfo } from '../../platform/pdfView/pdfInfo';
 import { isOriginIn, isSameAddress } from '../../common/webOrigins';
+import { CHAIN_PAGE_CASES } from '../../testing/addressCases';
 import { decidePageLoad } from './browserFilter';
 import { buildFocusedFillScript, buildPrefillScript } from './pageScripts';
 import { addressToLoad, pdfSource, pdfViewerHeight } from './webAddresses';
@@ -98,10 +99,20 @@ describe('addresses', () => {
     expect(readPdfInfo(text)).toEqual({ pages: 1, width: 600, height: 800 });
   });
 
+  it.each(CHAIN_PAGE_CASES)('%j is a page of the chain: %s', (url, expected) => {
+    expect(isOriginIn(url)).toBe(expected);
+  });
+
   it.each([
-    ['http://127.0.0.1:8080/page', ['http://127.0.0.1:8080'], true],
-    ['HTTP://127.0.0.1:8080/page', ['http://127.0.0.1:8080'], true],
     ['https://shop.minasera.example:443/a', ['https://shop.minasera.example'], true],
+    ['https://shop.minasera.example:8443/a', ['https://shop.minasera.example'], false],
+    ['https://SHOP.minasera.example./a', ['https://shop.minasera.example'], false],
+    // Jest runs the phones' parser, which keeps such hosts as written: they are never compared.
+    ['https://ミナセラ.example/a', ['https://xn--1ck3a0dyb.example'], false],
+    ['https://ミナセラ.example/a', ['https://ミナセラ.example'], false],
+    ['https://ﾐﾅｾﾗ.example/a', ['https://ミナセラ.example'], false],
+    ['https://xn--1ck3a0dyb.example/a', ['https://xn--1ck3a0dyb.example'], true],
+    ['https://minasera.example/a', ['minasera://minasera.example'], false],
     ['https://shop.minasera.example.evil.example/a', ['https://shop.minasera.example'], false],
     ['https://shop.minasera.example@evil.example/a', ['https://shop.minasera.example'], false],
     ['http://shop.minasera.example/a', ['https://shop.minasera.example'], false],
@@ -114,6 +125,20 @@ describe('addresses', () => {
     expect(isSameAddress('https://t.example/return?a=1', 'https://t.example/return')).toBe(true);
     expect(isSameAddress('https://t.example/return/x?a=1', 'https://t.example/return')).toBe(false);
     expect(isSameAddress('https://t.example.evil/return?a=1', 'https://t.example/return')).toBe(false);
+  });
+
+  it.each([
+    ['HTTPS://T.example:443/return#x', true],
+    ['https://t.example/./return?a=1', true],
+    ['https://t.example//return', false],
+    ['https://t.example/Return', false],
+    ['https://t.example\\@evil.test/return', false],
+    ['https://evil.test\\@t.example/return', false],
+    ['https://t.example:444/return', false],
+    ['https://t.example/re\nturn', false],
+    ['minasera://t.example/return', false],
+  ])('%j is the return address https://t.example/return: %s', (url, expected) => {
+    expect(isSameAddress(url, 'https://t.example/return')).toBe(expected);
   });
 });
 

@@ -7,6 +7,7 @@ import { managerAccount } from '../../common/AppConstants';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import ButtonTypeTwo from '../../common/CommonComponents/ButtonTypeTwo';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { logger } from '../../common/logger';
 import { SIZE } from '../../common/Sizes';
 import { STRING as SHARED } from '../../common/strings/STRING';
@@ -29,19 +30,23 @@ export default function ChangePhoneNumber({ navigation }: RootScreenProps<'Chang
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [loading, setLoading] = useState(false);
+  const guard = useSendGuard();
+  const loading = guard.busy;
   const [error, setError] = useState('');
   const [codeOpen, setCodeOpen] = useState(false);
 
-  const send = async () => {
-    if (!managerAccount.phoneNumber || loading) return;
+  const send = () => {
+    if (!managerAccount.phoneNumber) return;
     const failed = phoneChangeError(current, next, confirm, ACCOUNT_TEXTS);
     if (failed) {
       setError(failed);
       return;
     }
-    setLoading(true);
     setError('');
+    void guard.run(requestCode);
+  };
+
+  const requestCode = async () => {
     try {
       const outcome = smsSendOutcome(await Api.updatePhoneNumber(current, next));
       if (outcome === 'sent') setCodeOpen(true);
@@ -52,12 +57,10 @@ export default function ChangePhoneNumber({ navigation }: RootScreenProps<'Chang
     } catch (failure) {
       logger.warn('phone change: the SMS request failed', failure);
       busyAlert();
-    } finally {
-      setLoading(false);
     }
   };
 
-  // Each tap sends a request: the backend's daily limit is the only brake.
+  // A tap while a resend runs is ignored (the code view's guard); the backend's daily limit is the other brake.
   const resendOtp = async () => {
     try {
       const outcome = smsSendOutcome(await Api.updatePhoneNumber(current, next));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import { pushResetScreen } from '../../common/AppUtils';
@@ -29,10 +30,9 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
   const { memberCode, errorCode } = route.params;
   const pin = useDigitRow(PIN_LENGTH);
   const kept = useKeptRow(pin, PIN_LENGTH);
-  const [loading, setLoading] = useState(false);
+  const guard = useSendGuard();
   const [maintain, setMaintain] = useState(false);
   const [networkError, setNetworkError] = useState(false);
-  const busy = useRef(false);
   const mounted = useRef(true);
   const { current, replace } = pin;
 
@@ -44,39 +44,31 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
   }, []);
 
   const signIn = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
     setMaintain(false);
     setNetworkError(false);
+    const row = current();
+    // The cells are drawn anew from the row that is sent, so that after the maintenance or
+    // network-error view they show the PIN its retry sends, and a digit typed then edits it.
+    replace(row);
+    if (row.some((cell) => !/^\d$/.test(cell))) return;
+    const code = joinDigits(row);
+    const result = await pushSign(memberCode, code);
     try {
-      const row = current();
-      // The cells are drawn anew from the row that is sent, so that after the maintenance or
-      // network-error view they show the PIN its retry sends, and a digit typed then edits it.
-      replace(row);
-      if (row.some((cell) => !/^\d$/.test(cell))) return;
-      const code = joinDigits(row);
-      const result = await pushSign(memberCode, code);
-      try {
-        if (result.code === 200 && isSignedIn(result.res)) {
-          await completeCardSignIn(result.res, code);
-          pushResetScreen(navigation, 'HomeNavigator');
-        } else if (result.code === 200) {
-          alerts.alert(STRING.an_error_occurred);
-        } else if (result.code === 400) {
-          alerts.alert(STRING.wrong_password_or_email);
-        } else if (result.code === 502 || result.res === 'timeout') {
-          if (mounted.current) setMaintain(true);
-        } else {
-          alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-        }
-      } catch (error) {
-        logger.warn('card sign-in: the reply could not be handled', error);
-        if (mounted.current) setNetworkError(true);
+      if (result.code === 200 && isSignedIn(result.res)) {
+        await completeCardSignIn(result.res, code);
+        pushResetScreen(navigation, 'HomeNavigator');
+      } else if (result.code === 200) {
+        alerts.alert(STRING.an_error_occurred);
+      } else if (result.code === 400) {
+        alerts.alert(STRING.wrong_password_or_email);
+      } else if (result.code === 502 || result.res === 'timeout') {
+        if (mounted.current) setMaintain(true);
+      } else {
+        alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
       }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
+    } catch (error) {
+      logger.warn('card sign-in: the reply could not be handled', error);
+      if (mounted.current) setNetworkError(true);
     }
   }, [current, replace, memberCode, navigation]);
 
@@ -86,8 +78,9 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
     else navigation.goBack();
   };
 
-  if (maintain) return <MaintenanceView onPress={signIn} />;
-  if (networkError) return <NetworkError onPress={signIn} />;
+  const send = () => guard.run(signIn);
+  if (maintain) return <MaintenanceView onPress={send} />;
+  if (networkError) return <NetworkError onPress={send} />;
 
   return (
     <View style={styles.screen} testID="enter-password-screen">
@@ -101,7 +94,7 @@ export default function EnterPasswordScreen({ navigation, route }: RootScreenPro
         <View style={styles.card}>
           <Text style={styles.caution}>{ACCOUNT_TEXTS.cardCaution}</Text>
         </View>
-        <ButtonTypeOne name={STRING.login} onPress={signIn} loading={loading} />
+        <ButtonTypeOne name={STRING.login} onPress={send} loading={guard.busy} />
       </keyboard.KeyboardAwareScrollView>
       <AppAccessoryView onCancel={kept.restore} onConfirm={kept.keep} />
     </View>

@@ -7,6 +7,7 @@ import { managerAccount } from '../../common/AppConstants';
 import { requestUserLogin } from '../../common/CommonHelpers';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import ButtonTypeTwo from '../../common/CommonComponents/ButtonTypeTwo';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { apiStatusCode } from '../../common/apiTypes';
 import { logger } from '../../common/logger';
 import { SIZE } from '../../common/Sizes';
@@ -27,9 +28,8 @@ import ModalErrorBirthDay, { type ToggleModal } from './ModalErrorBirthDay';
 export default function ForgotPassWord({ navigation }: RootScreenProps<'ForgotPassWord'>) {
   const [birthday, setBirthday] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
   const [error, setError] = useState('');
-  const busyNow = useRef(false);
   const mismatch = useRef<ToggleModal | null>(null);
 
   const checkAddBirthDay = async () => {
@@ -37,9 +37,6 @@ export default function ForgotPassWord({ navigation }: RootScreenProps<'ForgotPa
       requestUserLogin();
       return;
     }
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
     setError('');
     try {
       if (!birthday) {
@@ -55,9 +52,6 @@ export default function ForgotPassWord({ navigation }: RootScreenProps<'ForgotPa
     } catch (failure) {
       logger.warn('birthday check of the password reset failed', failure);
       alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
     }
   };
 
@@ -67,13 +61,13 @@ export default function ForgotPassWord({ navigation }: RootScreenProps<'ForgotPa
       <keyboard.KeyboardAwareScrollView contentContainerStyle={accountStyles.scroll}>
         <Text style={styles.heading}>{T.resetHeading}</Text>
         <Text style={styles.note}>{T.resetNote}</Text>
-        <TouchableOpacity style={styles.field} onPress={() => !busyNow.current && setPickerOpen(true)} accessibilityRole="button" testID="reset-birthday-field">
+        <TouchableOpacity style={styles.field} onPress={() => !guard.busy && setPickerOpen(true)} accessibilityRole="button" testID="reset-birthday-field">
           <Text style={[styles.fieldText, !birthday && styles.placeholder]}>{birthday ?? ACCOUNT_TEXTS.birthdayPlaceholder}</Text>
           <Ionicons name="caret-down" size={14} color={COLOR_GRAY} />
         </TouchableOpacity>
         <Text style={accountStyles.error}>{error}</Text>
-        <ButtonTypeOne name={STRING.login} onPress={checkAddBirthDay} loading={busy} />
-        <ButtonTypeTwo name={STRING.back} onPress={() => navigation.goBack()} loading={busy} style={styles.back} />
+        <ButtonTypeOne name={STRING.login} onPress={() => guard.run(checkAddBirthDay)} loading={guard.busy} />
+        <ButtonTypeTwo name={STRING.back} onPress={() => navigation.goBack()} loading={guard.busy} style={styles.back} />
       </keyboard.KeyboardAwareScrollView>
       <BirthdayPickerModal visible={pickerOpen} birthday={birthday} onPicked={setBirthday} onClose={() => setPickerOpen(false)} />
       <ModalErrorBirthDay onRef={(modal) => (mismatch.current = modal)} />

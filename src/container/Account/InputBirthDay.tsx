@@ -6,6 +6,7 @@ import { COLOR_BLACK, COLOR_BORDER, COLOR_GRAY, COLOR_RED, COLOR_WHITE } from '.
 import { managerAccount, saveManagerAccountData } from '../../common/AppConstants';
 import { pushResetScreen } from '../../common/AppUtils';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { apiStatusCode } from '../../common/apiTypes';
 import { logger } from '../../common/logger';
 import { AlertService } from '../../common/services/AlertService';
@@ -32,26 +33,27 @@ export interface InputBirthDayProps {
 export default function InputBirthDay({ navigation, vadiateBirthDay }: InputBirthDayProps) {
   const [birthday, setBirthday] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
   const [error, setError] = useState('');
-  const busyNow = useRef(false);
   const mismatch = useRef<ToggleModal | null>(null);
   const added = useRef<ToggleModal | null>(null);
 
-  const checkAddBirthDay = async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
+  const checkAddBirthDay = () => {
+    if (guard.busy) return;
+    if (!birthday) {
+      setError(STRING.please_enter_birthday);
+      return;
+    }
     setError('');
+    void guard.run(() => addBirthday(birthday));
+  };
+
+  const addBirthday = async (picked: string) => {
     try {
-      if (!birthday) {
-        setError(STRING.please_enter_birthday);
-        return;
-      }
-      const result = await Api.addBirthday(birthdayDigits(birthday));
+      const result = await Api.addBirthday(birthdayDigits(picked));
       const status = result.code === 200 ? apiStatusCode(result) : null;
       if (status === 1000) {
-        managerAccount.birthday = birthday;
+        managerAccount.birthday = picked;
         managerAccount.needAddBirthDay = false;
         managerAccount.needValidateBirthDay = false;
         await saveManagerAccountData();
@@ -71,9 +73,6 @@ export default function InputBirthDay({ navigation, vadiateBirthDay }: InputBirt
     } catch (failure) {
       logger.warn('birthday request failed', failure);
       alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
     }
   };
 
@@ -84,7 +83,7 @@ export default function InputBirthDay({ navigation, vadiateBirthDay }: InputBirt
         <Text style={accountStyles.note}>{T.birthdayNote}</Text>
         <TouchableOpacity
           style={styles.field}
-          onPress={() => !busyNow.current && setPickerOpen(true)}
+          onPress={() => !guard.busy && setPickerOpen(true)}
           accessibilityRole="button"
           testID="birthday-field"
         >
@@ -101,7 +100,7 @@ export default function InputBirthDay({ navigation, vadiateBirthDay }: InputBirt
           {`${T.birthdayCautionAfterNumber} \n${T.birthdayCautionEnd}`}
         </Text>
       </View>
-      <ButtonTypeOne name={T.register} onPress={checkAddBirthDay} loading={busy} />
+      <ButtonTypeOne name={T.register} onPress={checkAddBirthDay} loading={guard.busy} />
       <BirthdayPickerModal visible={pickerOpen} birthday={birthday} onPicked={setBirthday} onClose={() => setPickerOpen(false)} />
       <ModalErrorBirthDay onRef={(modal) => (mismatch.current = modal)} />
       <ModalSuccessBirthDayBirthDay navigation={navigation} onRef={(modal) => (added.current = modal)} />

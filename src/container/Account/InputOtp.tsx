@@ -1,11 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR_GRAY } from '../../common/AppColors';
 import { managerAccount, saveManagerAccountData } from '../../common/AppConstants';
 import { pushResetScreen } from '../../common/AppUtils';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import ButtonTypeTwo from '../../common/CommonComponents/ButtonTypeTwo';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { logger } from '../../common/logger';
 import { AlertService } from '../../common/services/AlertService';
 import { tempData } from '../../common/services/tempData';
@@ -36,15 +37,15 @@ export interface InputOtpProps {
   /** Closes the holder's modal; with it, completion ends in a plain alert. */
   disableModal?: () => void;
   /** The holder's own resend. */
-  resendOtp?: () => void;
+  resendOtp?: () => unknown;
 }
 
 /** The six-cell SMS-code entry; acts on what the backend says is still missing. */
 export default function InputOtp({ phone, newPhoneChangeNumber, navigation, addBirthDay, validateBirthDay, disableModal, resendOtp }: InputOtpProps) {
   const digits = useDigitRow(OTP_LENGTH);
-  const [loading, setLoading] = useState(false);
+  const check = useSendGuard();
+  const resending = useSendGuard();
   const [error, setError] = useState('');
-  const resending = useRef(false);
   const hintPhone = newPhoneChangeNumber || managerAccount.phoneNumber || '';
 
   const complete = () => {
@@ -65,13 +66,11 @@ export default function InputOtp({ phone, newPhoneChangeNumber, navigation, addB
   };
 
   const checkOpt = async () => {
-    if (loading) return;
     const row = digits.current();
     if (row.some((cell) => !/^\d$/.test(cell))) {
       setError(ACCOUNT_TEXTS.otpEmpty);
       return;
     }
-    setLoading(true);
     setError('');
     try {
       const outcome = otpCheckOutcome(await Api.validateOTPCode(phone, row.join('')));
@@ -98,18 +97,14 @@ export default function InputOtp({ phone, newPhoneChangeNumber, navigation, addB
     } catch (failure) {
       logger.warn('SMS code check failed', failure);
       alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-    } finally {
-      setLoading(false);
     }
   };
 
   const resend = async () => {
     if (resendOtp) {
-      resendOtp();
+      await resendOtp();
       return;
     }
-    if (resending.current) return;
-    resending.current = true;
     try {
       const outcome = smsSendOutcome(await Api.validatePhoneNumber(phone));
       if (outcome === 'sent') alerts.alert(ACCOUNT_TEXTS.resent);
@@ -120,8 +115,6 @@ export default function InputOtp({ phone, newPhoneChangeNumber, navigation, addB
     } catch (failure) {
       logger.warn('SMS code resend failed', failure);
       alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-    } finally {
-      resending.current = false;
     }
   };
 
@@ -134,8 +127,8 @@ export default function InputOtp({ phone, newPhoneChangeNumber, navigation, addB
         {error ? <Text style={accountStyles.error}>{error}</Text> : null}
       </View>
       <SmsNote />
-      <ButtonTypeOne name={ACCOUNT_TEXTS.verify} onPress={checkOpt} loading={loading} />
-      <ButtonTypeTwo name={ACCOUNT_TEXTS.resend} onPress={resend} loading={loading} style={styles.resend} />
+      <ButtonTypeOne name={ACCOUNT_TEXTS.verify} onPress={() => check.run(checkOpt)} loading={check.busy} />
+      <ButtonTypeTwo name={ACCOUNT_TEXTS.resend} onPress={() => resending.run(resend)} loading={check.busy} style={styles.resend} />
       <Text style={styles.resendNote}>{ACCOUNT_TEXTS.resendNote}</Text>
     </View>
   );

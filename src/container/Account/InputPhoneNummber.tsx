@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { managerAccount, saveManagerAccountData } from '../../common/AppConstants';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { SIZE } from '../../common/Sizes';
 import { STRING as SHARED } from '../../common/strings/STRING';
 import { logger } from '../../common/logger';
@@ -30,15 +31,13 @@ export interface InputPhoneNummberProps {
 /** The phone number to tie to the card, typed in 11 cells; the backend sends it an SMS code. */
 export default function InputPhoneNummber({ submitPhoneNumber }: InputPhoneNummberProps) {
   const digits = useDigitRow(PHONE_LENGTH);
-  const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
   const [error, setError] = useState('');
 
   const checkPhoneNumber = async () => {
-    if (busy) return;
     const phone = joinDigits(digits.current());
     if (phone === '') return setError(ACCOUNT_TEXTS.phoneEmpty);
     if (phone.length !== PHONE_LENGTH) return setError(ACCOUNT_TEXTS.newPhoneLength);
-    setBusy(true);
     setError('');
     try {
       const outcome = smsSendOutcome(await Api.validatePhoneNumber(phone));
@@ -53,8 +52,6 @@ export default function InputPhoneNummber({ submitPhoneNumber }: InputPhoneNummb
     } catch (error) {
       logger.warn('phone entry: the SMS request failed', error);
       alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -67,7 +64,7 @@ export default function InputPhoneNummber({ submitPhoneNumber }: InputPhoneNummb
         {error ? <Text style={styles.error}>{error}</Text> : null}
       </View>
       <SmsNote />
-      <ButtonTypeOne name={ACCOUNT_TEXTS.sendSms} onPress={checkPhoneNumber} loading={busy} />
+      <ButtonTypeOne name={ACCOUNT_TEXTS.sendSms} onPress={() => guard.run(checkPhoneNumber)} loading={guard.busy} />
     </View>
   );
 }

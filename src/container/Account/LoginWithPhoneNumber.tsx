@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BLACK, COLOR_BORDER, COLOR_GRAY, COLOR_WHITE } from '../../common/AppColors';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import ButtonTypeTwo from '../../common/CommonComponents/ButtonTypeTwo';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import { logger } from '../../common/logger';
@@ -39,8 +40,9 @@ export default function LoginWithPhoneNumber({ navigation, route }: RootScreenPr
   const phone = useDigitRow(PHONE_LENGTH);
   const [birthday, setBirthday] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  // Both sign-in buttons share one guard: one first request at a time.
+  const guard = useSendGuard();
+  const busy = guard.busy;
   const modal = useRef<ModalErrorLoginHandle | null>(null);
   const { replace } = member;
 
@@ -77,15 +79,12 @@ export default function LoginWithPhoneNumber({ navigation, route }: RootScreenPr
   };
 
   const onLogin = async (type: typeLogin) => {
-    if (busyNow.current) return;
     const memberCode = joinDigits(member.current());
     const phoneNumber = joinDigits(phone.current());
     if (memberCode.length !== MEMBER_CODE_LENGTH || phoneNumber.length !== PHONE_LENGTH || !birthday) {
       alerts.alert(T.phoneLoginIncomplete);
       return;
     }
-    busyNow.current = true;
-    setBusy(true);
     try {
       const outcome = phoneLoginOutcome(await Api.loginWithPhoneNumber(memberCode, phoneNumber, birthday, type));
       if (outcome === 'dailyLimit') alerts.alert(STRING.notification, T.smsLimit);
@@ -97,9 +96,6 @@ export default function LoginWithPhoneNumber({ navigation, route }: RootScreenPr
     } catch (failure) {
       logger.warn('phone sign-in: the first request failed', failure);
       alerts.alert('', SHARED.textErrorInput);
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
     }
   };
 
@@ -122,9 +118,9 @@ export default function LoginWithPhoneNumber({ navigation, route }: RootScreenPr
             <Ionicons name="caret-down" size={14} color={COLOR_GRAY} />
           </TouchableOpacity>
         </View>
-        <ButtonTypeOne name={T.phoneLoginSamePhone} onPress={() => onLogin('LOGIN_WITH_PHONE_NUMBER')} loading={busy} />
+        <ButtonTypeOne name={T.phoneLoginSamePhone} onPress={() => guard.run(() => onLogin('LOGIN_WITH_PHONE_NUMBER'))} loading={busy} />
         <Text style={styles.faint}>{T.phoneLoginSamePhoneNote}</Text>
-        <ButtonTypeTwo name={T.phoneLoginNewPhone} onPress={() => onLogin('LOGIN_WITH_OTHER_PHONE')} loading={busy} />
+        <ButtonTypeTwo name={T.phoneLoginNewPhone} onPress={() => guard.run(() => onLogin('LOGIN_WITH_OTHER_PHONE'))} loading={busy} />
         <TouchableOpacity style={accountStyles.linkBox} onPress={leave} disabled={busy} accessibilityRole="button">
           <Text style={accountStyles.link}>{SHARED.go_back}</Text>
         </TouchableOpacity>

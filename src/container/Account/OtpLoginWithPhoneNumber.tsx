@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { managerAccount } from '../../common/AppConstants';
 import { pushResetScreen } from '../../common/AppUtils';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import ButtonTypeTwo from '../../common/CommonComponents/ButtonTypeTwo';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import { apiData, apiStatusCode } from '../../common/apiTypes';
@@ -34,25 +35,13 @@ export default function OtpLoginWithPhoneNumber({ navigation, route }: RootScree
   const { memberCode, phoneNumber, dateBirthDay, newPhone = null } = route.params;
   const type: typeLogin = route.params.type === 'LOGIN_WITH_OTHER_PHONE' ? 'LOGIN_WITH_OTHER_PHONE' : 'LOGIN_WITH_PHONE_NUMBER';
   const digits = useDigitRow(OTP_LENGTH);
-  const [busy, setBusy] = useState(false);
+  // The check and the resend share one guard: one request of this screen at a time.
+  const guard = useSendGuard();
   const [error, setError] = useState('');
-  const busyNow = useRef(false);
   const [lastDigits] = useState(() => {
     const receiver = newPhone || phoneNumber || '';
     return receiver.length < 3 ? '' : receiver.slice(-3);
   });
-
-  const run = async (task: () => Promise<void>) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
-  };
 
   const complete = async (login: Parameters<typeof completeCardSignIn>[0]) => {
     tempData.showSlideFirstLogin = true;
@@ -64,7 +53,7 @@ export default function OtpLoginWithPhoneNumber({ navigation, route }: RootScree
   };
 
   const checkOpt = () =>
-    run(async () => {
+    guard.run(async () => {
       const code = digits.current().join('');
       if (!/^\d{6}$/.test(code)) {
         setError(T.otpEmpty);
@@ -93,7 +82,7 @@ export default function OtpLoginWithPhoneNumber({ navigation, route }: RootScree
     });
 
   const resendOtp = () =>
-    run(async () => {
+    guard.run(async () => {
       try {
         const result =
           type === 'LOGIN_WITH_PHONE_NUMBER'
@@ -123,8 +112,8 @@ export default function OtpLoginWithPhoneNumber({ navigation, route }: RootScree
           {error ? <Text style={accountStyles.error}>{error}</Text> : null}
         </View>
         <SmsNote />
-        <ButtonTypeOne name={T.verify} onPress={checkOpt} loading={busy} />
-        <ButtonTypeTwo name={T.resend} onPress={resendOtp} loading={busy} style={styles.resend} />
+        <ButtonTypeOne name={T.verify} onPress={checkOpt} loading={guard.busy} />
+        <ButtonTypeTwo name={T.resend} onPress={resendOtp} loading={guard.busy} style={styles.resend} />
       </keyboard.KeyboardAwareScrollView>
     </View>
   );

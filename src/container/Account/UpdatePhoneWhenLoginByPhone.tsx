@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import { logger } from '../../common/logger';
 import { SIZE } from '../../common/Sizes';
@@ -26,11 +27,9 @@ export default function UpdatePhoneWhenLoginByPhone({ navigation, route }: RootS
   const next = useDigitRow(PHONE_LENGTH);
   const confirm = useDigitRow(PHONE_LENGTH);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const guard = useSendGuard();
 
   const updatePhone = async () => {
-    if (busyNow.current) return;
     const newPhone = joinDigits(next.current());
     // The number on record stands in for the current-phone field that this screen does not have.
     const failed = phoneChangeError(phoneNumber, newPhone, joinDigits(confirm.current()), T);
@@ -39,8 +38,6 @@ export default function UpdatePhoneWhenLoginByPhone({ navigation, route }: RootS
       return;
     }
     setError('');
-    busyNow.current = true;
-    setBusy(true);
     try {
       const outcome = smsSendOutcome(await Api.loginByAnotherPhone(memberCode, phoneNumber, dateBirthDay, type, newPhone));
       if (outcome === 'cannotSend') setError(SHARED.cannotSendOTP);
@@ -50,9 +47,6 @@ export default function UpdatePhoneWhenLoginByPhone({ navigation, route }: RootS
     } catch (failure) {
       logger.warn('phone sign-in: the new-phone request failed', failure);
       alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
     }
   };
 
@@ -72,7 +66,7 @@ export default function UpdatePhoneWhenLoginByPhone({ navigation, route }: RootS
           {row(confirm, 'EnterPhoneScreenConfirm', false)}
           {error ? <Text style={accountStyles.error}>{error}</Text> : null}
         </View>
-        <ButtonTypeOne name={STRING.login} onPress={updatePhone} disabled={busy} loading={busy} />
+        <ButtonTypeOne name={STRING.login} onPress={() => guard.run(updatePhone)} disabled={guard.busy} loading={guard.busy} />
       </keyboard.KeyboardAwareScrollView>
     </View>
   );

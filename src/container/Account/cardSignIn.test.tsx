@@ -191,3 +191,17 @@ describe('sent by the phone sign-in to sign in with card and PIN first (1057)', 
     expect(ref.getCurrentRoute()?.name).toBe('EnterMemberCodeScreen');
   });
 });
+
+it('two taps on ログイン send one sign-in', async () => {
+  const ref = await toPinScreen();
+  typeDigits('EnterPasswordScreen', hanako.pin);
+  const button = screen.getByText(STRING.login);
+  // Both taps before the spinner is drawn, as a quick double tap arrives.
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(() => untilReal(() => rootStackNames(ref).join() === 'HomeNavigator'));
+  await settle();
+  expect(dev.requests().filter((entry) => entry.path === '/backend/login')).toHaveLength(1);
+});

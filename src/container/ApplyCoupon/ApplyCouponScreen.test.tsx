@@ -5,6 +5,8 @@ import { fakeAlerts, fakeDatePicker, fakeKeyboard, fakeSecureStorage } from '../
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { APPLICANT_STORAGE_KEY } from './applicantStore';
 import ApplyCouponScreen from './ApplyCouponScreen';
+import { initialApplicant } from './applyTypes';
+import ConfirmInfoApplyScreen from './ConfirmInfoApplyScreen';
 import { STRING } from './ApplyStrings';
 
 const dev = withTestDevserver();
@@ -114,4 +116,17 @@ describe('ApplyCouponScreen', () => {
     fireEvent.press(await screen.findByText('更新'));
     await screen.findByText(STRING.please_enter_your_email);
   });
+});
+
+it('two taps on 送信 of the review send one application', async () => {
+  const review = { dispatch: jest.fn(), goBack: jest.fn() };
+  const params = { ...initialApplicant(), name: '水瀬 花子', data: { id: 301 } };
+  render(<ConfirmInfoApplyScreen navigation={review as never} route={{ key: 'c', name: 'ConfirmInfoApply', params } as never} />);
+  const send = screen.getByText(STRING.send);
+  act(() => {
+    fireEvent.press(send);
+    fireEvent.press(send);
+  });
+  await waitFor(() => expect(review.dispatch).toHaveBeenCalled());
+  expect(dev.requests('submitApplyBanner')).toHaveLength(1);
 });

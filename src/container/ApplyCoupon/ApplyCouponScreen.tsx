@@ -4,6 +4,7 @@ import { APP_COLOR } from '../../common/AppColors';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import Loading from '../../common/CommonComponents/Loading';
 import NetworkError from '../../common/CommonComponents/NetworkError';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
 import { keyboard } from '../../platform/keyboard/keyboard';
@@ -43,6 +44,7 @@ export default function ApplyCouponScreen({ navigation, route }: RootScreenProps
   const { data } = route.params;
   const [stage, setStage] = useState<Stage>('loading');
   const [checking, setChecking] = useState(false);
+  const guard = useSendGuard();
   const [fields, setFields] = useState<ApplyFields>(allFields);
   const [linkTermsOfUse, setLinkTermsOfUse] = useState('');
   // The values follow the widgets without drawing the form again at every keystroke.
@@ -212,7 +214,7 @@ export default function ApplyCouponScreen({ navigation, route }: RootScreenProps
                 onRef={(handle) => (handles.current.consent = handle)}
               />
             )}
-            <ButtonTypeOne name={STRING.send} style={styles.send} onPress={() => void send()} />
+            <ButtonTypeOne name={STRING.send} style={styles.send} onPress={() => guard.run(send)} />
           </KeyboardAwareScrollView>
           {checking && <Loading style={[StyleSheet.absoluteFill, { backgroundColor: APP_COLOR.BACKGROUND_COLOR }]} />}
         </View>

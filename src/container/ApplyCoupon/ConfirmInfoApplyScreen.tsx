@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { APP_COLOR } from '../../common/AppColors';
 import { apiStatusCode } from '../../common/apiTypes';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
 import { saveApplicant } from './applicantStore';
@@ -30,10 +30,9 @@ export default function ConfirmInfoApplyScreen({ navigation, route }: RootScreen
     phoneNumber: params.phoneNumber,
     isGender: params.isGender,
   };
-  const [sending, setSending] = useState(false);
+  const guard = useSendGuard();
 
   const send = async () => {
-    setSending(true);
     const result = await Api.getSubmitApplyBanner(data.id, values);
     if (result.code === 200 && apiStatusCode(result) === 1000) {
       await saveApplicant(values);
@@ -42,7 +41,6 @@ export default function ConfirmInfoApplyScreen({ navigation, route }: RootScreen
       alerts.alert(STRING.notification, STRING.apply_success);
       return;
     }
-    setSending(false);
     alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
   };
 
@@ -57,7 +55,7 @@ export default function ConfirmInfoApplyScreen({ navigation, route }: RootScreen
         {isSet(values.phoneNumber) && <TextInputConfirm name={STRING.tel} nameIcon="phone" valueDefault={values.phoneNumber} />}
         {isSet(values.email) && <TextInputConfirm name={STRING.email} nameIcon="envelope" valueDefault={values.email} />}
         {isSet(values.comfirmEmail) && <TextInputConfirm name={STRING.comfirm_email} nameIcon="envelope" valueDefault={values.comfirmEmail} />}
-        <ButtonTypeOne name={STRING.send} style={styles.send} loading={sending} disabled={sending} onPress={() => void send()} />
+        <ButtonTypeOne name={STRING.send} style={styles.send} loading={guard.busy} onPress={() => guard.run(send)} />
       </ScrollView>
     </ApplyFrame>
   );

@@ -4,6 +4,7 @@ import { apiData, apiStatusCode, type ApiResult } from '../../common/apiTypes';
 import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import KitButton from '../../common/CommonComponents/KitButton';
 import Loading from '../../common/CommonComponents/Loading';
 import NetworkError from '../../common/CommonComponents/NetworkError';
@@ -28,6 +29,7 @@ export default function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DE
   const [error, setError] = useState(false);
   const [isBannerApplied, setApplied] = useState(false);
   const [isCheckViewVisible, setCheckView] = useState(false);
+  const entryGuard = useSendGuard();
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const loading = useRef(true);
@@ -113,7 +115,7 @@ export default function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DE
           {isBannerApplied ? (
             <KitButton name={Strings.banner_applied} disabled colours={{ background: COLOR_WHITE, label: ENTRY_RED, border: ENTRY_RED }} style={styles.button} />
           ) : (
-            <KitButton name={Strings.entry} onPress={apply} colours={{ background: ENTRY_RED, label: COLOR_WHITE }} style={styles.button} />
+            <KitButton name={Strings.entry} onPress={() => entryGuard.run(apply)} colours={{ background: ENTRY_RED, label: COLOR_WHITE }} style={styles.button} />
           )}
         </View>
       </View>

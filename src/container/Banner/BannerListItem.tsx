@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { apiStatusCode } from '../../common/apiTypes';
 import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
+import SendTouchable from '../../common/CommonComponents/SendTouchable';
 import { Strings } from '../../common/strings/Strings';
 import { BannerApi, type CampaignBannerRecord } from './BannerApi';
 import { BannerAppliedStore } from './BannerAppliedStore';
@@ -66,9 +67,9 @@ function BannerListItem({ item, openDetail }: BannerListItemProps) {
             <Text style={styles.appliedText}>{Strings.banner_applied}</Text>
           </View>
         ) : (
-          <TouchableOpacity style={styles.entry} onPress={apply} accessibilityRole="button">
+          <SendTouchable style={styles.entry} onPress={apply} accessibilityRole="button">
             <Text style={styles.entryText}>{Strings.banner_not_applied}</Text>
-          </TouchableOpacity>
+          </SendTouchable>
         )}
       </View>
     </View>

@@ -63,6 +63,26 @@ describe('the campaign banner list', () => {
     expect(pages()).toEqual(['1']);
   });
 
+  it('two taps on an entry, in the list or on the detail, send one entry each', async () => {
+    render(
+      <>
+        <ListBannerScreen navigation={navigation as never} route={{ key: 'l', name: 'LIST_BANNER' } as never} />
+        <BannerDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'BANNER_DETAIL', params: { id: 7003 } } as never} />
+      </>,
+    );
+    await untilDrawn(() => screen.queryByTestId('banner-item-7001') !== null && screen.queryByText(Strings.entry) !== null);
+    const inList = screen.getAllByText(Strings.banner_not_applied)[0];
+    const onDetail = screen.getByText(Strings.entry);
+    act(() => {
+      fireEvent.press(inList);
+      fireEvent.press(inList);
+      fireEvent.press(onDetail);
+      fireEvent.press(onDetail);
+    });
+    await untilDrawn(() => screen.queryAllByText(Strings.banner_applied).length === 3);
+    expect(dev.requests('bannerImage/new-apply').map((entry) => entry.path.split('/').pop())).toEqual(['7001', '7003']);
+  });
+
   it('says "現在、データなし" for an empty first page, and loads again at a tap', async () => {
     dev.script(dev.route('GET', 'bannerImage/list'), { body: { content: [], totalPages: 0 } });
     openList();

@@ -5,6 +5,7 @@ import { COLOR_BLACK, COLOR_BLUE, COLOR_GRAY_300, COLOR_RED, COLOR_WHITE } from 
 import { DEVICE_HEIGHT, DEVICE_WIDTH, RECEPTION_SITE_URL } from '../../common/AppConstants';
 import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import { logger } from '../../common/logger';
 import { SIZE } from '../../common/Sizes';
@@ -21,6 +22,7 @@ const site = (path: string) => `${RECEPTION_SITE_URL}/${path}`;
 export default function AddCouponPlusScreen({ navigation }: HomeScreenProps<'GET_S_COUPON'>) {
   // The PDF viewer and the in-app browser lie in the root stack.
   const appNavigation = useNavigation();
+  const guard = useSendGuard();
   const addCouponPlus = async () => {
     linking.openURL(site('html/Index.php?id=apl')).catch((error: unknown) => logger.warn('reception page not opened', error));
     const result = await CouponApi.addCouponPlus();
@@ -53,7 +55,7 @@ export default function AddCouponPlusScreen({ navigation }: HomeScreenProps<'GET
         <TouchableOpacity accessibilityRole="link" onPress={() => appNavigation.navigate('WEB_VIEW', { url: site('html/TermsOfService.php') })}>
           <Text style={[styles.link, styles.terms]}>{COUPON_PLUS_TEXTS.terms}</Text>
         </TouchableOpacity>
-        <ButtonTypeOne name={COUPON_PLUS_TEXTS.agree} onPress={() => void addCouponPlus()} style={styles.button} />
+        <ButtonTypeOne name={COUPON_PLUS_TEXTS.agree} onPress={() => guard.run(addCouponPlus)} style={styles.button} />
       </ScrollView>
     </View>
   );

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR_PINK_BG_BOOKMARK, COLOR_PINK_TEXT_BOOKMARK, COLOR_WHITE } from '../../common/AppColors';
 import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { logger } from '../../common/logger';
 import { SIZE } from '../../common/Sizes';
 import { alerts } from '../../platform/alerts/alerts';
@@ -39,14 +40,10 @@ export default function BookmarkCouponButton({ coupon, bookmark }: BookmarkCoupo
   const from = (route.params as { from?: DetailCouponFrom } | undefined)?.from;
   const keepsOwnFlag = from !== undefined && KEEPS_OWN_FLAG.includes(from);
   const [bookmarkState, setBookmarkState] = useState(bookmark);
-  const [disabled, setDisabled] = useState(false);
-  const busy = useRef(false);
+  const guard = useSendGuard();
   const shown = keepsOwnFlag ? bookmarkState : bookmark;
 
   const changeStatusBookmark = async (id: number, shownFlag: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    setDisabled(true);
     try {
       const result = shownFlag ? await CouponApi.removeBookmark(id) : await CouponApi.addBookmark(id);
       if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) throw new Error(`bookmark refused: ${result.code ?? 'timeout'}`);
@@ -65,20 +62,17 @@ export default function BookmarkCouponButton({ coupon, bookmark }: BookmarkCoupo
     } catch (error) {
       logger.warn('bookmark change failed', error);
       alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-    } finally {
-      busy.current = false;
-      setDisabled(false);
     }
   };
 
   return (
     <Pressable
       style={[styles.button, shown ? styles.on : styles.off]}
-      disabled={disabled}
+      // Not disabled while busy: the tap would fall through to the card and open the detail.
       accessibilityRole="button"
-      accessibilityState={{ selected: shown, disabled }}
+      accessibilityState={{ selected: shown, disabled: guard.busy }}
       testID={`bookmark-${coupon.id}${coupon.keyForPrescriptionCoupon ? `-${coupon.keyForPrescriptionCoupon}` : ''}`}
-      onPress={() => void changeStatusBookmark(coupon.id, shown)}
+      onPress={() => guard.run(() => changeStatusBookmark(coupon.id, shown))}
     >
       <Ionicons name={shown ? 'heart' : 'heart-outline'} size={SIZE.font14} color={COLOR_PINK_TEXT_BOOKMARK} />
       <Text style={styles.text}>{shown ? COUPON_TEXTS.bookmarkRemove : COUPON_TEXTS.bookmarkAdd}</Text>

@@ -30,3 +30,22 @@ it('a use the backend took stays a use when the screen fails to show it: marked 
   expect(couponService.getCoupon('all')[0].countDownStart).not.toBeNull();
   expect(fakeCrashReports.messages().join()).toContain('screen gone');
 });
+
+it('a second tap while the use runs sends nothing, also from the dialog opened again', async () => {
+  const coupon = sampleCoupon();
+  couponService.addCoupon(coupon);
+  couponService.setCoupon([coupon], 2);
+  const dialog = createRef<CouponUseModalHandle>();
+  const onUse = jest.fn();
+  render(<CouponUseModal ref={dialog} coupons={[coupon]} limitTime={5} onUse={onUse} onUseFailed={jest.fn()} getMaintain={jest.fn()} />);
+  act(() => dialog.current?.showModal(''));
+  const confirm = screen.getByTestId('coupon-use-confirm');
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  act(() => dialog.current?.showModal(''));
+  fireEvent.press(screen.getByTestId('coupon-use-confirm'));
+  await act(() => untilReal(() => onUse.mock.calls.length > 0));
+  expect(dev.requests('newCoupon/use')).toHaveLength(1);
+});

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, u
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BLACK, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { SIZE } from '../../common/Sizes';
 import { STRING as COMMON_STRING } from '../../common/strings/STRING';
 import { alerts } from '../../platform/alerts/alerts';
@@ -36,6 +37,7 @@ export interface CouponUseModalProps {
 /** The confirmation before coupons are used, and the use request with its four outcomes. */
 export default function CouponUseModal({ coupons, limitTime, onUse, onUseFailed, getMaintain, onRef, ref }: CouponUseModalProps) {
   const [visible, setVisible] = useState(false);
+  const guard = useSendGuard();
   const latest = useRef({ coupons, onUse, onUseFailed, getMaintain });
   useLayoutEffect(() => {
     latest.current = { coupons, onUse, onUseFailed, getMaintain };
@@ -142,7 +144,7 @@ export default function CouponUseModal({ coupons, limitTime, onUse, onUseFailed,
             {'\n'}
             {USE_TEXTS.onceNote}
           </Text>
-          <TouchableOpacity style={styles.useButton} onPress={() => void use()} accessibilityRole="button" testID="coupon-use-confirm">
+          <TouchableOpacity style={styles.useButton} disabled={guard.busy} onPress={() => guard.run(use)} accessibilityRole="button" testID="coupon-use-confirm">
             <Text style={styles.useText}>{USE_TEXTS.useCoupon}</Text>
           </TouchableOpacity>
           <TouchableOpacity style={styles.cancelButton} onPress={close} accessibilityRole="button" testID="coupon-use-cancel">

@@ -132,6 +132,22 @@ describe('bookmarks', () => {
     expect(fakeAlerts.last()).toMatchObject({ title: STRING.an_error_occurred, message: STRING.please_try_again_later });
     expect(within(screen.getByTestId('bookmark-311')).getByText(COUPON_TEXTS.bookmarkRemove)).toBeTruthy();
   });
+
+  it('two taps on a heart send one change and open nothing', async () => {
+    await openList();
+    await until(() => shows('ヘルスケア'));
+    tab('all');
+    const heart = screen.getByTestId('bookmark-311');
+    act(() => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    fireEvent.press(heart);
+    await until(() => dev.requests('add-bookmark').length === 1 && !screen.getByTestId('bookmark-311').props.accessibilityState.disabled);
+    expect(dev.requests('bookmark')).toHaveLength(1);
+    expect(ref.getCurrentRoute()?.name).toBe('NEW_COUPON');
+    expect(within(screen.getByTestId('bookmark-311')).getByText(COUPON_TEXTS.bookmarkRemove)).toBeTruthy();
+  });
 });
 
 it('bookmarking a prescription coupon marks every entry of its id', async () => {

@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { APP_COLOR } from '../../common/AppColors';
 import { apiStatusCode } from '../../common/apiTypes';
 import Loading from '../../common/CommonComponents/Loading';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { alerts } from '../../platform/alerts/alerts';
 import { Api } from './OldCouponApi';
 import { STRING } from './OldCouponStrings';
@@ -16,18 +17,16 @@ export interface UseCouponProps {
 
 /** The use button at the bottom of the older coupon detail: asks, then uses the coupon. */
 function UseCoupon({ used, upDate, coupon }: UseCouponProps) {
-  const [running, setRunning] = useState(false);
+  const guard = useSendGuard();
+  const running = guard.busy;
 
   const requestUse = async () => {
-    setRunning(true);
     try {
       const result = await Api.getUseCoupon(coupon.id, coupon.turningId);
       if (result.code === 200 && apiStatusCode(result) === 1000) upDate(true);
       else alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
     } catch {
       alerts.alert(STRING.an_error_occurred, STRING.please_try_again_later);
-    } finally {
-      setRunning(false);
     }
   };
 
@@ -38,7 +37,7 @@ function UseCoupon({ used, upDate, coupon }: UseCouponProps) {
       undefined,
       [
         { text: STRING.cancel, style: 'cancel' },
-        { text: STRING.ok, onPress: () => void requestUse() },
+        { text: STRING.ok, onPress: () => void guard.run(requestUse) },
       ],
       { cancelable: false },
     );

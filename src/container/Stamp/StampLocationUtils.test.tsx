@@ -1,7 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { fakeLocation } from '../../platform/fakes';
-import PressGuardTouchable from './PressGuardTouchable';
 import { checkLocationPermission, getAspectRatio, getCurrentLocation } from './StampLocationUtils';
 
 beforeEach(() => fakeLocation.reset());
@@ -27,26 +24,5 @@ describe('position for a check-in', () => {
 
   it('an empty image address gives the fallback without a request', async () => {
     expect(await getAspectRatio('', 8.65)).toBe(8.65);
-  });
-});
-
-describe('PressGuardTouchable', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('ignores a second press within 500 ms and acts again after it', () => {
-    jest.useFakeTimers();
-    const onPress = jest.fn();
-    render(
-      <PressGuardTouchable onPress={onPress} testID="guarded">
-        <Text>受け取る</Text>
-      </PressGuardTouchable>,
-    );
-    fireEvent.press(screen.getByTestId('guarded'));
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByTestId('guarded'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('guarded'));
-    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -115,6 +115,18 @@ describe('the check-in road', () => {
     expect(screen.getByText(STAMP_TEXTS.stamp_scene_earned_today)).toBeTruthy();
   });
 
+  it('two taps on the stamp button send one check-in', async () => {
+    fakeLocation.positions.push(STORE, STORE);
+    await renderRally();
+    const button = screen.getByTestId('stamp-press');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => screen.queryByTestId('stamp-checkin-gif') !== null);
+    expect(dev.requests('stamp/checkin')).toHaveLength(1);
+  });
+
   it('answers a second "no store near" with the warning, after one silent retry 3 s later with a new position', async () => {
     fakeLocation.positions.push(FAR, { latitude: 34.71, longitude: 135.51 });
     await renderRally();
@@ -197,6 +209,17 @@ describe('rewards', () => {
     fireEvent.press(screen.getByText(STAMP_TEXTS.couponList));
     await until(() => screen.queryByTestId('coupon-probe') !== null);
     expect(JSON.parse(String(screen.getByTestId('coupon-probe').props.children))).toEqual({ coupon: { id: 331, name: '100円引き', limitTime: 15 } });
+  });
+
+  it('two taps on a reward send one exchange', async () => {
+    await renderRally();
+    const button = screen.getByTestId('stamp-reward-button-1001');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
+    expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
   });
 
   it('a refusal (1168) disables the button until the next board list', async () => {

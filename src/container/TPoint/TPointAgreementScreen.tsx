@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH, isValidUrl, T_POINT_WEBVIEW } from '../../common/AppConstants';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import ScaledImageHtmlView from '../../common/CommonComponents/ScaledImageHtmlView';
 import { NavigationService } from '../../common/services/NavigationService';
 import { tempData } from '../../common/services/tempData';
@@ -17,27 +17,21 @@ import { T_POINT_TEXTS } from './tPointTexts';
 /** The usage agreement; while not linked, "同意する" starts the partner's sign-in. */
 export default function TPointAgreementScreen({ navigation, route }: HomeScreenProps<'TPointAgreementScreen'>) {
   const isLinked = route.params?.isLinked ?? false;
-  const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
 
   const agree = async () => {
-    if (busy) return;
-    setBusy(true);
     tempData.isInAuthTpoint = true;
-    try {
-      const result = await Api.checkLinkTPoint();
-      const data = result.code === 200 ? (result.res as { data?: unknown }).data : undefined;
-      if (data === true) {
-        updateTPointData({ isLinked: true });
-        navigation.navigate('TPointHomeScreen', { isLinked: true });
-        return;
-      }
-      const url = T_POINT_WEBVIEW.trim();
-      // The in-app browser lies in the root stack, above the home navigator.
-      if (isValidUrl(url)) NavigationService.navigate('WEB_VIEW', { url, incognito: true });
-      else alerts.alert('', T_POINT_TEXTS.urlNotAccessible);
-    } finally {
-      setBusy(false);
+    const result = await Api.checkLinkTPoint();
+    const data = result.code === 200 ? (result.res as { data?: unknown }).data : undefined;
+    if (data === true) {
+      updateTPointData({ isLinked: true });
+      navigation.navigate('TPointHomeScreen', { isLinked: true });
+      return;
     }
+    const url = T_POINT_WEBVIEW.trim();
+    // The in-app browser lies in the root stack, above the home navigator.
+    if (isValidUrl(url)) NavigationService.navigate('WEB_VIEW', { url, incognito: true });
+    else alerts.alert('', T_POINT_TEXTS.urlNotAccessible);
   };
 
   return (
@@ -50,7 +44,7 @@ export default function TPointAgreementScreen({ navigation, route }: HomeScreenP
       </ScrollView>
       {!isLinked && (
         <View style={styles.footer}>
-          <RedButton name={T_POINT_TEXTS.agree} onPress={agree} loading={busy} />
+          <RedButton name={T_POINT_TEXTS.agree} onPress={() => guard.run(agree)} loading={guard.busy} />
         </View>
       )}
     </View>

@@ -4,6 +4,7 @@ import { apiStatusCode, type ApiResult } from '../../common/apiTypes';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { formatAmount } from '../../common/formatAmount';
 import { componentApiKeys, ComponentApiService } from '../../common/services/ComponentApiService';
 import { Strings } from '../../common/strings/Strings';
@@ -144,6 +145,7 @@ export default function TPointChargeScreen({ navigation }: HomeScreenProps<'TPoi
     setComponentRef({ exchangeTpoint }, tPointComponentKeys.tPointChargeScreen);
   }, [exchangeTpoint, amount]);
 
+  const codeGuard = useSendGuard();
   const requestCode = async () => {
     overlay.current?.show();
     const result = await Api.sendOtp('EXCHANGE_T_POINT');
@@ -198,7 +200,7 @@ export default function TPointChargeScreen({ navigation }: HomeScreenProps<'TPoi
             accessibilityLabel={T_POINT_TEXTS.usePoints}
           />
         </View>
-        <RedButton name={T_POINT_TEXTS.sendCode} disabled={disabled} onPress={requestCode} />
+        <RedButton name={T_POINT_TEXTS.sendCode} disabled={disabled} onPress={() => codeGuard.run(requestCode)} />
         <Text style={styles.note}>{T_POINT_TEXTS.sendCodeNote}</Text>
         <OutlinedButton name={T_POINT_TEXTS.cancel} onPress={() => navigation.goBack()} />
       </ScrollView>

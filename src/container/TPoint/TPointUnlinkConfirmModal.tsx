@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { COLOR_BLACK, COLOR_GRAY } from '../../common/AppColors';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { Strings } from '../../common/strings/Strings';
 import { showSmsLimitAlert } from './smsLimitAlert';
 import { Api } from './TPointApi';
@@ -23,6 +24,7 @@ const OPEN_CODE_SCREEN_AFTER_MS = 300;
 /** Asks the member to confirm the unlink, and requests its one-time code. */
 export default function TPointUnlinkConfirmModal({ openOtpScreen, ref }: TPointUnlinkConfirmModalProps) {
   const [visible, setVisible] = useState(false);
+  const guard = useSendGuard();
   const overlay = useRef<TPointLoadingOverlayHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = useCallback(() => setVisible(true), []);
@@ -56,7 +58,7 @@ export default function TPointUnlinkConfirmModal({ openOtpScreen, ref }: TPointU
   return (
     <TPointModalFrame visible={visible} title={T_POINT_TEXTS.unlinkConfirmTitle} onClose={close} testID="t-point-unlink-confirm-modal">
       <Text style={styles.body}>{Strings.unlink_t_point_description}</Text>
-      <RedButton name={T_POINT_TEXTS.sendCode} onPress={requestCode} />
+      <RedButton name={T_POINT_TEXTS.sendCode} onPress={() => guard.run(requestCode)} />
       <Text style={styles.note}>{T_POINT_TEXTS.sendCodeNote}</Text>
       <OutlinedButton name={T_POINT_TEXTS.cancel} onPress={close} />
       <TPointLoadingOverlay ref={overlay} />

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { managerAccount } from '../../common/AppConstants';
 import { fakeAlerts } from '../../platform/fakes';
-import { signInForTest, withTestDevserver } from '../../testing/session';
+import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
 import { removeAllTPointRefs, setComponentRef, tPointComponentKeys } from './tPointComponentRegistry';
+import { Api } from './TPointApi';
 import { T_POINT_TEXTS } from './tPointTexts';
 import TpointOtpScreen from './TpointOtpScreen';
 
@@ -96,5 +97,37 @@ describe('the one-time code screen', () => {
     dev.script(dev.route('GET', 't-point/send-otp'), { status: 500, body: {} });
     await act(async () => fireEvent.press(screen.getByText(T_POINT_TEXTS.otpResend)));
     expect(fakeAlerts.last()?.message).toBe(T_POINT_TEXTS.otpResendFailed);
+  });
+});
+
+describe('one request at a time', () => {
+  it('two taps on the confirm send one charge, and a resend tap meanwhile sends no code', async () => {
+    const exchangeTpoint = jest.fn(async (code: string) => {
+      await Api.exchangePointToMoney('100', code);
+    });
+    setComponentRef({ exchangeTpoint }, tPointComponentKeys.tPointChargeScreen);
+    openCodeScreen('ChargeScreen');
+    typeDigits('482913');
+    const confirm = screen.getByText(T_POINT_TEXTS.otpConfirmCharge);
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      fireEvent.press(screen.getByText(T_POINT_TEXTS.otpResend));
+    });
+    await act(() => exchangeTpoint.mock.results[0].value);
+    expect(dev.requests('t-point/exchange')).toHaveLength(1);
+    expect(exchangeTpoint).toHaveBeenCalledTimes(1);
+    expect(dev.requests('t-point/send-otp')).toHaveLength(0);
+  });
+
+  it('two taps on the resend send one code', async () => {
+    openCodeScreen('UnlinkConfirmModal');
+    const resend = screen.getByText(T_POINT_TEXTS.otpResend);
+    act(() => {
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+    });
+    await act(() => untilReal(() => fakeAlerts.shown.length === 1));
+    expect(dev.requests('t-point/send-otp')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { apiStatusCode } from '../../common/apiTypes';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { managerAccount } from '../../common/AppConstants';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
 import DigitRow from '../Account/DigitRow';
@@ -27,6 +28,8 @@ export default function TpointOtpScreen({ navigation, route }: HomeScreenProps<'
   const purpose: TPointOtpType = (fromTo && PURPOSE_BY_FROM[fromTo]) || 'EXCHANGE_T_POINT';
   const digits = useDigitRow(CODE_LENGTH);
   const [textError, setTextError] = useState('');
+  // The confirm and the resend share one guard: one request of this screen at a time.
+  const guard = useSendGuard();
   const goBack = () => navigation.goBack();
 
   const confirm = async () => {
@@ -87,8 +90,8 @@ export default function TpointOtpScreen({ navigation, route }: HomeScreenProps<'
             {T_POINT_TEXTS.otpNextDay}
           </Text>
         </View>
-        <RedButton name={fromTo === 'ChargeScreen' ? T_POINT_TEXTS.otpConfirmCharge : T_POINT_TEXTS.otpConfirmUnlink} onPress={confirm} />
-        <OutlinedButton red name={T_POINT_TEXTS.otpResend} onPress={resend} />
+        <RedButton name={fromTo === 'ChargeScreen' ? T_POINT_TEXTS.otpConfirmCharge : T_POINT_TEXTS.otpConfirmUnlink} onPress={() => guard.run(confirm)} />
+        <OutlinedButton red name={T_POINT_TEXTS.otpResend} onPress={() => guard.run(resend)} />
         <Text style={styles.resendHint}>{T_POINT_TEXTS.otpResendHint}</Text>
         <OutlinedButton name={T_POINT_TEXTS.cancel} onPress={goBack} />
       </ScrollView>

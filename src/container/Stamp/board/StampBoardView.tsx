@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLOR_GRAY, COLOR_RED_BORDER, COLOR_WHITE } from '../../../common/AppColors';
 import AppImage from '../../../common/CommonComponents/AppImage';
 import Loading from '../../../common/CommonComponents/Loading';
+import SendTouchable from '../../../common/CommonComponents/SendTouchable';
 import { apiStatusCode, ApiStatusCode } from '../../../common/apiTypes';
 import { sendCheckinStampStatusToSentry } from '../../../common/CommonHelpers';
 import { ComponentApiService, componentApiKeys, type ComponentOperations } from '../../../common/services/ComponentApiService';
@@ -38,9 +39,9 @@ export default function StampBoardView({ board }: { board?: StampBoard | null })
   const run = useRef(newCheckinRun());
   const scene = useRef<ComponentOperations | null>(null);
 
-  const checkin = () => {
+  const checkin = async () => {
     const current = boardRef.current;
-    if (current) void runCheckinAttempt(run.current, () => boardRef.current?.id ?? current.id);
+    if (current) await runCheckinAttempt(run.current, () => boardRef.current?.id ?? current.id);
   };
   const checkinRef = useRef(checkin);
   useEffect(() => {
@@ -49,7 +50,7 @@ export default function StampBoardView({ board }: { board?: StampBoard | null })
 
   const register = () => {
     scene.current = scene.current ?? {
-      checkinStamp: () => checkinRef.current(),
+      checkinStamp: () => void checkinRef.current(),
       runStampAnimation: () => ComponentApiService.call(componentApiKeys.stampAnimationImage, 'open'),
     };
     ComponentApiService.set(componentApiKeys.stampStampScene, scene.current);
@@ -94,20 +95,24 @@ export default function StampBoardView({ board }: { board?: StampBoard | null })
     if (apiStatusCode(result) === ApiStatusCode.SUCCESS) ComponentApiService.call(componentApiKeys.stampMainScreen, 'reloadListStampBoard');
   };
 
-  const pressStamp = async () => {
-    if (isBoardFull(board)) {
-      alerts.alert('', STAMP_TEXTS.stamp_full_stamp_warnning, [{ text: STAMP_TEXTS.ok }]);
-      void sendCheckinStampStatusToSentry('can not checkin Stamp, full stamp');
-      return;
-    }
+  const checkinWhenAllowed = async () => {
     if ((await checkLocationPermission()) === 'granted') {
-      checkin();
+      await checkin();
       return;
     }
     tempData.isRequestCheckinStamp = true;
     register();
     ComponentApiService.call(componentApiKeys.stampLocationModal, 'open');
     void sendCheckinStampStatusToSentry('can not checkin Stamp, not grant location permission');
+  };
+
+  const pressStamp = () => {
+    if (isBoardFull(board)) {
+      alerts.alert('', STAMP_TEXTS.stamp_full_stamp_warnning, [{ text: STAMP_TEXTS.ok }]);
+      void sendCheckinStampStatusToSentry('can not checkin Stamp, full stamp');
+      return;
+    }
+    return checkinWhenAllowed();
   };
 
   const action = stampAction(board);
@@ -125,15 +130,15 @@ export default function StampBoardView({ board }: { board?: StampBoard | null })
         )
       ) : null}
       {action === 'join' ? (
-        <TouchableOpacity style={styles.action} onPress={() => void join()} accessibilityRole="button">
+        <SendTouchable style={styles.action} onPress={join} accessibilityRole="button">
           <Text style={styles.actionText}>{STAMP_TEXTS.stamp_scene_join_stamp_card}</Text>
-        </TouchableOpacity>
+        </SendTouchable>
       ) : null}
       {action === 'stamp' ? (
-        <TouchableOpacity style={styles.action} onPress={() => void pressStamp()} accessibilityRole="button" testID="stamp-press">
+        <SendTouchable style={styles.action} onPress={pressStamp} accessibilityRole="button" testID="stamp-press">
           <Image source={scanStampIcon} style={styles.icon} />
           <Text style={styles.actionText}>{STAMP_TEXTS.stampPress}</Text>
-        </TouchableOpacity>
+        </SendTouchable>
       ) : null}
       {action === 'cannotGetMore' || action === 'earnedToday' ? (
         <View style={[styles.action, styles.disabled]} accessibilityState={{ disabled: true }}>

@@ -2,9 +2,9 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_RED_BORDER, COLOR_WHITE } from '../../../common/AppColors';
 import { ComponentApiService, componentApiKeys } from '../../../common/services/ComponentApiService';
+import SendTouchable from '../../../common/CommonComponents/SendTouchable';
 import { SIZE } from '../../../common/Sizes';
 import { alerts } from '../../../platform/alerts/alerts';
-import PressGuardTouchable from '../PressGuardTouchable';
 import { StampApi } from '../StampApi';
 import { isKnownReward, rewardOutcome, rewardView } from '../stampRules';
 import { STAMP_TEXTS } from '../stampTexts';
@@ -20,6 +20,8 @@ interface Props {
 
 const IDEOGRAPHIC_SPACE = '\u3000';
 const W = SIZE.width(100);
+// A double tap stays one tap even when the reply comes at once.
+const REWARD_GUARD_MS = 500;
 
 async function exchange(reward: StampReward, disable: () => void): Promise<void> {
   if (!isKnownReward(reward.typeReward)) return;
@@ -83,15 +85,16 @@ function StampRewardItem({ reward, numberStampCanUse, isStampBoardJoined, isBoar
         </View>
       ) : null}
       {view.receivable ? (
-        <PressGuardTouchable
+        <SendTouchable
           style={[styles.button, isAcceptBtnDisable && styles.greyButton]}
           disabled={isAcceptBtnDisable}
-          onPress={() => void exchange(reward, () => setRefusedFor(data))}
+          minimumMs={REWARD_GUARD_MS}
+          onPress={() => exchange(reward, () => setRefusedFor(data))}
           accessibilityRole="button"
           testID={`stamp-reward-button-${reward.id}`}
         >
           <Text style={styles.buttonText}>{isSpin ? STAMP_TEXTS.spinButton : STAMP_TEXTS.stamp_reward_receive_stamp}</Text>
-        </PressGuardTouchable>
+        </SendTouchable>
       ) : null}
     </View>
   );

@@ -14,6 +14,7 @@ import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
 import type { DevContext } from './context';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
+import { shopRoutes } from './shop/stores';
 
 // Each backend area registers its routes here; one file per area under app-backend/ and the others.
 const areas: Array<(app: FastifyInstance, ctx: DevContext) => void> = [tokenRoutes, accountRoutes, appDataRoutes, startupRoutes];
@@ -31,6 +32,8 @@ areas.push(oldCouponRoutes, applyBannerRoutes);
 areas.push(stampRoutes);
 // HOME's own calls: slide views, push token, permission reports, PR popups, banner badges.
 areas.push(homeRoutes);
+// The store-information service under /shop.
+areas.push(shopRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

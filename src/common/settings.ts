@@ -35,6 +35,10 @@ export interface RawSettings {
   /** The call centre's numbers for calls from landlines and from mobile phones, offered with the partner's E1_07/E1_08 refusals. */
   CALL_CENTER_LANDLINE?: string;
   CALL_CENTER_MOBILE?: string;
+  /** Where the store map opens without a position fix: "latitude,longitude" in degrees. */
+  STORE_MAP_CENTER?: string;
+  /** The one branch pharmacy the store search's sales notice excepts. */
+  STORE_NOTICE_EXCEPTED_PHARMACY?: string;
 }
 
 export type Settings = Required<RawSettings>;
@@ -84,6 +88,16 @@ function pickOrigins(name: string, value: string | undefined, fallback: string):
   return allowed.length > 0 ? allowed.join(',') : fallback;
 }
 
+/** "latitude,longitude" with both in range; anything else falls back. */
+function pickCoordinates(name: string, value: string | undefined, fallback: string): string {
+  const given = value?.trim();
+  if (!given) return fallback;
+  const [lat, lng, rest] = given.split(',').map((part) => Number(part.trim()));
+  if (rest === undefined && Math.abs(lat) <= 90 && Math.abs(lng) <= 180) return `${lat},${lng}`;
+  logger.warn(`settings: EXPO_PUBLIC_${name} ignored, it must be "latitude,longitude"; using ${fallback}`);
+  return fallback;
+}
+
 function pick(value: string | undefined, fallback: string): string {
   const given = value?.trim();
   return given ? given : fallback;
@@ -122,6 +136,8 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     RECEPTION_SITE_URL: pickAddress('RECEPTION_SITE_URL', raw.RECEPTION_SITE_URL, `${origin}/dev-assets/reception`),
     CALL_CENTER_LANDLINE: pick(raw.CALL_CENTER_LANDLINE, '0120-123-456'),
     CALL_CENTER_MOBILE: pick(raw.CALL_CENTER_MOBILE, '0570-012-345'),
+    STORE_MAP_CENTER: pickCoordinates('STORE_MAP_CENTER', raw.STORE_MAP_CENTER, '35.681236,139.767125'),
+    STORE_NOTICE_EXCEPTED_PHARMACY: pick(raw.STORE_NOTICE_EXCEPTED_PHARMACY, '丸の内薬局'),
   };
 }
 
@@ -155,6 +171,8 @@ export const settings: Settings = resolveSettings(
     RECEPTION_SITE_URL: process.env.EXPO_PUBLIC_RECEPTION_SITE_URL,
     CALL_CENTER_LANDLINE: process.env.EXPO_PUBLIC_CALL_CENTER_LANDLINE,
     CALL_CENTER_MOBILE: process.env.EXPO_PUBLIC_CALL_CENTER_MOBILE,
+    STORE_MAP_CENTER: process.env.EXPO_PUBLIC_STORE_MAP_CENTER,
+    STORE_NOTICE_EXCEPTED_PHARMACY: process.env.EXPO_PUBLIC_STORE_NOTICE_EXCEPTED_PHARMACY,
   },
   webPageOrigin(),
 );

@@ -50,6 +50,7 @@ import { deviceEvents } from './deviceEvents/deviceEvents';
 import type { createFakeDeviceEvents } from './deviceEvents/fake';
 import { resetFakeWebViews } from './webView/fake';
 import { resetFakeVideoPlayers } from './videoPlayer/fake';
+import { mapCalls as mapCallsOfPanel } from './maps/maps.web';
 
 export const fakeDeviceEvents = deviceEvents as unknown as ReturnType<typeof createFakeDeviceEvents>;
 export { fakeWebViews, lastWebView } from './webView/fake';
@@ -79,6 +80,9 @@ export const fakeBackHandler = backHandler as unknown as ReturnType<typeof creat
 export const fakeAppReload = appReload as unknown as ReturnType<typeof createFakeAppReload>;
 export const fakePermissions = permissions as unknown as ReturnType<typeof createFakePermissions>;
 
+/** The camera calls of the map panel (jest runs the browser's panel). */
+export { mapCalls as fakeMapCalls } from './maps/maps.web';
+
 export function resetPlatformFakes(): void {
   fakeStorage.reset();
   fakeSecureStorage.reset();
@@ -106,4 +110,5 @@ export function resetPlatformFakes(): void {
   fakeDatePicker.reset();
   fakeAppReload.reset();
   fakePermissions.reset();
+  mapCallsOfPanel.splice(0);
 }

@@ -1,5 +1,6 @@
 import { APP_ID, URLShop, managerAccount } from '../../common/AppConstants';
 import { fetchApiMethodGet, type ApiResult } from '../../common/HttpClient';
+import { isMemberSignedIn } from '../../common/signedIn';
 import { storeQuery, type QueryValue } from './storeQuery';
 
 // The store-information service: one GET per endpoint, the outcome handed back unread. Callers
@@ -8,8 +9,8 @@ import { storeQuery, type QueryValue } from './storeQuery';
 const get = <T>(path: string, pairs: ReadonlyArray<readonly [string, QueryValue]> = []): Promise<ApiResult<T>> =>
   fetchApiMethodGet<T>(`${URLShop}${path}${storeQuery(pairs)}`);
 
-/** The signed-in member's code, or empty text for a guest. */
-export const currentMemberCode = (): string => managerAccount.memberCode ?? '';
+/** The signed-in member's code, or empty text for a guest; the finder's one test of "signed in". */
+export const currentMemberCode = (): string => (isMemberSignedIn(managerAccount) && managerAccount.memberCode ? managerAccount.memberCode : '');
 
 export const StoreApi = {
   getsearchStoreNearest: (latitude: number | '', longitude: number | '', memberCode: string) =>

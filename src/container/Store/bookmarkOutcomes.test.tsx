@@ -1,8 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { managerAccount } from '../../common/AppConstants';
 import { apiData } from '../../common/apiTypes';
 import { fakeAlerts } from '../../platform/fakes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
+import { untilActed } from '../../testing/untilActed';
 import NearestStoreRow from './NearestStoreRow';
 import { StoreApi } from './StoreApi';
 import StoreCard from './StoreCard';
@@ -41,6 +43,9 @@ function renderHost(host: ToggleHostName, data: StoreRecord) {
 
 const starred = (element: ReturnType<typeof screen.getByTestId>) => element.props.accessibilityState?.selected === true;
 const busy = (element: ReturnType<typeof screen.getByTestId>) => element.props.accessibilityState?.busy === true;
+
+// Icons drawn before their font has loaded draw again when it has.
+beforeAll(() => Ionicons.loadFont());
 
 beforeEach(async () => {
   useFakeWaits();
@@ -83,8 +88,7 @@ describe('bookmark toggle outcomes', () => {
         jest.advanceTimersByTime(20_000);
       });
     }
-    await untilReal(() => !busy(view.star()));
-    await act(async () => undefined);
+    await untilActed(() => !busy(view.star()));
     expect(starred(view.star())).toBe(star);
     expect(fakeAlerts.shown.some((a) => a.message === LIMIT_TEXT)).toBe(notice);
     const sent = ServiceCheckBookMark.get().listBookMark;
@@ -101,7 +105,7 @@ describe('bookmark toggle outcomes', () => {
     await act(async () => {
       jest.advanceTimersByTime(20_000);
     });
-    await untilReal(() => !busy(view.star()));
+    await untilActed(() => !busy(view.star()));
     expect(starred(view.star())).toBe(true);
     expect(fakeAlerts.shown).toEqual([]);
     expect(ServiceCheckBookMark.get().listBookMark).toMatchObject({ unBookMark: { code: CODE }, bookmarked: false });
@@ -117,7 +121,7 @@ describe('bookmark toggle outcomes', () => {
     await act(async () => {
       jest.advanceTimersByTime(5_000);
     });
-    await untilReal(() => !busy(view.star()));
+    await untilActed(() => !busy(view.star()));
     expect(dev.requests('setBookmarked')).toHaveLength(1);
 
     screen.unmount();

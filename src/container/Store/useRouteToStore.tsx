@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { isAndroid, isIOS } from '../../common/AppConstants';
+import { isIOS } from '../../common/AppConstants';
 import { logger } from '../../common/logger';
 import { Strings } from '../../common/strings/Strings';
 import { alerts } from '../../platform/alerts/alerts';
@@ -23,26 +23,25 @@ async function open(link: string | null): Promise<void> {
  * The route control of a card or row: Android hands the store to Google Maps' navigation,
  * iOS offers Google Maps and Apple Maps when Google Maps is installed, else opens Apple Maps.
  */
-export function useRouteToStore(point: StorePoint) {
+export function useRouteToStore(point: StorePoint, os: 'android' | 'ios' = isIOS ? 'ios' : 'android') {
   const sheet = useRef<StoreActionSheetHandle>(null);
   const { latitude, longitude } = point;
 
   const onGoGoogleMap = useCallback(async () => {
     const at = { latitude, longitude };
     try {
-      if (isAndroid) {
+      if (os === 'android') {
         const link = googleNavigationLink(at);
         if (link && (await linking.canOpenURL(link))) await linking.openURL(link);
         else notAccessible();
         return;
       }
-      if (!isIOS) return;
       if (await linking.canOpenURL(GOOGLE_MAPS_QUERY)) sheet.current?.onShowActionSheet();
       else await open(appleMapsLink(at));
     } catch (error) {
       logger.warn('the route control failed', error);
     }
-  }, [latitude, longitude]);
+  }, [latitude, longitude, os]);
 
   const actionItems = useMemo(
     () => [

@@ -11,8 +11,9 @@ import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
-import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
+import { SettingStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
+import { StoreStack } from './tables/StoreStack';
 import { TPointStack } from './tables/TPointStack';
 
 /** The home stack's routes; each feature adds its table here once its screens are built. */
@@ -31,7 +32,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   StampStack,
   // Settings and the chain's web pages.
   SettingStack,
-  StoreWebViewStack,
+  // The store finder.
+  StoreStack,
   // Points partner.
   TPointStack,
   // Campaign banners and the campaign point history.

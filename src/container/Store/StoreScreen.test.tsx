@@ -7,6 +7,7 @@ import { currentRouteName, renderStoreStack, storeNavigation } from '../../testi
 import { untilActed } from '../../testing/untilActed';
 import { MAX_MARKERS } from './nearestSearch';
 import { StoreApi } from './StoreApi';
+import { ServiceListStore } from './storeFinderStores';
 
 const dev = withTestDevserver();
 const SHOP = '/shop/api/v1/app';
@@ -174,7 +175,7 @@ describe('STORE', () => {
   it.each([
     ['502: maintenance', { status: 502, raw: 'Bad Gateway' }, 'maintenance'],
     ['status 4: nothing changes', { body: { status: { code: 4 } } }, 'quiet'],
-    ['an unreadable 200: no rows shown, nothing else', { body: { status: { code: 1000 }, data: { not: 'a list' } } }, 'quiet'],
+    ['an unreadable 200: the list’s error, with no rows nothing shows', { body: { status: { code: 1000 }, data: { not: 'a list' } } }, 'unreadable'],
   ])('nearest search %s', async (_name, script, expected) => {
     dev.script(NEAREST, script);
     await openStore();
@@ -182,6 +183,7 @@ describe('STORE', () => {
     if (expected === 'maintenance') await untilActed(() => screen.queryByText('更新') !== null);
     else {
       await untilActed(() => fakeLocation.positionRequests.length >= 2);
+      if (expected === 'unreadable') await untilActed(() => (ServiceListStore.get().dataStore as { type?: string }).type === 'errStore');
       expect(markers()).toHaveLength(0);
       expect(rows()).toHaveLength(0);
     }

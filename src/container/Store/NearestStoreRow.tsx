@@ -74,7 +74,8 @@ function NearestStoreRow({ data, index, dataListStore, latitudeMap, longitudeMap
           ) : null}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ selected: bookmarked, busy: pending }}
+            aria-selected={bookmarked}
+            aria-busy={pending}
             testID="nearest-bookmark"
             disabled={pending}
             style={styles.icon}

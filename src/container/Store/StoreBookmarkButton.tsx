@@ -19,7 +19,8 @@ export default function StoreBookmarkButton({ bookmarked, pending, pendingSpinne
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: bookmarked, busy: pending }}
+      aria-selected={bookmarked}
+      aria-busy={pending}
       testID="store-bookmark"
       onPress={onPress}
       style={[styles.button, { borderColor: APP_COLOR.COLOR_BORDER_BUTTON_TYPE_1, backgroundColor: bookmarked ? APP_COLOR.COLOR_BORDER_BUTTON_TYPE_1 : COLOR_WHITE }]}

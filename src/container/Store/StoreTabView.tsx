@@ -86,7 +86,7 @@ export default function StoreTabView({ navigation, initIndex }: StoreTabViewProp
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`store-tab-${route.key}`}
             onPress={() => onTabPress(route.key)}
             style={[styles.tab, { backgroundColor: selected ? fill : COLOR_WHITE, borderColor: fill }]}

@@ -7,12 +7,12 @@
 //   --quick      a reply of 50 stores without slow-down: checks the road draws (npm test runs it)
 //   BENCH_PORT   devserver port (default: a free one)
 //   DIST_DIR     the web export (default dist)
-import { spawn, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
+import { freePort, startBenchDevserver } from './benchKit.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(root, process.env.DIST_DIR ?? 'dist');
@@ -27,15 +27,6 @@ const FIX = { latitude: 35.681236, longitude: 139.767125 };
 
 // A visitor who agreed to the terms earlier: the start ends on HOME.
 const RETURNING_VISITOR = { isAgree: 'success', deviceTokenFake: 'success', firstDownload: 'success', getAccountInfoOnly: 'getAccountInfoOnly' };
-
-const freePort = () =>
-  new Promise((resolvePort) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
 
 
 function storeReply(origin) {
@@ -61,40 +52,13 @@ function storeReply(origin) {
   return { status: { code: 1000 }, data };
 }
 
-async function waitFor(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`devserver did not answer at ${url}`);
-}
-
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html is missing: run \`npm run export:web\` first`);
   const port = Number(process.env.BENCH_PORT || (await freePort()));
   const origin = `http://127.0.0.1:${port}`;
-  const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
+  const stop = await startBenchDevserver(root, distDir, port);
   let browser;
   try {
-    await waitFor(`${origin}/__dev/log`);
     await fetch(`${origin}/__dev/reset`, { method: 'POST' });
     await fetch(`${origin}/__dev/mode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prPopups: false }) });
     await fetch(`${origin}/__dev/script`, {

@@ -3,6 +3,7 @@ import { DEV_APP_ID, PREFIX } from '../config';
 import type { DevContext } from '../context';
 import { BOOKMARK_LIMIT, CATALOG_TAG_ID, CITIES, CLOSE_TIMES, DISTRICTS, OPEN_TIMES, STORES, TAGS, type StoreFixture } from '../fixtures/stores';
 import { expiredToken, ok, withStatus, type Body } from '../reply';
+import { metresBetween } from '../geo';
 import type { Member } from '../state';
 
 // The store-information service: search, nearest stores, areas, times, tags, bookmarks per
@@ -40,14 +41,6 @@ function callerOf(ctx: DevContext, req: FastifyRequest<{ Querystring: Query }>):
     return { member: check.member };
   }
   return memberCode === '' ? { member: null } : { refused: withStatus(STATUS.notYourMember) };
-}
-
-function metresBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
 function storeReply(req: FastifyRequest, store: StoreFixture, bookmarked: boolean, distance?: number) {

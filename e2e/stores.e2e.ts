@@ -63,6 +63,18 @@ test('a fix at 35/135 and 45 stores: 30 markers, 10 rows with their distance; th
   await expect(page.getByTestId('search-store-tab')).toBeVisible();
 });
 
+test('maintenance whose reload still answers 502: "更新" stays busy for 10 s', async ({ page, dev }) => {
+  await dev.scriptNext(`GET ${SHOP}/store/hasStoreCatalog`, { status: 502, raw: 'Bad Gateway', times: 2 });
+  await openStoreAsGuest(page);
+  const refresh = page.getByRole('button', { name: '更新' });
+  await refresh.click();
+  await expect(refresh).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(async () => (await dev.log()).filter((e) => e.path.endsWith('/store/hasStoreCatalog')).length).toBe(2);
+  await page.waitForTimeout(8_000);
+  await expect(refresh).toHaveAttribute('aria-disabled', 'true');
+  await expect(refresh).not.toHaveAttribute('aria-disabled', 'true', { timeout: 5_000 });
+});
+
 test('location denied: the tabs at once and no rows', async ({ page, context, dev }) => {
   await context.clearPermissions();
   await openStoreAsGuest(page);

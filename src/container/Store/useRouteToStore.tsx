@@ -65,6 +65,7 @@ export function useRouteToStore(point: StorePoint, os: 'android' | 'ios' = isIOS
     [latitude, longitude],
   );
 
-  const routeSheet = <StoreActionSheet ref={sheet} actionItems={actionItems} cancelText={Strings.cancel} />;
+  // Only iOS ever shows the sheet; Android's rows and cards draw none.
+  const routeSheet = os === 'ios' ? <StoreActionSheet ref={sheet} actionItems={actionItems} cancelText={Strings.cancel} /> : null;
   return { onGoGoogleMap, routeSheet };
 }

@@ -37,6 +37,8 @@ jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/pla
 jest.mock('./src/platform/photos/photos', () => ({ photoLibrary: require('./src/platform/photos/fake').createFakePhotoLibrary() }));
 jest.mock('./src/platform/camera/camera', () => ({ camera: require('./src/platform/camera/fake').createFakeCamera() }));
 jest.mock('./src/platform/datePicker/datePicker', () => ({ datePicker: require('./src/platform/datePicker/fake').createFakeDatePicker() }));
+// The browser's map panel serves jest too: plain views, markers as buttons, camera calls recorded.
+jest.mock('./src/platform/maps/maps', () => require('./src/platform/maps/maps.web'));
 jest.mock('./src/platform/tabView/tabView', () => ({ tabViewKit: require('./src/platform/tabView/fake').createFakeTabViewKit() }));
 jest.mock('./src/platform/backHandler/backHandler', () => ({ backHandler: require('./src/platform/backHandler/fake').createFakeBackHandler() }));
 jest.mock('./src/platform/keyboard/keyboard', () => ({ keyboard: require('./src/platform/keyboard/fake').createFakeKeyboard() }));

@@ -23,6 +23,7 @@ import type { DevContext } from './context';
 import { notebookRoutes } from './notebook/notebook';
 import { notebookRecordRoutes } from './notebook/records';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
+import { shopRoutes } from './shop/stores';
 
 // Each backend area registers its routes here; one file per area under app-backend/ and the others.
 const areas: Array<(app: FastifyInstance, ctx: DevContext) => void> = [tokenRoutes, accountRoutes, appDataRoutes, startupRoutes];
@@ -56,6 +57,8 @@ areas.push(notificationRoutes);
 areas.push(questionnaireRoutes);
 // The image gallery, the FAQ and the usage guide.
 areas.push(contentRoutes);
+// The store-information service under /shop.
+areas.push(shopRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -4,6 +4,7 @@ import type { DevContext } from '../context';
 import { NEAR_STORE_METRES, STAMP_ASSETS, STAMP_BOARDS, STAMP_PR_POPUP, STAMP_STORES, type StampBoardFixture, type StampRewardFixture } from '../fixtures/stamps';
 import { expiredToken, ok, withStatus } from '../reply';
 import type { DevState, Member } from '../state';
+import { metresBetween } from '../geo';
 import { tokenMember } from './token';
 
 // Stamp rally: per-member boards, check-in by distance to the sample stores, rewards and history.
@@ -33,14 +34,6 @@ const rallyOf = (state: DevState, member: Member): MemberRally => {
 
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host}`;
 const asset = (req: FastifyRequest, path: string) => (path ? `${origin(req)}${PREFIX.assets}/${path}` : '');
-
-function metresBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
-}
 
 const nearStore = (lat: number, lng: number) => STAMP_STORES.some((store) => metresBetween(lat, lng, store.latitude, store.longitude) <= NEAR_STORE_METRES);
 

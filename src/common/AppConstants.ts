@@ -49,6 +49,10 @@ export const RECEPTION_SITE_URL = settings.RECEPTION_SITE_URL;
 export const CALL_CENTER_PHONE = settings.CALL_CENTER_PHONE;
 export const CALL_CENTER_LANDLINE = settings.CALL_CENTER_LANDLINE;
 export const CALL_CENTER_MOBILE = settings.CALL_CENTER_MOBILE;
+const [storeMapLatitude, storeMapLongitude] = settings.STORE_MAP_CENTER.split(',').map(Number);
+/** The store map's centre while no position is known. */
+export const STORE_MAP_CENTER = { latitude: storeMapLatitude, longitude: storeMapLongitude };
+export const STORE_NOTICE_EXCEPTED_PHARMACY = settings.STORE_NOTICE_EXCEPTED_PHARMACY;
 export const MAX_ALARM_ANDROID = 480;
 export const MAX_ALARM_IOS = 64;
 

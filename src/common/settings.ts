@@ -37,6 +37,10 @@ export interface RawSettings {
   CALL_CENTER_MOBILE?: string;
   /** The chain's page for urgent prescriptions, offered while the prescription reception is under maintenance. */
   URGENT_PRESCRIPTION_PAGE_URL?: string;
+  /** Where the store map opens without a position fix: "latitude,longitude" in degrees. */
+  STORE_MAP_CENTER?: string;
+  /** The one branch pharmacy the store search's sales notice excepts. */
+  STORE_NOTICE_EXCEPTED_PHARMACY?: string;
 }
 
 export type Settings = Required<RawSettings>;
@@ -86,6 +90,16 @@ function pickOrigins(name: string, value: string | undefined, fallback: string):
   return allowed.length > 0 ? allowed.join(',') : fallback;
 }
 
+/** "latitude,longitude" with both in range; anything else falls back. */
+function pickCoordinates(name: string, value: string | undefined, fallback: string): string {
+  const given = value?.trim();
+  if (!given) return fallback;
+  const [lat, lng, rest] = given.split(',').map((part) => Number(part.trim()));
+  if (rest === undefined && Math.abs(lat) <= 90 && Math.abs(lng) <= 180) return `${lat},${lng}`;
+  logger.warn(`settings: EXPO_PUBLIC_${name} ignored, it must be "latitude,longitude"; using ${fallback}`);
+  return fallback;
+}
+
 function pick(value: string | undefined, fallback: string): string {
   const given = value?.trim();
   return given ? given : fallback;
@@ -125,6 +139,8 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     CALL_CENTER_LANDLINE: pick(raw.CALL_CENTER_LANDLINE, '0120-123-456'),
     CALL_CENTER_MOBILE: pick(raw.CALL_CENTER_MOBILE, '0570-012-345'),
     URGENT_PRESCRIPTION_PAGE_URL: pickAddress('URGENT_PRESCRIPTION_PAGE_URL', raw.URGENT_PRESCRIPTION_PAGE_URL, `${origin}/dev-assets/pages/urgent-prescription.html`),
+    STORE_MAP_CENTER: pickCoordinates('STORE_MAP_CENTER', raw.STORE_MAP_CENTER, '35.681236,139.767125'),
+    STORE_NOTICE_EXCEPTED_PHARMACY: pick(raw.STORE_NOTICE_EXCEPTED_PHARMACY, '丸の内薬局'),
   };
 }
 
@@ -159,6 +175,8 @@ export const settings: Settings = resolveSettings(
     CALL_CENTER_LANDLINE: process.env.EXPO_PUBLIC_CALL_CENTER_LANDLINE,
     CALL_CENTER_MOBILE: process.env.EXPO_PUBLIC_CALL_CENTER_MOBILE,
     URGENT_PRESCRIPTION_PAGE_URL: process.env.EXPO_PUBLIC_URGENT_PRESCRIPTION_PAGE_URL,
+    STORE_MAP_CENTER: process.env.EXPO_PUBLIC_STORE_MAP_CENTER,
+    STORE_NOTICE_EXCEPTED_PHARMACY: process.env.EXPO_PUBLIC_STORE_NOTICE_EXCEPTED_PHARMACY,
   },
   webPageOrigin(),
 );

@@ -16,8 +16,9 @@ import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
 import { PrescriptionStack } from './tables/PrescriptionStack';
 import { QuestionnaireStack } from './tables/QuestionnaireStack';
-import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
+import { SettingStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
+import { StoreStack } from './tables/StoreStack';
 import { TPointStack } from './tables/TPointStack';
 import { NotificationStack } from './tables/NotificationStack';
 import { PushNotificationStack } from './tables/PushNotificationStack';
@@ -40,7 +41,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   StampStack,
   // Settings and the chain's web pages.
   SettingStack,
-  StoreWebViewStack,
+  // The store finder.
+  StoreStack,
   // Points partner.
   TPointStack,
   // Campaign banners and the campaign point history.

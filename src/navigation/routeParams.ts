@@ -136,8 +136,9 @@ export type HomeStackParams = {
   SETTING: undefined;
   // Store finder.
   STORE: { initIndex?: number } | undefined;
-  StoreMap: PendingParams;
-  DetailStore: PendingParams;
+  StoreMap: undefined;
+  // The store code travels in a record: the navigator carries params as an object.
+  DetailStore: { code: string };
   WebViewScreen: { url: string };
   SearchResult: PendingParams;
   SearchResultStoreName: PendingParams;

@@ -54,6 +54,7 @@ import { notifications } from './notifications/notifications';
 import type { createFakeNotifications } from './notifications/fake';
 import { resetFakeWebViews } from './webView/fake';
 import { resetFakeVideoPlayers } from './videoPlayer/fake';
+import { mapCalls as mapCallsOfPanel } from './maps/maps.web';
 
 export const fakeDeviceEvents = deviceEvents as unknown as ReturnType<typeof createFakeDeviceEvents>;
 export { fakeWebViews, lastWebView } from './webView/fake';
@@ -85,6 +86,9 @@ export const fakeAppReload = appReload as unknown as ReturnType<typeof createFak
 export const fakeNotifications = notifications as unknown as ReturnType<typeof createFakeNotifications>;
 export const fakePermissions = permissions as unknown as ReturnType<typeof createFakePermissions>;
 
+/** The camera calls of the map panel (jest runs the browser's panel). */
+export { mapCalls as fakeMapCalls } from './maps/maps.web';
+
 export function resetPlatformFakes(): void {
   fakeStorage.reset();
   fakeSecureStorage.reset();
@@ -114,4 +118,5 @@ export function resetPlatformFakes(): void {
   fakeAppReload.reset();
   fakePermissions.reset();
   fakeNotifications.reset();
+  mapCallsOfPanel.splice(0);
 }

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type { AppLinking } from './types';
 
 export const linking = {
@@ -13,6 +13,14 @@ export const linking = {
   async canOpenURL(url) {
     try {
       return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
+  async callPhone(number) {
+    try {
+      await Linking.openURL(`${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${encodeURIComponent(number)}`);
+      return true;
     } catch {
       return false;
     }

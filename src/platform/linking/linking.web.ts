@@ -10,6 +10,7 @@ const recorder = createLinkingRecorder(typeof window === 'undefined' ? null : wi
 export const linking = {
   openURL: (url) => recorder.openURL(url),
   canOpenURL: (url) => recorder.canOpenURL(url),
+  callPhone: (number) => recorder.callPhone(number),
   getInitialURL: () => recorder.getInitialURL(),
   addUrlListener: (listener) => recorder.addUrlListener(listener),
   playStandaloneVideo: (video) => recorder.playStandaloneVideo(video),

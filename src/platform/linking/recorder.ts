@@ -45,6 +45,11 @@ export function createLinkingRecorder(initialUrl: string | null = null) {
       return true;
     },
     canOpenURL: async (url: string) => !unopenable(url),
+    // Recorded as the link a phone would open.
+    async callPhone(number: string) {
+      opened.push(`tel:${encodeURIComponent(number)}`);
+      return true;
+    },
     getInitialURL: async () => launchUrl,
     addUrlListener(listener: UrlListener) {
       listeners.add(listener);

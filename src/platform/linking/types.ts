@@ -9,6 +9,11 @@ export interface AppLinking {
   getInitialURL(): Promise<string | null>;
   /** Links opened while the app runs; the returned function stops listening. */
   addUrlListener(listener: UrlListener): () => void;
+  /**
+   * Places a call: the dialler opens with the number and asks before it calls (iOS's prompt
+   * link; Android's dialler always asks). The number is encoded into the link.
+   */
+  callPhone(number: string): Promise<boolean>;
   /** Android: plays an online video by its id in the system's stand-alone player. */
   playStandaloneVideo(video: StandaloneVideo): Promise<boolean>;
 }

@@ -10,7 +10,7 @@ export function createFakeLocationPermissions() {
   const statuses: Record<LocationPermissionName, PermissionStatus> = { fine: 'denied', coarse: 'denied', whenInUse: 'denied' };
   const answers: Partial<Record<LocationPermissionName, PermissionStatus>> = {};
   const requests: LocationPermissionName[][] = [];
-  const state = { settingsOpened: 0, accuracy: null as LocationAccuracy | null };
+  const state = { settingsOpened: 0, accuracy: null as LocationAccuracy | null, servicesEnabled: true };
   /** The fixes the next position requests get, in order; an Error rejects; empty: (35.681236, 139.767125). */
   const positions: Array<Position | Error> = [];
   const positionRequests: PositionOptions[] = [];
@@ -36,6 +36,7 @@ export function createFakeLocationPermissions() {
       requests.splice(0);
       state.settingsOpened = 0;
       state.accuracy = null;
+      state.servicesEnabled = true;
     },
     check: async (permission: LocationPermissionName) => statuses[permission],
     async request(permission: LocationPermissionName) {
@@ -54,6 +55,7 @@ export function createFakeLocationPermissions() {
     async openAppSettings() {
       state.settingsOpened += 1;
     },
+    servicesEnabled: async () => state.servicesEnabled,
     async currentPosition(options: PositionOptions) {
       positionRequests.push(options);
       const next = positions.shift() ?? { latitude: 35.681236, longitude: 139.767125 };

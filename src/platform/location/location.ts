@@ -54,5 +54,6 @@ export const locationPermissions = {
   requestMultiple: async (permissions) => statusesOf(await Location.requestForegroundPermissionsAsync(), permissions),
   accuracy: async () => (await Location.getForegroundPermissionsAsync()).ios?.accuracy ?? null,
   openAppSettings: () => Linking.openSettings(),
+  servicesEnabled: () => Location.hasServicesEnabledAsync(),
   currentPosition,
 } satisfies LocationPermissions;

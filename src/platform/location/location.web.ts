@@ -60,5 +60,6 @@ export const locationPermissions: LocationPermissions = {
   accuracy: async () => null,
   // A page cannot open the browser's site settings; the member finds them beside the address bar.
   openAppSettings: async () => undefined,
+  servicesEnabled: async () => typeof navigator !== 'undefined' && !!navigator.geolocation,
   currentPosition,
 };

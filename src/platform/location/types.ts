@@ -36,6 +36,8 @@ export interface LocationPermissions {
   accuracy(): Promise<LocationAccuracy | null>;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /** Whether the device's location service is switched on (a browser: whether it has geolocation). */
+  servicesEnabled(): Promise<boolean>;
   /** One fix; rejects on a time-out, a missing permission or a service that is off. */
   currentPosition(options: PositionOptions): Promise<Position>;
 }

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { COLOR_WHITE } from '../../common/AppColors';
+import { menuInApp } from '../../common/AppConstants';
+import AppError from '../../common/CommonComponents/AppError';
+import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
+import Loading from '../../common/CommonComponents/Loading';
+import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
+import NetworkError from '../../common/CommonComponents/NetworkError';
+import type { HomeScreenProps } from '../../navigation/routeParams';
+import { readDetailReply, type DetailView } from './detailReply';
+import { EMPTY_SEARCH_FORM, searchInitData } from './searchForm';
+import SearchHint from './SearchHint';
+import { currentMemberCode, StoreApi } from './StoreApi';
+import StoreCard from './StoreCard';
+import { STORE_TEXTS } from './storeTexts';
+
+/** One store: the detail card (with its mini map) and a search-again form under it. */
+export default function DetailStoreScreen({ navigation, route }: HomeScreenProps<'DetailStore'>) {
+  const code = route.params.code;
+  const [view, setView] = useState<DetailView>({ kind: 'loading' });
+  const mounted = useRef(true);
+
+  const show = useCallback((result: Awaited<ReturnType<typeof StoreApi.getDetailStore>>) => {
+    if (mounted.current) setView(readDetailReply(result));
+  }, []);
+
+  const load = useCallback(async () => {
+    setView((current) => (current.kind === 'maintenance' ? current : { kind: 'loading' }));
+    show(await StoreApi.getDetailStore(currentMemberCode(), code));
+  }, [code, show]);
+
+  // A new store code (the stack went back to this screen with other params) loads that store.
+  useEffect(() => {
+    mounted.current = true;
+    void StoreApi.getDetailStore(currentMemberCode(), code).then(show);
+    return () => {
+      mounted.current = false;
+    };
+  }, [code, show]);
+
+  // The form's conditions come from the pickers and the tag grid placed above the hint.
+  const searchAgain = () => navigation.navigate('SearchResult', { initData: searchInitData(EMPTY_SEARCH_FORM, []) });
+
+  if (view.kind === 'maintenance') return <MaintenanceView onPress={load} />;
+  return (
+    <View style={styles.page} testID="detail-store">
+      <HeaderIconLeft goBack={() => navigation.goBack()} title={menuInApp.namePushNotification} />
+      {view.kind === 'loading' ? <Loading style={styles.fill} /> : null}
+      {view.kind === 'error' ? <NetworkError onPress={() => void load()} /> : null}
+      {view.kind === 'stores' && view.stores.length === 0 ? <AppError title={STORE_TEXTS.noData} iconName="reload" onPress={() => void load()} /> : null}
+      {view.kind === 'stores' && view.stores.length > 0 ? (
+        <FlatList
+          style={styles.fill}
+          data={view.stores}
+          keyExtractor={(store, index) => `${store.code}-${index}`}
+          renderItem={({ item }) => <StoreCard data={item} variant="detail" navigation={navigation} />}
+          ListFooterComponent={<SearchHint text={STORE_TEXTS.searchHint} onSearch={searchAgain} testID="detail-search-again" />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR_WHITE },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { useImperativeHandle, useRef } from 'react';
+import MapView, { Callout, Marker, PROVIDER_DEFAULT } from 'react-native-maps';
+import type { MapKit, MapMarkerProps, MapViewProps } from './types';
+
+// The phones' map: the platform's own provider (Google Maps on Android, Apple Maps on iOS).
+
+function AppMapView({ ref, children, ...props }: MapViewProps) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+      animateCamera: (camera, durationMs) => map.current?.animateCamera(camera, durationMs === undefined ? undefined : { duration: durationMs }),
+      fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),
+    }),
+    [],
+  );
+  return (
+    <MapView ref={map} provider={PROVIDER_DEFAULT} {...props}>
+      {children}
+    </MapView>
+  );
+}
+
+function AppMarker({ callout, onCalloutPress, ...props }: MapMarkerProps) {
+  return (
+    <Marker {...props}>
+      {callout ? (
+        <Callout tooltip onPress={onCalloutPress}>
+          {callout}
+        </Callout>
+      ) : null}
+    </Marker>
+  );
+}
+
+export const mapKit = { MapView: AppMapView, Marker: AppMarker } satisfies MapKit;

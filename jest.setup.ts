@@ -42,6 +42,7 @@ jest.mock('./src/platform/tabView/tabView', () => ({ tabViewKit: require('./src/
 jest.mock('./src/platform/backHandler/backHandler', () => ({ backHandler: require('./src/platform/backHandler/fake').createFakeBackHandler() }));
 jest.mock('./src/platform/keyboard/keyboard', () => ({ keyboard: require('./src/platform/keyboard/fake').createFakeKeyboard() }));
 jest.mock('./src/platform/appReload/appReload', () => ({ appReload: require('./src/platform/appReload/fake').createFakeAppReload() }));
+jest.mock('./src/platform/notifications/notifications', () => ({ notifications: require('./src/platform/notifications/fake').createFakeNotifications() }));
 jest.mock('./src/platform/permissions/permissions', () => ({ permissions: require('./src/platform/permissions/fake').createFakePermissions() }));
 
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.

@@ -4,15 +4,22 @@ import { appDataRoutes } from './app-backend/appData';
 import { applyBannerRoutes } from './app-backend/applyBanner';
 import { campaignRoutes } from './app-backend/campaigns';
 import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
+import { contentRoutes } from './app-backend/content';
 import { couponRoutes } from './app-backend/coupon';
 import { homeRoutes } from './app-backend/home';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
 import { oldCouponRoutes } from './app-backend/oldCoupon';
+import { prescriptionRoutes } from './app-backend/prescription';
+import { prescriptionOrderRoutes } from './app-backend/prescriptionOrder';
+import { pushRoutes } from './app-backend/push';
+import { questionnaireRoutes } from './app-backend/questionnaire';
 import { stampRoutes } from './app-backend/stamp';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
+import { videoRoutes } from './app-backend/video';
 import type { DevContext } from './context';
+import { notebookRoutes } from './notebook/notebook';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 import { shopRoutes } from './shop/stores';
 
@@ -34,6 +41,18 @@ areas.push(stampRoutes);
 areas.push(homeRoutes);
 // The store-information service under /shop.
 areas.push(shopRoutes);
+// The prescription reception: receptions, terms, ratings, pharmacies and the order upload.
+areas.push(prescriptionRoutes, prescriptionOrderRoutes);
+
+// The medicine notebook's service.
+areas.push(notebookRoutes);
+// The push grid, the recommendations and the videos.
+areas.push(pushRoutes, videoRoutes);
+
+// Questionnaires.
+areas.push(questionnaireRoutes);
+// The image gallery, the FAQ and the usage guide.
+areas.push(contentRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isMultipartBody, partSummary } from './multipart';
 import type { DevState } from './state';
 
 /** A scripted reply: any of status, body, raw text; a delay alone only slows the real handler. */
@@ -83,6 +84,9 @@ const isLoopback = (ip: string) => ip === '::1' || ip.startsWith('127.') || ip.s
 
 const pathOf = (url: string) => url.split('?')[0];
 
+// An upload is logged by its parts' names, file names, types and sizes: never what they hold.
+const loggedBody = (body: unknown) => (isMultipartBody(body) ? { multipart: true, parts: body.parts.map(partSummary) } : body);
+
 const isBackend = (path: string) => BACKEND_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
 
 /** Scripts, modes and the request log apply to every backend request before its handler runs. */
@@ -97,7 +101,7 @@ export function installControlHooks(app: FastifyInstance, control: Control): voi
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(req.url);
     if (!isBackend(path)) return;
-    control.log.push({ method: req.method, url: req.url, path, headers: { ...req.headers }, body: req.body, time: Date.now() });
+    control.log.push({ method: req.method, url: req.url, path, headers: { ...req.headers }, body: loggedBody(req.body), time: Date.now() });
 
     const script = control.takeScript(`${req.method} ${path}`);
     if (script?.delayMs) await control.hang(script.delayMs);

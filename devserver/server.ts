@@ -4,6 +4,7 @@ import { registerAreas } from './areas';
 import { PREFIX } from './config';
 import { Control, controlRoutes, installControlHooks } from './control';
 import type { DevContext } from './context';
+import { parseMultipart, type MultipartBody } from './multipart';
 import { DevState } from './state';
 import { fileBelow, sendApp, sendFile } from './static';
 
@@ -13,6 +14,7 @@ export interface DevServer {
 }
 
 const ASSETS_DIR = join(__dirname, 'assets');
+const MULTIPART_LIMIT = 64 * 1024 * 1024;
 
 export function buildServer(options: { distDir?: string } = {}): DevServer {
   const app = Fastify({ logger: false });
@@ -29,6 +31,14 @@ export function buildServer(options: { distDir?: string } = {}): DevServer {
     } catch {
       done(null, text);
     }
+  });
+
+  // Uploads of up to ten photos: the parts in order, each file counted, its bytes dropped here.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_LIMIT }, (req, body, done) => {
+    const parts = parseMultipart(body as Buffer, String(req.headers['content-type']));
+    if (!parts) return done(Object.assign(new Error('malformed multipart body'), { statusCode: 400 }));
+    const parsed: MultipartBody = { multipart: true, parts };
+    done(null, parsed);
   });
 
   controlRoutes(app, ctx.control, ctx.state);

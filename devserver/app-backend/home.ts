@@ -3,9 +3,11 @@ import { CANARY } from '../canaries';
 import { appBase } from '../config';
 import type { DevContext } from '../context';
 import { NEW_PUSH_COUNT, NEW_RECOMMENDATION_COUNT, prPopups } from '../fixtures/home';
+import { samplePushes, sampleRecommendations } from '../fixtures/pushes';
 import { ok, withStatus } from '../reply';
 import type { DevState } from '../state';
 import { assetsOf, sameSecret } from './appData';
+import { newerThanLastAccess } from './push';
 
 // The home page's own calls: slide views, the push token, the permission reports, the PR
 // popups and the badge counts of the home banners. Permission entries are kept per device.
@@ -38,7 +40,6 @@ const homeArea = (state: DevState) =>
 type Query = Record<string, string | undefined>;
 
 const flag = (value: string | undefined) => (value === 'true' ? true : value === 'false' ? false : null);
-const isTime = (value: string | undefined) => typeof value === 'string' && /^\d{1,15}$/.test(value);
 
 /** The advertising id as the platform sends it; a zeroed id is the app's fault, so it is refused. */
 function adIdOf(query: Query): string | null | 'zeroed' {
@@ -105,19 +106,21 @@ export function homeRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get<{ Params: { id: string }; Querystring: Query }>(`${appBase}/push/detail/:id`, async (req) => {
-    const popup = prPopups(assetsOf(req)).find((p) => String(p.id) === req.params.id);
+    const asset = assetsOf(req);
+    const popup = [...prPopups(asset), ...samplePushes(asset)].find((p) => String(p.id) === req.params.id);
     if (!popup) return withStatus(4);
     area().pushOpened.set(req.params.id, (area().pushOpened.get(req.params.id) ?? 0) + 1);
     return ok({ data: popup });
   });
 
+  // Counted per device: the newest pushes and recommendations reached it after its installation.
   app.get<{ Querystring: Query }>(`${appBase}/push/count-new`, async (req) => {
-    if (!isTime(req.query.lastAccess)) return withStatus(4);
-    return ok(req.query.lastAccess === '0' ? NEW_PUSH_COUNT : 0);
+    const count = newerThanLastAccess(ctx.state, req, samplePushes(assetsOf(req)).length, NEW_PUSH_COUNT);
+    return count === null ? withStatus(4) : ok(count);
   });
 
   app.get<{ Querystring: Query }>(`${appBase}/recommendation/count-new`, async (req) => {
-    if (!isTime(req.query.lastAccess)) return withStatus(4);
-    return ok(req.query.lastAccess === '0' ? NEW_RECOMMENDATION_COUNT : 0);
+    const count = newerThanLastAccess(ctx.state, req, sampleRecommendations(assetsOf(req)).length, NEW_RECOMMENDATION_COUNT);
+    return count === null ? withStatus(4) : ok(count);
   });
 }

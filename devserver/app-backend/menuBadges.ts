@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { appBase } from '../config';
 import type { DevContext } from '../context';
-import { NEW_COUPONS, NEW_QUESTIONNAIRES, PRESCRIPTION_ANKETTO } from '../fixtures/menuBadges';
+import { NEW_COUPONS, NEW_QUESTIONNAIRES } from '../fixtures/menuBadges';
 import { expiredToken, withStatus } from '../reply';
 import { tokenMember } from './token';
 
 // The calls of the menus and the routers: the new-coupon and new-questionnaire counts of the
-// badges, a coupon's detail for the coupon links, and the pharmacy's rating status.
+// badges and a coupon's detail for the coupon links.
 
 const isTime = (value: unknown) => typeof value === 'string' && /^\d{1,15}$/.test(value);
 
@@ -24,13 +24,5 @@ export function menuBadgeRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (!member) return expiredToken();
     if (!isTime(req.query.accessTime)) return withStatus(4);
     return withStatus(1160, NEW_QUESTIONNAIRES[member.memberCode] ?? 0);
-  });
-
-  app.get<{ Querystring: { pushId?: string; notiId?: string } }>(`${appBase}/prescription-anketto/get-status-answer`, async (req) => {
-    const member = tokenMember(ctx, req);
-    if (!member) return expiredToken();
-    const id = req.query.notiId ?? req.query.pushId ?? '';
-    const status = PRESCRIPTION_ANKETTO[id];
-    return status ? withStatus(status.code, status.data) : withStatus(4);
   });
 }

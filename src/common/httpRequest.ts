@@ -74,10 +74,25 @@ export function toFetchHeaders(headers: HeaderRecord): Record<string, string> {
   return out;
 }
 
+const isBareMultipart = (name: string, value: string | null | undefined) =>
+  name.toLowerCase() === 'content-type' && typeof value === 'string' && value.trim().toLowerCase() === 'multipart/form-data';
+
+/**
+ * The headers a request goes out with. A form body's boundary is chosen by the platform when it
+ * writes the body, so a bare "multipart/form-data" from the caller is left out: sent as given it
+ * would name no boundary and the backend could not split the parts.
+ */
+export function headersFor(options: RequestOptions): Record<string, string> {
+  const headers = toFetchHeaders(options.headers);
+  if (typeof FormData === 'undefined' || !(options.body instanceof FormData)) return headers;
+  for (const name of Object.keys(headers)) if (isBareMultipart(name, headers[name])) delete headers[name];
+  return headers;
+}
+
 export function send(url: string, options: RequestOptions): Promise<Response> {
   return fetch(url, {
     method: options.method,
-    headers: toFetchHeaders(options.headers),
+    headers: headersFor(options),
     body: options.body,
     credentials: options.credentials,
   });

@@ -39,6 +39,8 @@ export interface RawSettings {
   STORE_MAP_CENTER?: string;
   /** The one branch pharmacy the store search's sales notice excepts. */
   STORE_NOTICE_EXCEPTED_PHARMACY?: string;
+  /** The chain's page for urgent prescriptions, offered while the prescription reception is under maintenance. */
+  URGENT_PRESCRIPTION_PAGE_URL?: string;
 }
 
 export type Settings = Required<RawSettings>;
@@ -138,6 +140,7 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     CALL_CENTER_MOBILE: pick(raw.CALL_CENTER_MOBILE, '0570-012-345'),
     STORE_MAP_CENTER: pickCoordinates('STORE_MAP_CENTER', raw.STORE_MAP_CENTER, '35.681236,139.767125'),
     STORE_NOTICE_EXCEPTED_PHARMACY: pick(raw.STORE_NOTICE_EXCEPTED_PHARMACY, '丸の内薬局'),
+    URGENT_PRESCRIPTION_PAGE_URL: pickAddress('URGENT_PRESCRIPTION_PAGE_URL', raw.URGENT_PRESCRIPTION_PAGE_URL, `${origin}/dev-assets/pages/urgent-prescription.html`),
   };
 }
 
@@ -173,6 +176,7 @@ export const settings: Settings = resolveSettings(
     CALL_CENTER_MOBILE: process.env.EXPO_PUBLIC_CALL_CENTER_MOBILE,
     STORE_MAP_CENTER: process.env.EXPO_PUBLIC_STORE_MAP_CENTER,
     STORE_NOTICE_EXCEPTED_PHARMACY: process.env.EXPO_PUBLIC_STORE_NOTICE_EXCEPTED_PHARMACY,
+    URGENT_PRESCRIPTION_PAGE_URL: process.env.EXPO_PUBLIC_URGENT_PRESCRIPTION_PAGE_URL,
   },
   webPageOrigin(),
 );

@@ -6,6 +6,8 @@ import type { ApplyCouponParams, ConfirmInfoApplyParams, RecruitmentParams } fro
 import type { OldCouponDetailParams } from '../container/OldCoupon/oldCouponTypes';
 import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupon/couponTypes';
 import type { StampPrPopupData } from '../container/Stamp/stampTypes';
+import type { QuestionnaireRecord } from '../container/Questionnaire/questionnaireTypes';
+import type { FaqRecord } from '../container/Question/questionTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -75,7 +77,7 @@ export type RootStackParams = {
   MANAGER_ACCOUNT_WEBVIEW: undefined;
   // Content.
   QUESTION: undefined;
-  QuestionDetail: PendingParams;
+  QuestionDetail: { item: FaqRecord; index: number };
   USING: undefined;
   ApplyCoupon: ApplyCouponParams;
   ConfirmInfoApply: ConfirmInfoApplyParams;
@@ -114,11 +116,11 @@ export type HomeStackParams = {
   PUSH_NOTIFICATION: undefined;
   VIDEO: undefined;
   QUESTIONNAIRE_LIST: undefined;
-  QUESTIONNAIRE_TERM_OF_USE: PendingParams;
-  QUESTIONNAIRE_DETAIL: PendingParams;
-  QUESTIONNAIRE_CONFIRM: PendingParams;
-  QUESTIONNAIRE_FINISHED: PendingParams;
-  RECOMMENDATION: PendingParams;
+  QUESTIONNAIRE_TERM_OF_USE: { data: QuestionnaireRecord };
+  QUESTIONNAIRE_DETAIL: undefined;
+  QUESTIONNAIRE_CONFIRM: { data: QuestionnaireRecord };
+  QUESTIONNAIRE_FINISHED: undefined;
+  RECOMMENDATION: undefined;
   OSUSUME_DETAIL: { id: string | number };
   // Member card and points.
   TRANSACTION_HISTORY_PRICA: undefined;
@@ -137,29 +139,30 @@ export type HomeStackParams = {
   SearchResultStoreName: PendingParams;
   // Prescriptions.
   PRESCRIPTION: undefined;
-  TermsOfUseModal: PendingParams;
+  TermsOfUseModal: undefined;
   DetailPushOfPrescription: { questionsList: unknown; pushId?: string | number | null; notiId?: string | number | null };
   VideoOnPushOfPrescription: { videoData: unknown };
   CompleteWatchVideoPrescription: { imageAfterSeenVideo?: unknown; hasPushNotification?: string } | undefined;
-  OPTION_STORE: PendingParams;
-  HISTORY_STORE: PendingParams;
+  OPTION_STORE: undefined;
+  HISTORY_STORE: undefined;
   NEARBY_STORE: PendingParams;
-  LIST_STORE_DISTRICT: PendingParams;
+  LIST_STORE_DISTRICT: undefined;
   STORE_DETAIL_ON_MAP: PendingParams;
   CAMERA: PendingParams;
   DETAIL_ORDER_PRESCRIPTION: PendingParams;
   SUCCESS_NOTIFICATION: PendingParams;
   // Medicine notebook.
-  SETTINGS_RECORDS: PendingParams;
+  SETTINGS_RECORDS: { ActiveUser?: null } | undefined;
   ALARM: PendingParams;
   NUMBER_PRESCRIPTIONS_QR: PendingParams;
   MEDICINE_CALENDAR: PendingParams;
   MEDICINE_DAY_DETAIL: PendingParams;
   DETAIL_MARKET_DRUG: PendingParams;
   ELINK_RECORDS: PendingParams;
-  DRUG_USING_APP: PendingParams;
-  HEALTH_RECORD: { navigation?: 'HOME_HEALTH_RECORD' } | undefined;
-  HOME_REGISTER_MEDICINE_RECORD: PendingParams;
+  DRUG_USING_APP: undefined;
+  /** `ActiveUser` "ActiveUser": the patients changed, reload them on the next focus. */
+  HEALTH_RECORD: { navigation?: 'HOME_HEALTH_RECORD' | 'ActiveUser' | ''; ActiveUser?: 'ActiveUser' | null } | undefined;
+  HOME_REGISTER_MEDICINE_RECORD: { ActiveUser?: null } | undefined;
   QR_REGISTER: PendingParams;
   PRESCRIPTION_DETAILS: PendingParams;
   LIST_USER_OF_MEMBER: PendingParams;
@@ -171,7 +174,8 @@ export type HomeStackParams = {
   LIST_REGISTER_MEDICINE: undefined;
   REGISTER_MANUAL_PRESCRIPTION: PendingParams;
   REGISTER_MANUAL_MEDICINE: PendingParams;
-  DRUG_TERM: PendingParams;
+  /** From "SETTINGS_RECORDS": the terms only, without the consent button. */
+  DRUG_TERM: { from?: 'SETTINGS_RECORDS' } | undefined;
   REGISTER_MARKET_DRUG: PendingParams;
   LIST_MEDICINE_LARM: PendingParams;
   LIST_MEDICINE_ALRM_DRUG: PendingParams;

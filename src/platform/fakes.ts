@@ -48,6 +48,8 @@ import { appReload } from './appReload/appReload';
 import type { createFakeAppReload } from './appReload/fake';
 import { deviceEvents } from './deviceEvents/deviceEvents';
 import type { createFakeDeviceEvents } from './deviceEvents/fake';
+import { notifications } from './notifications/notifications';
+import type { createFakeNotifications } from './notifications/fake';
 import { resetFakeWebViews } from './webView/fake';
 import { resetFakeVideoPlayers } from './videoPlayer/fake';
 import { mapCalls as mapCallsOfPanel } from './maps/maps.web';
@@ -78,6 +80,7 @@ export const fakeKeyboard = keyboard as unknown as ReturnType<typeof createFakeK
 export const fakeDatePicker = datePicker as unknown as ReturnType<typeof createFakeDatePicker>;
 export const fakeBackHandler = backHandler as unknown as ReturnType<typeof createFakeBackHandler>;
 export const fakeAppReload = appReload as unknown as ReturnType<typeof createFakeAppReload>;
+export const fakeNotifications = notifications as unknown as ReturnType<typeof createFakeNotifications>;
 export const fakePermissions = permissions as unknown as ReturnType<typeof createFakePermissions>;
 
 /** The camera calls of the map panel (jest runs the browser's panel). */
@@ -111,4 +114,5 @@ export function resetPlatformFakes(): void {
   fakeAppReload.reset();
   fakePermissions.reset();
   mapCallsOfPanel.splice(0);
+  fakeNotifications.reset();
 }

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { COLOR_WHITE } from '../../common/AppColors';
 import { managerAccount } from '../../common/AppConstants';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { STRING as SHARED } from '../../common/strings/STRING';
 import type { AppParamList } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
@@ -29,12 +30,15 @@ async function getOtp(phone: string): Promise<void> {
 /** The identity-verification intro; each tap starts the step the member still lacks. */
 export default function SliderPhoneNumberBirthDayScreen({ navigation }: SliderPhoneNumberBirthDayScreenProps) {
   const nav = navigation as NavigationProp<AppParamList>;
+  // A second tap while the code is asked for would send a second SMS.
+  const guard = useSendGuard();
 
   const clickAgree = () => {
     const { phoneNumber, validatePhoneNumberSuccess, needAddBirthDay, needValidateBirthDay } = managerAccount;
     if (phoneNumber && validatePhoneNumberSuccess !== true) {
-      void getOtp(phoneNumber);
+      const asked = getOtp(phoneNumber);
       nav.navigate('EnterOtpScreen', { phoneNumber });
+      return asked;
     } else if (needAddBirthDay === true) {
       nav.navigate('EnterBirthDayScreen');
     } else if (needValidateBirthDay === true) {
@@ -46,7 +50,7 @@ export default function SliderPhoneNumberBirthDayScreen({ navigation }: SliderPh
 
   return (
     <ScrollView style={styles.box} contentContainerStyle={styles.content} testID="verification-intro">
-      <SliderImageUsingPhoneNumberAndBirhDay clickAgree={clickAgree} goBack={() => nav.navigate('EnterMemberCodeScreen')} />
+      <SliderImageUsingPhoneNumberAndBirhDay clickAgree={() => void guard.run(clickAgree)} goBack={() => nav.navigate('EnterMemberCodeScreen')} />
     </ScrollView>
   );
 }

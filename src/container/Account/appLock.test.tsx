@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { managerAccount } from '../../common/AppConstants';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { CurrentScreenService } from '../../common/services/stores';
-import { fakeAppState, fakeBackHandler, fakeDatePicker, fakeSecureStorage, fakeStorage } from '../../platform/fakes';
+import { fakeAppState, fakeBackHandler, fakeDatePicker, fakeLinking, fakeNotifications, fakeSecureStorage, fakeStorage } from '../../platform/fakes';
 import { renderRootAt, rootStackNames, settle, untilDrawn } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { STRING } from './AccountStrings';
 import { APP_LOCK_TEXTS as T } from './appLockTexts';
-import { actOnNotificationTap } from './heldNotificationTap';
 
 withTestDevserver();
 const PASSWORD = 'Zq7!lock';
@@ -18,6 +17,10 @@ async function signedInWithLock(locks: { enablePasswordOppenApp?: boolean; enabl
 }
 
 const topName = (ref: Awaited<ReturnType<typeof renderRootAt>>) => ref.getCurrentRoute()?.name;
+
+// A tapped push that opens a page in the browser: what it opened shows whether it was handled.
+const tapOpeningPage = (page: string) =>
+  fakeNotifications.tap({ data: JSON.stringify({ typeOpen: 2, notificationId: 3001, typeOpenWebUrl: 'BROWSER', linkWebview: page }) });
 
 function typePassword(text: string) {
   fireEvent.changeText(screen.getByTestId('app-password'), text);
@@ -36,9 +39,9 @@ it('locks the app on a return to the foreground and holds a tapped notification 
   expect(screen.queryByText(STRING.back)).toBeNull();
   expect(fakeBackHandler.press()).toBe(true);
 
-  const tapped = jest.fn();
   CurrentScreenService.set('EnterPasswordApp');
-  actOnNotificationTap(tapped);
+  act(() => tapOpeningPage('https://www.minasera.example/first'));
+  act(() => tapOpeningPage('https://www.minasera.example/second'));
 
   typePassword('wrong');
   await settle();
@@ -46,9 +49,13 @@ it('locks the app on a return to the foreground and holds a tapped notification 
   expect(topName(ref)).toBe('EnterPasswordApp');
 
   typePassword(PASSWORD);
-  expect(tapped).not.toHaveBeenCalled();
+  expect(fakeLinking.opened).toEqual([]);
   await untilDrawn(() => topName(ref) === 'HOME');
-  await untilDrawn(() => tapped.mock.calls.length === 1);
+  // As the root's route tracker does; the lock screen signals a second after the password.
+  CurrentScreenService.set('HOME');
+  // Only the later of the two waiting taps is handled.
+  await untilDrawn(() => fakeLinking.opened.length === 1);
+  expect(fakeLinking.opened).toEqual(['https://www.minasera.example/second']);
 });
 
 it('acts on a tap at once when the lock screen is not up, and asks nothing when no lock is on', async () => {
@@ -59,9 +66,8 @@ it('acts on a tap at once when the lock screen is not up, and asks nothing when 
   act(() => fakeAppState.returnToForeground());
   await settle();
   expect(topName(ref)).toBe('HOME');
-  const tapped = jest.fn();
-  actOnNotificationTap(tapped);
-  expect(tapped).toHaveBeenCalledTimes(1);
+  act(() => tapOpeningPage('https://www.minasera.example/now'));
+  await untilDrawn(() => fakeLinking.opened.length === 1);
 });
 
 it('switches the start lock on at once and asks the password to switch it off', async () => {

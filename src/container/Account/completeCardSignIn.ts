@@ -1,6 +1,7 @@
 import { errors, managerAccount, saveManagerAccountData } from '../../common/AppConstants';
 import { tempData } from '../../common/services/tempData';
 import { storage } from '../../platform/storage/storage';
+import { forgetPatientData } from '../HealthRecords/services/forgetPatientData';
 import { checkMemberCodeInBlacklist } from '../Launcher/AppDataSync';
 import type { LoginResult, memberDto } from './accountTypes';
 import { getMyPageInfo } from './getMyPageInfo';
@@ -14,6 +15,7 @@ const CALL_ONLY_GET_BALANCE = 'callOnlyGetBalance';
  * sign-in (`byPhone`) has verified the phone already, and waits for the member card's figures.
  */
 export async function completeCardSignIn(login: LoginResult & { memberDto: memberDto }, pin: string, byPhone = false): Promise<void> {
+  const previousMember = managerAccount.memberCode;
   Object.assign(managerAccount, {
     accessToken: login.accessToken,
     username: login.username,
@@ -30,6 +32,8 @@ export async function completeCardSignIn(login: LoginResult & { memberDto: membe
     needValidateBirthDay: false,
   });
   if (byPhone) tempData.memberCode = null;
+  // The previous member's patients and alarms never reach the next one.
+  if (previousMember !== managerAccount.memberCode) await forgetPatientData();
   await storage.removeItem(CALL_ONLY_GET_BALANCE);
   errors.canSaveDataToLocal = true;
   await saveManagerAccountData();

@@ -60,6 +60,21 @@ describe('the verification intro over the home screens', () => {
     expect(fakeAlerts.last()).toMatchObject({ title: STRING.notification, message });
     expect(ref.getCurrentRoute()?.name).toBe('EnterOtpScreen');
   });
+
+  it('two taps on the start ask for one SMS code', async () => {
+    await signInForTest();
+    managerAccount.validatePhoneNumberSuccess = false;
+    const ref = await renderRootAt('HomeNavigator');
+    await untilDrawn(() => screen.queryByText(ACCOUNT_TEXTS.startVerification) !== null);
+    const start = screen.getByText(ACCOUNT_TEXTS.startVerification);
+    act(() => {
+      fireEvent.press(start);
+      fireEvent.press(start);
+    });
+    await act(() => untilReal(() => ref.getCurrentRoute()?.name === 'EnterOtpScreen' && dev.requests('member/validatePhoneNumber').length === 1));
+    await settle();
+    expect(dev.requests('member/validatePhoneNumber')).toHaveLength(1);
+  });
 });
 
 describe('the SMS code', () => {

@@ -12,6 +12,7 @@ import ScaledImageHtmlView from '../../common/CommonComponents/ScaledImageHtmlVi
 import { NavigationService } from '../../common/services/NavigationService';
 import { SIZE } from '../../common/Sizes';
 import { Strings } from '../../common/strings/Strings';
+import { keyedByParams } from '../../navigation/keyedByParams';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { BannerApi, type CampaignBannerRecord } from './BannerApi';
 import { BannerAppliedStore } from './BannerAppliedStore';
@@ -22,7 +23,7 @@ const CHECK_VEIL_MS = 1000;
 const AFTER_SCROLL_MS = 500;
 
 /** One campaign with its description, note and the entry button fixed at the bottom. */
-export default function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DETAIL'>) {
+function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DETAIL'>) {
   const id = route.params?.id;
   const [record, setRecord] = useState<CampaignBannerRecord | null>(null);
   const [isLoading, setLoading] = useState(true);
@@ -130,6 +131,8 @@ export default function BannerDetailScreen({ route }: HomeScreenProps<'BANNER_DE
 }
 
 const HTML_FONT = { fontSize: SIZE.font13 };
+
+export default keyedByParams(BannerDetailScreen, (params) => params?.id);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },

@@ -11,6 +11,14 @@ const dev = withTestDevserver();
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 const openList = () => render(<ListBannerScreen navigation={navigation as never} route={{ key: 'l', name: 'LIST_BANNER' } as never} />);
+/** The list and, over it, the detail of campaign 7003. */
+const openListAndDetail = () =>
+  render(
+    <>
+      <ListBannerScreen navigation={navigation as never} route={{ key: 'l', name: 'LIST_BANNER' } as never} />
+      <BannerDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'BANNER_DETAIL', params: { id: 7003 } } as never} />
+    </>,
+  );
 const pages = () => dev.requests('bannerImage/list').map((e) => new URL(e.url, 'http://x').searchParams.get('page'));
 
 beforeEach(async () => {
@@ -49,12 +57,7 @@ describe('the campaign banner list', () => {
   });
 
   it('takes an entry made on the detail screen without a reload', async () => {
-    render(
-      <>
-        <ListBannerScreen navigation={navigation as never} route={{ key: 'l', name: 'LIST_BANNER' } as never} />
-        <BannerDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'BANNER_DETAIL', params: { id: 7003 } } as never} />
-      </>,
-    );
+    openListAndDetail();
     await untilDrawn(() => screen.queryByTestId('banner-item-7003') !== null && screen.queryByText(Strings.entry) !== null);
     expect(screen.queryAllByText(Strings.banner_applied)).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByText(Strings.entry)));
@@ -64,12 +67,7 @@ describe('the campaign banner list', () => {
   });
 
   it('two taps on an entry, in the list or on the detail, send one entry each', async () => {
-    render(
-      <>
-        <ListBannerScreen navigation={navigation as never} route={{ key: 'l', name: 'LIST_BANNER' } as never} />
-        <BannerDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'BANNER_DETAIL', params: { id: 7003 } } as never} />
-      </>,
-    );
+    openListAndDetail();
     await untilDrawn(() => screen.queryByTestId('banner-item-7001') !== null && screen.queryByText(Strings.entry) !== null);
     const inList = screen.getAllByText(Strings.banner_not_applied)[0];
     const onDetail = screen.getByText(Strings.entry);

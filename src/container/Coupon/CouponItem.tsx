@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COLOR_BLACK, COLOR_LIGHT_SKY_BLUE, COLOR_PINK_LIGHT, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
@@ -11,6 +11,7 @@ import { cardStartState, cardTap, couponKey, groupDigits, isCountless, MINUTE_MS
 import { couponClock } from './couponTicker';
 import type { CouponRecord } from './couponTypes';
 import { couponService } from './couponService';
+import { detailCouponParams } from './detailCouponParams';
 import { COUPON_TEXTS } from './couponStrings';
 import UsedCouponMark from './UsedCouponMark';
 
@@ -77,7 +78,9 @@ function CouponItem({ coupon, bookmark, onUseCoupon, screen, isSelect: selectPro
     if (inBulkScreen) return;
     const tap = cardTap(coupon, used, couponService.limitMinutes(), couponClock.now());
     if (tap === 'nothing') return;
-    navigation.navigate('DetailCoupon', tap === 'detailWithUse' ? { coupon, onUseCoupon, from: 'listCoupon' } : { coupon, from: 'listCoupon' });
+    // A detail of its own above the list: going back to a detail open below would close the
+    // list, and with it the list and the selection.
+    navigation.dispatch(StackActions.push('DetailCoupon', detailCouponParams(coupon, 'listCoupon', tap === 'detailWithUse' ? onUseCoupon : undefined)));
   };
 
   const toggleSelect = () => {

@@ -44,27 +44,46 @@ export default function DetailCouponScreen({ navigation, route }: HomeScreenProp
   const scroll = useRef<ScrollView>(null);
   const dialog = useRef<CouponUseModalHandle>(null);
   const onUseCoupon = route.params?.onUseCoupon;
+  const paramCoupon = route.params?.coupon ?? null;
+  const lastParam = useRef(paramCoupon);
   useLayoutEffect(() => {
     shown.current = coupon;
   });
 
+  /** Another record, or null: the screen is shown afresh for it. */
+  const showRecord = useCallback((next: CouponRecord | null) => {
+    if (!next) {
+      setIsExpiredCoupon(true);
+      return;
+    }
+    // What was raised for the coupon shown before does not hold for this one.
+    clearTimeout(failedTimer.current);
+    timeOverShown.current = false;
+    setIsModalVisible(false);
+    setIsModalUseFailedVisible(false);
+    setCoupon(next);
+    setIsExpiredCoupon(false);
+    setInitFor((n) => n + 1);
+  }, []);
+
   useEffect(() => {
     active.current = true;
-    updateDetailCouponService.onChange(CHANNEL_KEY, (next) => {
-      if (next) {
-        setCoupon(next);
-        setIsExpiredCoupon(false);
-        setInitFor((n) => n + 1);
-      } else {
-        setIsExpiredCoupon(true);
-      }
-    });
+    updateDetailCouponService.onChange(CHANNEL_KEY, showRecord);
     return () => {
       active.current = false;
       clearTimeout(failedTimer.current);
       updateDetailCouponService.remove(CHANNEL_KEY);
     };
-  }, []);
+  }, [showRecord]);
+
+  // The home stack brings this screen back for the next coupon opened and merges its params:
+  // the coupon given is shown, unless the channel has brought that very record already.
+  useEffect(() => {
+    if (paramCoupon === lastParam.current) return;
+    lastParam.current = paramCoupon;
+    if (paramCoupon !== null && paramCoupon === shown.current) return;
+    showRecord(paramCoupon);
+  }, [paramCoupon, showRecord]);
 
   // The initialisation for a record: brightness, view count and the screenshot rule.
   useEffect(() => {

@@ -6,9 +6,9 @@ import ActionModal from '../../navigation/chrome/ActionModal';
 import Header from '../../navigation/chrome/Header';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import DeepLinkHandler from '../../navigation/routing/DeepLinkHandler';
-import AppLockOnReturn from '../Account/AppLockOnReturn';
 import CampaignBannerPopup, { type CampaignBannerPopupHandle } from './Banner/CampaignBannerPopup';
 import HomeBannerStrip, { type HomeBannerStripHandle } from './Banner/HomeBannerStrip';
+import SetUpNotification from '../Notification/SetUpNotification';
 import DetailUser, { type DetailUserHandle } from './DetailUser';
 import { refreshPage, resetHomeWhenMaintain, type HomeBlocks } from './homeRefresh';
 import ListItemMenu, { type ListItemMenuHandle } from './Menu/ListItemMenu';
@@ -72,7 +72,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
       <CampaignBannerPopup ref={bannerPopup} navigation={navigation} />
       <StatusBar backgroundColor={COLOR_GRAY_LIGHT} barStyle="dark-content" />
       <Header navigation={navigation} />
-      <AppLockOnReturn navigation={navigation} />
+      <SetUpNotification navigation={navigation} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

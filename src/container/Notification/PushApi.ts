@@ -4,7 +4,12 @@ import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { storedTime } from '../../common/storedTime';
 
 export const Api = {
-  /** Also tells the backend that the member opened the push; some callers send it only for that. */
+  /** `data`: {content: the pushes of the page, totalPages}. */
+  getListPushNotification(size: number, page: number): Promise<ApiResult<unknown>> {
+    return fetchApiMethodGetNotUseToken(`${URL}push/list?${new URLSearchParams({ size: String(size), page: String(page) })}`);
+  },
+
+  /** `data.data`: the push. Also tells the backend that the member opened it; some callers send it only for that. */
   getNewPushNotificationDetail(id: string | number): Promise<ApiResult<unknown>> {
     return fetchApiMethodGetNotUseToken(`${URL}push/detail/${encodeURIComponent(String(id))}?${new URLSearchParams({ deviceId: DEVICE_ID })}`);
   },

@@ -10,6 +10,7 @@ import NetworkError from '../../common/CommonComponents/NetworkError';
 import RunningIcon from '../../common/CommonComponents/RunningIcon';
 import { ScreenRefreshService } from '../../common/services/stores';
 import { styleInApp } from '../../common/styleInApp';
+import { keyedByParams } from '../../navigation/keyedByParams';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { Api } from './OldCouponApi';
 import OldCouponScreenFrame from './OldCouponScreenFrame';
@@ -23,7 +24,7 @@ const SCROLL_TO_BARCODE_MS = 200;
 type Props = HomeScreenProps<'CouponDetail'> | HomeScreenProps<'MyCouponDetail'>;
 
 /** One older coupon: picture, validity, texts, the use button and, after a use, its barcode. */
-export default function OldCouponDetailScreen({ navigation, route }: Props) {
+function OldCouponDetailScreen({ navigation, route }: Props) {
   const { item, upDate: upDateRow, history } = route.params;
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -134,6 +135,8 @@ export default function OldCouponDetailScreen({ navigation, route }: Props) {
     </OldCouponScreenFrame>
   );
 }
+
+export default keyedByParams(OldCouponDetailScreen, (params) => `${params.item.id}/${params.item.turningId}`);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -6,11 +6,13 @@ import { keyAsyncStorage } from '../../common/AppConstants';
 import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
 import { ComponentApiService, componentApiKeys } from '../../common/services/ComponentApiService';
 import { tempData } from '../../common/services/tempData';
+import { updateDetailCouponService } from '../Coupon/couponService';
 import type { HomeStackParams } from '../../navigation/routeParams';
 import { fakeAlerts, fakeAppState, fakeLocation, fakeStorage } from '../../platform/fakes';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../testing/session';
 import StampLoadingOverlay from '../RootOverlays/StampLoadingOverlay';
 import StampPrPopupDetailScreen from './StampPrPopupDetailScreen';
+import { getCouponDetailOfReward } from './stampCouponDetail';
 import StampRallyScreen from './StampRallyScreen';
 import { STAMP_TEXTS } from './stampTexts';
 
@@ -201,14 +203,67 @@ describe('loading the boards', () => {
 });
 
 describe('rewards', () => {
-  it('a coupon reward opens its modal, and "クーポン一覧へ" opens that coupon’s detail', async () => {
+  it.each([
+    ['1000', { code: 200, res: { status: { code: 1000 }, data: { id: 7001, name: '100円引き', limitTime: 15 } } }, { id: 7001, name: '100円引き', limitTime: 15 }],
+    ['4', { code: 200, res: { status: { code: 4 } } }, null],
+  ])('a coupon reward opens its modal; with %s "クーポン一覧へ" tells a detail already open, then opens the detail', async (_status, reply, coupon) => {
+    jest.mocked(getCouponDetailOfReward).mockResolvedValueOnce(reply as never);
+    const told: unknown[] = [];
+    updateDetailCouponService.onChange('DetailCoupon', (next) => told.push(next));
     await renderRally();
     fireEvent.press(screen.getByTestId('stamp-reward-button-1001'));
     await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
     expect(dev.requests('stamp/receive-reward')[0].url).toContain('rewardId=1001');
     fireEvent.press(screen.getByText(STAMP_TEXTS.couponList));
     await until(() => screen.queryByTestId('coupon-probe') !== null);
-    expect(JSON.parse(String(screen.getByTestId('coupon-probe').props.children))).toEqual({ coupon: { id: 331, name: '100円引き', limitTime: 15 } });
+    updateDetailCouponService.remove('DetailCoupon');
+    const params = JSON.parse(String(screen.getByTestId('coupon-probe').props.children)) as { coupon: unknown };
+    expect(params).toEqual({ coupon: coupon && expect.objectContaining(coupon) });
+    expect(told).toEqual([coupon && expect.objectContaining(coupon)]);
+  });
+
+  it('two taps on a reward send one exchange', async () => {
+    await renderRally();
+    const button = screen.getByTestId('stamp-reward-button-1001');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
+    expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
+  });
+
+  it('two taps on a reward send one exchange', async () => {
+    await renderRally();
+    const button = screen.getByTestId('stamp-reward-button-1001');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
+    expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
+  });
+
+  it('two taps on a reward send one exchange', async () => {
+    await renderRally();
+    const button = screen.getByTestId('stamp-reward-button-1001');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
+    expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
+  });
+
+  it('two taps on a reward send one exchange', async () => {
+    await renderRally();
+    const button = screen.getByTestId('stamp-reward-button-1001');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
+    expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
   });
 
   it('two taps on a reward send one exchange', async () => {

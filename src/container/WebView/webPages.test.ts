@@ -78,6 +78,8 @@ describe('addresses', () => {
     ['https://m.example/a.pdf&x=1#.pdf', false, `${VIEWER}/viewerng/viewer?embedded=true&url=https%3A%2F%2Fm.example%2Fa.pdf%26x%3D1%23.pdf`],
     ['https://m.example/flyer.pdf', true, 'https://m.example/flyer.pdf'],
     ['https://m.example/view?f=a.pdf&p=1', false, 'https://m.example/view?f=a.pdf&p=1'],
+    // A push hands over the viewer's page itself: it is not wrapped a second time.
+    [`${VIEWER}/viewerng/viewer?embedded=true&url=https%3A%2F%2Fm.example%2Fflyer.pdf`, false, `${VIEWER}/viewerng/viewer?embedded=true&url=https%3A%2F%2Fm.example%2Fflyer.pdf`],
   ])('%s (iOS %s) loads %s', (url, ios, expected) => {
     expect(addressToLoad(url, ios, VIEWER)).toBe(expected);
   });

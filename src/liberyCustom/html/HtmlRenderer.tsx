@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import HtmlBlockView from './HtmlBlockView';
-import { layoutHtml } from './htmlLayout';
+import { layoutHtml, type TagStyles } from './htmlLayout';
 import { parseHtml } from './parseHtml';
 
 interface Props {
@@ -15,6 +15,8 @@ interface Props {
   onLinkPress?: (href: string) => void;
   /** Laid over bold runs (a bold font of its own). */
   boldStyle?: TextStyle;
+  /** Per tag, laid over its own look; keep the record stable (it is a layout input). */
+  tagStyles?: TagStyles;
   /** Draws each picture in place of the default one. */
   renderImage?: (uri: string, maxWidth: number) => ReactNode;
 }
@@ -26,11 +28,11 @@ const BLOCKS_PER_SLICE = 150;
 const NONE: readonly string[] = [];
 
 /** Lays HTML out as native text and pictures. */
-function HtmlRenderer({ html, baseStyle, ignoredStyles = NONE, imagesMaxWidth, onLinkPress, boldStyle, renderImage }: Props) {
+function HtmlRenderer({ html, baseStyle, ignoredStyles = NONE, imagesMaxWidth, onLinkPress, boldStyle, tagStyles, renderImage }: Props) {
   const baseFontSize = baseStyle.fontSize ?? DEFAULT_FONT_SIZE;
   const blocks = useMemo(
-    () => layoutHtml(parseHtml(html), { baseFontSize, ignoredStyles }),
-    [html, baseFontSize, ignoredStyles],
+    () => layoutHtml(parseHtml(html), { baseFontSize, ignoredStyles, tagStyles }),
+    [html, baseFontSize, ignoredStyles, tagStyles],
   );
   const [drawn, setDrawn] = useState({ blocks, count: BLOCKS_PER_SLICE });
   if (drawn.blocks !== blocks) setDrawn({ blocks, count: BLOCKS_PER_SLICE });

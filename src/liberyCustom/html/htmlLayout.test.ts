@@ -76,6 +76,16 @@ describe('layoutHtml', () => {
     expect(textBlocks(layout('<h2>a</h2>'))[0].runs[0].style).toEqual({ fontWeight: 'bold', fontSize: 21 });
   });
 
+  it('lays a caller\'s tag styles over the tag\'s own look and under the markup\'s', () => {
+    const tagStyles = { h6: { text: { fontSize: 15 }, box: { marginVertical: 7 } } };
+    const [box] = layoutHtml(parseHtml('<h6>a</h6><h6 style="font-size: 20px">b</h6>'), { baseFontSize: 14, ignoredStyles: [], tagStyles });
+    expect(box).toMatchObject({ kind: 'box', style: { marginVertical: 7 } });
+    expect(textBlocks(layoutHtml(parseHtml('<h6>a</h6><h6 style="font-size: 20px">b</h6>'), { baseFontSize: 14, ignoredStyles: [], tagStyles })).map((b) => b.runs[0].style)).toEqual([
+      { fontWeight: 'bold', fontSize: 15 },
+      { fontWeight: 'bold', fontSize: 20 },
+    ]);
+  });
+
   it.each([
     ['sizes from attributes', '<img src="https://x.jp/a.png" width="750" height="300" alt="a">', { uri: 'https://x.jp/a.png', width: 750, height: 300, alt: 'a' }],
     ['sizes from the style first', '<img src="https://x.jp/a.png" style="width:100px;height:50px" width="9" height="9">', { width: 100, height: 50 }],

@@ -25,7 +25,11 @@ export interface LayoutOptions {
   baseFontSize: number;
   /** Style properties of the markup that do not apply, e.g. ["text-align"]. */
   ignoredStyles: readonly string[];
+  /** Laid over a tag's own look (before the markup's inline style): its text and, for blocks, its box. */
+  tagStyles?: TagStyles;
 }
+
+export type TagStyles = Readonly<Record<string, { text?: TextStyle; box?: ViewStyle }>>;
 
 interface Context {
   text: TextStyle;
@@ -91,7 +95,7 @@ function tagTextStyle(el: HtmlElement, ctx: Context): TextStyle {
 }
 
 function childContext(el: HtmlElement, ctx: Context, options: LayoutOptions): Context {
-  const own = { ...tagTextStyle(el, ctx), ...parseInlineStyle(el.attrs.style, ctx.fontSize, options.ignoredStyles) };
+  const own = { ...tagTextStyle(el, ctx), ...options.tagStyles?.[el.tag]?.text, ...parseInlineStyle(el.attrs.style, ctx.fontSize, options.ignoredStyles) };
   const { textAlign, ...text } = own;
   const alignAttr = el.attrs.align?.toLowerCase();
   let align = ctx.align;
@@ -292,7 +296,7 @@ function layoutBlock(el: HtmlElement, ctx: Context, options: LayoutOptions): Htm
   else if (el.tag === 'table') children = layoutTable(el, inner, options);
   else children = layoutNodes(el.children, inner, options);
   if (children.length === 0) return [];
-  const style = boxStyle(el.tag, inner);
+  const style = { ...boxStyle(el.tag, inner), ...options.tagStyles?.[el.tag]?.box };
   if (Object.keys(style).length === 0) return children;
   return [{ kind: 'box', style, children }];
 }

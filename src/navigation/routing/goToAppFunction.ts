@@ -1,11 +1,11 @@
 import { requestUserLogin, setAppFunctionRouter } from '../../common/CommonHelpers';
-import { apiBody, apiStatusCode } from '../../common/apiTypes';
 import { tempData } from '../../common/services/tempData';
 import { STRING } from '../../common/strings/STRING';
-import { Strings } from '../../common/strings/Strings';
 import { updateDetailCouponService, updateKeywordSearchService } from '../../container/Coupon/couponService';
+import { detailCouponParams } from '../../container/Coupon/detailCouponParams';
 import { loadCouponDetail } from '../../container/Coupon/loadCouponDetail';
-import { PrescriptionAnkettoStatus, PrescriptionApi } from '../../container/Prescription/PrescriptionApi';
+import { PrescriptionApi } from '../../container/Prescription/PrescriptionApi';
+import { followPrescriptionRating } from '../../container/Prescription/ratingDispatch';
 import { alerts } from '../../platform/alerts/alerts';
 import { isFuctionNeedLogin, isFunctionAppExist, navigatorKeys } from './appFunctions';
 import { OpenMenu } from './OpenMenu';
@@ -43,36 +43,14 @@ export async function openCouponDetail(couponId: AppFunctionParams['couponId'], 
   }
   const record = outcome === 'gone' ? null : outcome.record;
   updateDetailCouponService.update(record);
-  openTarget(navigation, { name: 'DetailCoupon', params: { coupon: record } }, laterUpdateNotice);
+  openTarget(navigation, { name: 'DetailCoupon', params: detailCouponParams(record) }, laterUpdateNotice);
 }
 
 async function openPrescriptionAnketto(params: AppFunctionParams, navigation: RouterNavigation): Promise<void> {
   const { pushId = null, notiId = null } = params;
   const result = await PrescriptionApi.getStatusPrescriptionAnketto(pushId, notiId);
-  if (result.code !== 200) return;
-  const code = apiStatusCode(result);
-  const data = apiBody(result)?.data;
-  const hasData = data !== null && data !== undefined && data !== '' && !(Array.isArray(data) && data.length === 0);
-  if (hasData) {
-    const target: RouteTarget | null =
-      code === PrescriptionAnkettoStatus.questions
-        ? { name: 'DetailPushOfPrescription', params: { questionsList: data, pushId, notiId } }
-        : code === PrescriptionAnkettoStatus.video
-          ? { name: 'VideoOnPushOfPrescription', params: { videoData: data } }
-          : code === PrescriptionAnkettoStatus.watched
-            ? { name: 'CompleteWatchVideoPrescription', params: { imageAfterSeenVideo: data } }
-            : null;
-    if (!target) return;
-    tempData.isFromNotification = false;
-    openTarget(navigation, target, laterUpdateNotice);
-    return;
-  }
-  if (code === PrescriptionAnkettoStatus.noValidVideo) {
-    alerts.alert('', Strings.there_are_no_valid_video);
-    return;
-  }
-  alerts.alert('', STRING.there_are_no_surveys_active);
-  if (params.fromTo === 'NOTIFICATION_CENTER') openTarget(navigation, { name: 'PUSH_NOTIFICATION' }, laterUpdateNotice);
+  const outcome = followPrescriptionRating(result, { pushId, notiId }, 'router', (target) => openTarget(navigation, target, laterUpdateNotice));
+  if (outcome === 'noRating' && params.fromTo === 'NOTIFICATION_CENTER') openTarget(navigation, { name: 'PUSH_NOTIFICATION' }, laterUpdateNotice);
 }
 
 /** The route of a code that needs nothing but its own table row; undefined for the codes with their own handling. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { cacheDirectory, deleteAsync, documentDirectory, downloadAsync, getInfoAsync } from 'expo-file-system/legacy';
-import type { AppFileSystem } from './types';
+import type { AppFileSystem, UploadFile } from './types';
 
 const asFolder = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 
@@ -13,5 +13,10 @@ export const fileSystem = {
     if (status !== 200) throw new Error(`download failed: HTTP ${status}`);
     // Android shows a file by its file:// address, iOS by the bare path.
     return Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
+  },
+  async appendFile(form, field, file) {
+    // The platform's form takes a file as this record and streams it from disk while sending.
+    const part: UploadFile = { uri: file.uri, type: file.type, name: file.name };
+    form.append(field, part as unknown as Blob);
   },
 } satisfies AppFileSystem;

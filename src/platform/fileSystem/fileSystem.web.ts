@@ -15,6 +15,20 @@ function asDataAddress(blob: Blob): Promise<string> {
   });
 }
 
+/** A file the table does not hold may still be a page address (a picked file's blob: address). */
+async function readFromPage(uri: string, type: string): Promise<Blob> {
+  let address: URL;
+  try {
+    address = new URL(uri, window.location.href);
+  } catch {
+    throw new Error('the file address cannot be read');
+  }
+  if (address.protocol !== 'data:' && address.origin !== window.location.origin) throw new Error('the file is not on this page');
+  const response = await fetch(address.href);
+  if (!response.ok) throw new Error(`the file answered HTTP ${response.status}`);
+  return new Blob([await response.blob()], { type });
+}
+
 export const fileSystem = {
   appFolders: () => table.appFolders(),
   exists: (uri) => table.exists(uri),
@@ -25,5 +39,9 @@ export const fileSystem = {
     const address = await asDataAddress(await response.blob());
     table.writeFile(`${table.appFolders()[0]}${name}`, address);
     return address;
+  },
+  async appendFile(form, field, file) {
+    const blob = (await table.readBlob(file.uri, file.type)) ?? (await readFromPage(file.uri, file.type));
+    form.append(field, blob, file.name);
   },
 } satisfies AppFileSystem;

@@ -1,17 +1,29 @@
-import type { AppFileSystem } from './types';
+import type { AppFileSystem, UploadFile } from './types';
 
 export const MEMORY_CACHE_FOLDER = 'file:///app/cache/';
 export const MEMORY_DOCUMENT_FOLDER = 'file:///app/document/';
+
+/** A file's content: text (a data address is read as the bytes it encodes) or bytes. */
+export type MemoryFileContent = string | Blob;
+
+/** The bytes of a table entry, typed as the upload says. */
+export async function contentAsBlob(content: MemoryFileContent, type: string): Promise<Blob> {
+  if (typeof content !== 'string') return new Blob([content], { type });
+  if (content.startsWith('data:')) return new Blob([await (await fetch(content)).blob()], { type });
+  return new Blob([content], { type });
+}
 
 /**
  * A file table in memory, with the same two app folders a phone has. The browser build and the
  * tests use it; `failNext` makes the next operation reject.
  */
 export function createMemoryFileSystem() {
-  const files = new Map<string, string>();
+  const files = new Map<string, MemoryFileContent>();
   const deleted: string[] = [];
   /** Every address downloaded so far, in order. */
   const downloads: string[] = [];
+  /** Every file appended to a form so far, in order, with its field. */
+  const uploads: Array<UploadFile & { field: string }> = [];
   let failures = 0;
   const guard = () => {
     if (failures > 0) {
@@ -24,7 +36,8 @@ export function createMemoryFileSystem() {
     /** Every URI deleted so far, in order. */
     deleted,
     downloads,
-    writeFile(uri: string, content = '') {
+    uploads,
+    writeFile(uri: string, content: MemoryFileContent = '') {
       files.set(uri, content);
     },
     failNext(count = 1) {
@@ -34,7 +47,14 @@ export function createMemoryFileSystem() {
       files.clear();
       deleted.splice(0);
       downloads.splice(0);
+      uploads.splice(0);
       failures = 0;
+    },
+    /** The file's bytes typed as `type`, or null when the table has no such file. */
+    async readBlob(uri: string, type: string): Promise<Blob | null> {
+      guard();
+      const content = files.get(uri);
+      return content === undefined ? null : contentAsBlob(content, type);
     },
     appFolders: () => [MEMORY_CACHE_FOLDER, MEMORY_DOCUMENT_FOLDER],
     async exists(uri: string) {
@@ -52,6 +72,14 @@ export function createMemoryFileSystem() {
       const uri = `${MEMORY_CACHE_FOLDER}${name}`;
       files.set(uri, url);
       return uri;
+    },
+    /** As the browser does: the bytes go into the form; a file not in the table rejects. */
+    async appendFile(form: FormData, field: string, file: UploadFile) {
+      uploads.push({ field, ...file });
+      guard();
+      const content = files.get(file.uri);
+      if (content === undefined) throw new Error('no such file');
+      form.append(field, await contentAsBlob(content, file.type), file.name);
     },
   } satisfies AppFileSystem & Record<string, unknown>;
 }

@@ -1,3 +1,10 @@
+/** A file as a form upload names it: where it lies, the part's type and the file name it goes by. */
+export interface UploadFile {
+  uri: string;
+  type: string;
+  name: string;
+}
+
 export interface AppFileSystem {
   /**
    * The folders that belong to this installation (cache, then documents), as `file://` URIs that
@@ -12,4 +19,9 @@ export interface AppFileSystem {
    * by ("file://" + path on Android, the bare path on iOS); rejects when the download fails.
    */
   downloadToCache(url: string, name: string): Promise<string>;
+  /**
+   * Appends one file part to a form under `field`. The phones read the file themselves while the
+   * request is written; the browser reads it first and rejects when it cannot.
+   */
+  appendFile(form: FormData, field: string, file: UploadFile): Promise<void>;
 }

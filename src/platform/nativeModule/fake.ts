@@ -1,4 +1,4 @@
-import type { AppNativeModule, OrvexModule, SelvaroAlarmModule, QVNIDFAModule } from './types';
+import type { AppNativeModule, NotificationSoundsModule, OrvexModule, SelvaroAlarmModule, QVNIDFAModule } from './types';
 
 export interface OrvexCall {
   name: keyof OrvexModule;
@@ -31,7 +31,15 @@ export function createFakeAppNativeModule() {
       return advertising.id;
     },
   };
+  // `sounds.list` is what the sound list answers; `sounds.played` the URLs played, in order.
+  const sounds = { list: [] as unknown, played: [] as Array<string | undefined> };
+  const soundsModule: NotificationSoundsModule = {
+    getNotifications: async () => sounds.list,
+    playSample: (url?: string) => void sounds.played.push(url),
+  };
   const fake = {
+    notificationSounds: soundsModule as NotificationSoundsModule | null,
+    sounds,
     orvex: sdk as OrvexModule | null,
     qvnIdfa: idfaModule as QVNIDFAModule | null,
     advertising,
@@ -47,6 +55,9 @@ export function createFakeAppNativeModule() {
     absentIdfa() {
       fake.qvnIdfa = null;
     },
+    absentSounds() {
+      fake.notificationSounds = null;
+    },
     reset() {
       fake.orvex = sdk;
       fake.qvnIdfa = idfaModule;
@@ -56,6 +67,9 @@ export function createFakeAppNativeModule() {
       fake.selvaroAlarm = alarm;
       alarm.allowed = true;
       alarmRequests.splice(0);
+      fake.notificationSounds = soundsModule;
+      sounds.list = [];
+      sounds.played.splice(0);
     },
   } satisfies AppNativeModule & Record<string, unknown>;
   return fake;

@@ -1,5 +1,5 @@
 import { NativeModules, UIManager, requireNativeComponent, type ViewProps } from 'react-native';
-import type { AppNativeModule, OrvexModule, OrvexWebLinkModule, SelvaroAlarmModule, QVNIDFAModule } from './types';
+import type { AppNativeModule, NotificationSoundsModule, OrvexModule, OrvexWebLinkModule, SelvaroAlarmModule, QVNIDFAModule } from './types';
 
 // Chosen once, when this module is first loaded: the newer registration name wins.
 const orvex = (NativeModules.RNOrvex ?? NativeModules.Orvex ?? null) as OrvexModule | null;
@@ -14,4 +14,5 @@ export const appNativeModule = {
   selvaroAlarm: (NativeModules.SelvaroAlarmModule ?? null) as SelvaroAlarmModule | null,
   OrvexBannerView: UIManager.hasViewManagerConfig(BANNER_VIEW) ? requireNativeComponent<ViewProps>(BANNER_VIEW) : null,
   qvnIdfa,
+  notificationSounds: (NativeModules.NotificationSounds ?? null) as NotificationSoundsModule | null,
 } satisfies AppNativeModule;

@@ -3,6 +3,7 @@ import type { AppNativeModule, OrvexModule } from './types';
 // A browser has no vendor SDK: its calls are recorded, without their arguments, which carry
 // the member's number and birthday.
 export const orvexCalls: Array<keyof OrvexModule> = [];
+const playedSounds: string[] = [];
 
 export const appNativeModule: AppNativeModule = {
   orvex: {
@@ -15,4 +16,11 @@ export const appNativeModule: AppNativeModule = {
   selvaroAlarm: null,
   // A page has no advertising id.
   qvnIdfa: null,
+  // A page plays no system sounds; what it was asked to play is kept for the browser tests.
+  notificationSounds: {
+    getNotifications: async () => [],
+    playSample: (url?: string) => void playedSounds.push(url ?? ''),
+  },
 };
+
+if (typeof window !== 'undefined') Object.assign(window, { __playedSounds: () => playedSounds });

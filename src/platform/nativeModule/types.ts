@@ -41,6 +41,14 @@ export interface QVNIDFAModule {
   getIDFA(): Promise<unknown>;
 }
 
+/** The app's own list of the phone's system sounds. */
+export interface NotificationSoundsModule {
+  /** The sounds of a kind ("notification"); entries carry `title` and `url`, checked by the one reader. */
+  getNotifications(kind: string): Promise<unknown>;
+  /** Plays one sound; without a URL the native side plays its own default. */
+  playSample(url?: string): void;
+}
+
 /** The app's own native part. Any piece of it may be missing from a build; null then. */
 export interface AppNativeModule {
   /** Registered as "RNOrvex", or in older builds as "Orvex". */
@@ -51,4 +59,6 @@ export interface AppNativeModule {
   selvaroAlarm: SelvaroAlarmModule | null;
   /** Registered as "QVNIDFA". */
   qvnIdfa: QVNIDFAModule | null;
+  /** Registered as "NotificationSounds". */
+  notificationSounds: NotificationSoundsModule | null;
 }

@@ -15,7 +15,7 @@ export async function readStoredJson(key: string, fallback: unknown): Promise<un
 
 /** The current patient's element of a per-patient stored list, by the patient's id. */
 export function currentPatientElement(elements: unknown): Record<string, unknown> | undefined {
-  const id = UserService.getListUser().currentUser.id;
+  const id = UserService.getListUser().currentUser?.id;
   if (id === undefined || id === null || !Array.isArray(elements)) return undefined;
   return elements.find((element): element is Record<string, unknown> => typeof element === 'object' && element !== null && element.id === id);
 }

@@ -3,6 +3,7 @@ import { STRING } from '../../../common/strings/STRING';
 import { openTarget, showUpdateNotice, type RouterNavigation } from '../../../navigation/routing/routeTarget';
 import { alerts } from '../../../platform/alerts/alerts';
 import { updateDetailCouponService } from '../../Coupon/couponService';
+import { detailCouponParams } from '../../Coupon/detailCouponParams';
 import { loadCouponDetail } from '../../Coupon/loadCouponDetail';
 import type { SlideId } from './slides';
 
@@ -19,7 +20,7 @@ export async function navCouponDetail(couponId: SlideId, navigation: RouterNavig
     }
     if (outcome === 'gone') updateDetailCouponService.update(null);
     const coupon = outcome === 'gone' ? null : outcome.record;
-    openTarget(navigation, { name: 'DetailCoupon', params: { coupon, from: 'slider' } }, showUpdateNotice);
+    openTarget(navigation, { name: 'DetailCoupon', params: detailCouponParams(coupon, 'slider') }, showUpdateNotice);
   } catch (error) {
     logger.warn('slide coupon detail failed', error);
   }

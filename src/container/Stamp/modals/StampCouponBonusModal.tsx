@@ -5,8 +5,11 @@ import { apiBody, apiStatusCode, ApiStatusCode } from '../../../common/apiTypes'
 import { ModalVisibility } from '../../../common/CommonComponents/modalVisibility';
 import { ComponentApiService, componentApiKeys } from '../../../common/services/ComponentApiService';
 import { SIZE } from '../../../common/Sizes';
-import { couponService } from '../../Coupon/couponService';
-import { getCouponDetailOfReward, type CouponDetailRecord } from '../stampCouponDetail';
+import { readCouponRecord } from '../../Coupon/couponReply';
+import { couponService, updateDetailCouponService } from '../../Coupon/couponService';
+import type { DetailCouponParams } from '../../Coupon/couponTypes';
+import { detailCouponParams } from '../../Coupon/detailCouponParams';
+import { getCouponDetailOfReward } from '../stampCouponDetail';
 import { STAMP_TEXTS } from '../stampTexts';
 import StampButton from './StampButton';
 import StampModalCard from './StampModalCard';
@@ -18,10 +21,8 @@ export interface CouponBonus {
 }
 
 export interface CouponDetailNavigation {
-  navigate(name: 'DetailCoupon', params: { coupon: CouponDetailRecord | null }): void;
+  navigate(name: 'DetailCoupon', params: DetailCouponParams): void;
 }
-
-const isRecord = (value: unknown): value is CouponDetailRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A received coupon: its picture, and the way to its detail. */
 export default function StampCouponBonusModal({ navigation }: { navigation: CouponDetailNavigation }) {
@@ -32,15 +33,15 @@ export default function StampCouponBonusModal({ navigation }: { navigation: Coup
   const goToDetailCoupon = async () => {
     const result = await getCouponDetailOfReward(bonus.current.couponId);
     const code = apiStatusCode(result);
-    const record = apiBody(result)?.data;
-    if (code === ApiStatusCode.SUCCESS && isRecord(record)) {
-      couponService.setConfig({
-        limitTime: typeof record.limitTime === 'number' ? record.limitTime : 0,
-        note: typeof record.noteOfCouponSetting === 'string' ? record.noteOfCouponSetting : '',
-      });
-      navigation.navigate('DetailCoupon', { coupon: record });
+    const record = code === ApiStatusCode.SUCCESS ? readCouponRecord(apiBody(result)?.data) : null;
+    // A detail already open below shows the coupon received, as every opener of it tells it.
+    if (record) {
+      couponService.setConfig({ limitTime: record.limitTime ?? 0, note: record.noteOfCouponSetting ?? '' });
+      updateDetailCouponService.update(record);
+      navigation.navigate('DetailCoupon', detailCouponParams(record));
     } else if (code === ApiStatusCode.NO_DATA) {
-      navigation.navigate('DetailCoupon', { coupon: null });
+      updateDetailCouponService.update(null);
+      navigation.navigate('DetailCoupon', detailCouponParams(null));
     }
     setVisible(false);
   };

@@ -1,0 +1,73 @@
+// What the browser benchmarks share: a devserver of its own on a free port, Debian's chromium
+// with nothing outside loopback, and medians.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
+
+export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`devserver did not answer at ${url}`);
+}
+
+/** A devserver in its own process group serving `dist` on a free port. */
+export async function serve(dist) {
+  const port = await freePort();
+  const child = spawn(join(projectRoot, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  const origin = `http://127.0.0.1:${port}`;
+  await waitFor(`${origin}/__dev/log`);
+  return { origin, stop };
+}
+
+/** Headless chromium in which other hosts do not resolve (a route handler would turn the browser's cache off). */
+export function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium is not on PATH: run `npm run provision`, or set CHROMIUM_PATH');
+  const loopbackOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', loopbackOnly] });
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** `--quick` on the command line: a few items, one run, no target; `npm test` runs it so a benchmark that stops working fails. */
+export const quickMode = () => process.argv.includes('--quick');

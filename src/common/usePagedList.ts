@@ -1,0 +1,121 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { apiData, httpBody, isTimeout, type ApiResult, type HttpResult } from './apiTypes';
+
+export type PagedListFailure = 'maintain' | 'error';
+
+/** One page as a list shows it; null when the reply does not count as a page. */
+export interface ListPage<T> {
+  items: T[];
+  totalPages: number;
+}
+
+export interface PagedListOptions<T> {
+  fetchPage(page: number): Promise<HttpResult<unknown>>;
+  /** The page of a reply that counts as a success, else null. */
+  readPage(result: HttpResult<unknown>): ListPage<T> | null;
+  /** "screen": a failed next page turns the whole screen to its failure; "keep": it is silent and asked again later. */
+  nextPageFailure: 'screen' | 'keep';
+  /** The retry of a failed screen shows the ordinary loading view at once (else the failure stays until the reply). */
+  clearFailureOnRetry: boolean;
+}
+
+/** HTTP 502 or a time-out is the backend's maintenance; anything else a failure. */
+export const failureOf = (result: HttpResult<unknown> | null): PagedListFailure =>
+  result && (result.code === 502 || isTimeout(result)) ? 'maintain' : 'error';
+
+/** The usual page record: `content` and `totalPages` in the data of a reply, or at the top of the body. */
+export function readPageRecord<T>(record: unknown, readItem: (value: unknown) => T | null): ListPage<T> {
+  const page = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+  const items = Array.isArray(page.content) ? page.content.map(readItem).filter((item): item is T => item !== null) : [];
+  const total = page.totalPages;
+  return { items, totalPages: typeof total === 'number' && Number.isFinite(total) ? total : 1 };
+}
+
+/** Reads the page in the data of a reply with body status 1000; any other reply is no page. */
+export function dataPageReader<T>(readItem: (value: unknown) => T | null): (result: HttpResult<unknown>) => ListPage<T> | null {
+  return (result) => {
+    const data = apiData(result as ApiResult<unknown>);
+    return data === null ? null : readPageRecord(data, readItem);
+  };
+}
+
+/** The body of a 200 reply as a record, or null. */
+export const bodyRecord = (result: HttpResult<unknown>): Record<string, unknown> | null => httpBody(result as HttpResult<Record<string, unknown>>);
+
+/**
+ * A list loaded page by page: the first page on open, pull-down and the refresh signal, the next
+ * one as the end comes near. A first load is ignored while one runs; a reply from before a
+ * reload is dropped, so a late next page never lands on the reloaded list.
+ */
+export function usePagedList<T>(options: PagedListOptions<T>) {
+  const [items, setItems] = useState<T[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [failure, setFailure] = useState<PagedListFailure | null>(null);
+  const state = useRef({ current: 1, total: 1, busy: false, more: false, generation: 0 });
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const load = useCallback(async (refresh = false) => {
+    const s = state.current;
+    if (s.busy) return;
+    s.busy = true;
+    s.current = 1;
+    s.generation += 1;
+    const generation = s.generation;
+    if (refresh) setRefreshing(true);
+    else setLoading(true);
+    if (latest.current.clearFailureOnRetry) setFailure(null);
+    let result: HttpResult<unknown> | null = null;
+    try {
+      result = await latest.current.fetchPage(1);
+    } catch {
+      result = null;
+    }
+    const page = result ? latest.current.readPage(result) : null;
+    if (generation === s.generation) {
+      if (page) {
+        s.total = page.totalPages;
+        setItems(page.items);
+        setFailure(null);
+      } else {
+        setFailure(failureOf(result));
+      }
+      s.busy = false;
+      setLoading(false);
+      setRefreshing(false);
+      setLoadingMore(false);
+    }
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    const s = state.current;
+    if (s.busy || s.more || s.total <= s.current) return;
+    s.more = true;
+    const generation = s.generation;
+    setLoadingMore(true);
+    let result: HttpResult<unknown> | null = null;
+    try {
+      result = await latest.current.fetchPage(s.current + 1);
+    } catch {
+      result = null;
+    }
+    s.more = false;
+    if (generation !== s.generation) return;
+    setLoadingMore(false);
+    const page = result ? latest.current.readPage(result) : null;
+    if (page) {
+      s.current += 1;
+      setItems((shown) => [...shown, ...page.items]);
+    } else if (latest.current.nextPageFailure === 'screen') {
+      setFailure(failureOf(result));
+    }
+  }, []);
+
+  return { items, loading, refreshing, loadingMore, failure, load, loadMore };
+}
+
+export type PagedList<T> = ReturnType<typeof usePagedList<T>>;

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { ClickWhenScreenPasswordNotification } from '../../common/services/stores';
+import { handleHeldTap, startPushSetup, type PushNavigation } from './PushSetup';
+
+export interface SetUpNotificationProps {
+  navigation: PushNavigation;
+  header?: unknown;
+  screenProps?: unknown;
+}
+
+/**
+ * Draws nothing. Where pushes enter the app: the token stays registered, a push in the
+ * foreground shows on Android, a tap opens what it names (behind the lock screen it waits for
+ * the password), and a return to the foreground locks the app or refreshes the screen on top.
+ */
+export default function SetUpNotification({ navigation }: SetUpNotificationProps) {
+  useEffect(() => {
+    ClickWhenScreenPasswordNotification.onChange('SetUpNotification', handleHeldTap);
+    const stop = startPushSetup(navigation);
+    return () => {
+      stop();
+      ClickWhenScreenPasswordNotification.unChange('SetUpNotification');
+    };
+  }, [navigation]);
+  return null;
+}

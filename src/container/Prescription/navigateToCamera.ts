@@ -1,0 +1,31 @@
+import { chooseStoreService } from './chooseStoreService';
+import { openOrderScreen } from './orderNavigation';
+import type { PharmacyRecord } from './prescriptionTypes';
+
+export interface OrderStartHandlers {
+  /** The screen shows its maintenance view. */
+  onMaintain: () => void;
+  /** The pharmacy has no day it can receive on. */
+  onNoDay: () => void;
+}
+
+/**
+ * Starts an order for the chosen pharmacy: when it has a pickable day the order state is set
+ * afresh for it and the camera opens. The caller ignores presses while this runs.
+ */
+export async function navigateToCamera(pharmacy: PharmacyRecord, handlers: OrderStartHandlers): Promise<void> {
+  const check = await chooseStoreService.validateDayCanChoose(pharmacy.code);
+  if (check === 'maintain') {
+    handlers.onMaintain();
+    return;
+  }
+  if (check !== 'haveData') {
+    handlers.onNoDay();
+    return;
+  }
+  chooseStoreService.setIndexDate(-1);
+  chooseStoreService.setHour('');
+  chooseStoreService.setStore(pharmacy);
+  chooseStoreService.clearListImage();
+  openOrderScreen('CAMERA');
+}

@@ -1,0 +1,3 @@
+export const RECOMMENDATION_TEXTS = {
+  empty: '現在、おすすめはありません。',
+};

@@ -1,0 +1,3 @@
+export const VIDEO_TEXTS = {
+  empty: 'データなし',
+};

@@ -1,0 +1,12 @@
+import { lazyScreen } from '../lazyScreen';
+import type { HomeRouteName } from '../routeParams';
+import type { RouteTable } from '../routeTable';
+
+/** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
+export const HealthRecordsStack: RouteTable<HomeRouteName> = {
+  SETTINGS_RECORDS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookSettingsScreen')) },
+  DRUG_USING_APP: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookFaqScreen')) },
+  HEALTH_RECORD: { getComponent: lazyScreen(() => import('../../container/HealthRecords/HealthRecordHomeScreen')) },
+  HOME_REGISTER_MEDICINE_RECORD: { getComponent: lazyScreen(() => import('../../container/HealthRecords/RegisterMedicineMenuScreen')) },
+  DRUG_TERM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookTermsScreen')) },
+};

@@ -1,0 +1,6 @@
+import { createNotificationsRecorder } from './recorder';
+import type { NotificationsSeam } from './types';
+
+export function createFakeNotifications() {
+  return createNotificationsRecorder() satisfies NotificationsSeam;
+}

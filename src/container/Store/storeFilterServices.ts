@@ -52,6 +52,8 @@ export interface ClearMessage {
   idCheck?: boolean;
   ischeck?: boolean;
   checkCity?: boolean;
+  /** The sending form's own id, so that a form's pickers hear only one another. */
+  form?: string;
 }
 
 const CLEAR_TYPES = [

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLatestReply } from '../../common/useLatestReply';
+import type { PickerProps } from './CityPicker';
+import { readTimeReply } from './filterReplies';
+import FinderDropdown from './FinderDropdown';
+import { scopedKey, TIME_VARIANTS } from './filterVariants';
+import { StoreApi } from './StoreApi';
+import { CheckBoxNameService, isChosenEntry, setNameCheck } from './storeFilterServices';
+import { StoreFinderStrings } from './StoreFinderStrings';
+import type { TimeOption } from './storeTypes';
+import { useFilterMessages, useScreenRefocus } from './useFilterMessages';
+
+const KINDS = {
+  open: { placeholder: StoreFinderStrings.placehoderOpentime, field: 'startTime', load: StoreApi.getListOpenTime, takesPlacehoder: true },
+  close: { placeholder: StoreFinderStrings.placehoderClosetime, field: 'closeTime', load: StoreApi.getListClosedTime, takesPlacehoder: false },
+} as const;
+
+export interface TimePickerProps extends PickerProps {
+  kind: keyof typeof KINDS;
+}
+
+/** An opening or closing time from the service's whole list; the entry's `value` goes to the host. */
+export default function TimePicker({ kind: kindName, variant: variantName, owner, placehoder, valueText }: TimePickerProps) {
+  const kind = KINDS[kindName];
+  const variant = TIME_VARIANTS[variantName];
+  const clearing = variant[kindName];
+  const [shown, setShown] = useState(() => {
+    const shared = CheckBoxNameService.get()[kind.field];
+    if (variant.startsFromShared) return isChosenEntry(shared, kind.placeholder) ? (shared.name as string) : kind.placeholder;
+    return (kind.takesPlacehoder && placehoder) || kind.placeholder;
+  });
+  const [list, setList] = useState<TimeOption[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useLatestReply();
+  const report = useRef(valueText);
+  useLayoutEffect(() => {
+    report.current = valueText;
+  });
+  const withName = variantName !== 'form';
+
+  const load = useCallback(
+    async (refresh: boolean) => {
+      const ticket = latest.begin();
+      if (refresh) setRefreshing(true);
+      const reply = readTimeReply(await kind.load());
+      if (!latest.isLatest(ticket)) return;
+      if (reply.kind === 'ok') {
+        setList(reply.value);
+        setFailed(false);
+      } else setFailed(true);
+      setRefreshing(false);
+    },
+    [kind, latest],
+  );
+
+  useEffect(() => {
+    void load(false);
+  }, [load]);
+
+  const clear = useCallback(() => {
+    if (withName) report.current('', kind.placeholder);
+    else report.current('');
+    CheckBoxNameService.set({ [kind.field]: { name: kind.placeholder } });
+    setShown(kind.placeholder);
+  }, [kind, withName]);
+
+  useFilterMessages(setNameCheck, clearing ? scopedKey(clearing.key, owner) : null, (message) => {
+    if (clearing?.clearedBy(message)) clear();
+  });
+
+  useScreenRefocus(variant.focusReset, () => {
+    setShown(kind.placeholder);
+    report.current('');
+  });
+
+  const choose = (index: number) => {
+    const entry = list[index];
+    if (!entry) return;
+    CheckBoxNameService.set({ [kind.field]: entry });
+    if (withName) report.current(entry.value ?? '', entry.name ?? '');
+    else report.current(entry.value ?? '');
+    setShown(entry.name ?? '');
+  };
+
+  return (
+    <FinderDropdown
+      items={list.map((option, index) => ({ id: index, name: option.name ?? '' }))}
+      shown={shown}
+      chosen={shown !== kind.placeholder}
+      canOpen={() => list.length > 0 && !failed}
+      onChoose={choose}
+      onBlank={clear}
+      largeRows
+      refreshing={refreshing}
+      onRefresh={() => void load(true)}
+      testID={`${kindName}-time-picker-${owner}`}
+    />
+  );
+}

@@ -32,22 +32,24 @@ export default function ProductTagGrid({ variant, owner, onRef }: ProductTagGrid
   const dataCheck = useRef<number[]>([]);
   const latest = useLatestReply();
 
-  const getListTag = useCallback(async () => {
+  const getListTag = useCallback(() => {
     const ticket = latest.begin();
-    const reply = readTagReply(await StoreApi.getListTag());
-    if (!latest.isLatest(ticket)) return;
-    // A failed grid keeps its error view until the reply of its retry.
-    setFailed(reply.kind !== 'ok');
-    if (reply.kind === 'ok') setTags(reply.value);
-    setLoading(false);
+    void StoreApi.getListTag().then((result) => {
+      if (!latest.isLatest(ticket)) return;
+      const reply = readTagReply(result);
+      // A failed grid keeps its error view until the reply of its retry.
+      setFailed(reply.kind !== 'ok');
+      if (reply.kind === 'ok') setTags(reply.value);
+      setLoading(false);
+    });
   }, [latest]);
 
   useEffect(() => {
-    void getListTag();
+    getListTag();
   }, [getListTag]);
 
   useEffect(() => {
-    onRef?.({ dataCheck: () => [...dataCheck.current], getListTag: () => void getListTag() });
+    onRef?.({ dataCheck: () => [...dataCheck.current], getListTag });
   }, [getListTag, onRef]);
 
   useScreenRefocus(true, () => {
@@ -66,7 +68,7 @@ export default function ProductTagGrid({ variant, owner, onRef }: ProductTagGrid
   }, []);
 
   if (loading) return <Loading style={styles.loading} />;
-  if (failed) return <NetworkError onPress={() => void getListTag()} disablePopup={variant === 'form'} />;
+  if (failed) return <NetworkError onPress={getListTag} disablePopup={variant === 'form'} />;
   if (tags.length === 0) return null;
   return (
     <View style={styles.grid} testID={`tag-grid-${owner}`}>

@@ -39,24 +39,25 @@ export default function TimePicker({ kind: kindName, variant: variantName, owner
   });
   const withName = variantName !== 'form';
 
-  const load = useCallback(
-    async (refresh: boolean) => {
-      const ticket = latest.begin();
-      if (refresh) setRefreshing(true);
-      const reply = readTimeReply(await kind.load());
+  const load = useCallback(() => {
+    const ticket = latest.begin();
+    return kind.load().then((result) => {
       if (!latest.isLatest(ticket)) return;
-      if (reply.kind === 'ok') {
-        setList(reply.value);
-        setFailed(false);
-      } else setFailed(true);
+      const reply = readTimeReply(result);
+      if (reply.kind === 'ok') setList(reply.value);
+      setFailed(reply.kind !== 'ok');
       setRefreshing(false);
-    },
-    [kind, latest],
-  );
+    });
+  }, [kind, latest]);
 
   useEffect(() => {
-    void load(false);
+    void load();
   }, [load]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load();
+  };
 
   const clear = useCallback(() => {
     if (withName) report.current('', kind.placeholder);
@@ -93,7 +94,7 @@ export default function TimePicker({ kind: kindName, variant: variantName, owner
       onBlank={clear}
       largeRows
       refreshing={refreshing}
-      onRefresh={() => void load(true)}
+      onRefresh={refresh}
       testID={`${kindName}-time-picker-${owner}`}
     />
   );

@@ -8,6 +8,7 @@ import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupo
 import type { StampPrPopupData } from '../container/Stamp/stampTypes';
 import type { QuestionnaireRecord } from '../container/Questionnaire/questionnaireTypes';
 import type { FaqRecord } from '../container/Question/questionTypes';
+import type { StoreSearchInitData } from '../container/Store/storeTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -135,8 +136,8 @@ export type HomeStackParams = {
   // The store code travels in a record: the navigator carries params as an object.
   DetailStore: { code: string };
   WebViewScreen: { url: string };
-  SearchResult: PendingParams;
-  SearchResultStoreName: PendingParams;
+  SearchResult: { initData: StoreSearchInitData };
+  SearchResultStoreName: { initData: Pick<StoreSearchInitData, 'textSearch'> };
   // Prescriptions.
   PRESCRIPTION: undefined;
   TermsOfUseModal: undefined;

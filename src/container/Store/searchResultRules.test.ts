@@ -1,4 +1,5 @@
-import { choicesLine, countLine, hasChoiceLine, listTagsValue, pageButtons, pageNumbers, tagNamesAfterTap } from './searchResultRules';
+import { storeQuery } from './storeQuery';
+import { choicesLine, countLine, hasChoiceLine, uniqueTags, pageButtons, pageNumbers, tagNamesAfterTap } from './searchResultRules';
 import { EMPTY_CHOICES } from './storeFilterServices';
 
 describe('count line and page controls', () => {
@@ -25,8 +26,8 @@ describe('count line and page controls', () => {
 });
 
 test('listTags keeps the first of each id, in order, as one value', () => {
-  expect(listTagsValue([5, 2, 5])).toBe('5,2');
-  expect(listTagsValue([])).toBe('');
+  expect(storeQuery([['listTags', uniqueTags([5, 2, 5])]])).toBe('?listTags=5%2C2');
+  expect(storeQuery([['listTags', uniqueTags([])]])).toBe('?listTags=');
 });
 
 describe('condition box', () => {

@@ -33,8 +33,8 @@ export function pageButtons(page: number, totalPages: number, totalElements: num
   return { previousDisabled: few || page === 1, nextDisabled: few || page === totalPages };
 }
 
-/** Tag ids without repeats, the first kept, joined as one value. */
-export const listTagsValue = (ids: readonly number[]): string => [...new Set(ids)].join(',');
+/** Tag ids without repeats, the first kept, in order; the query joins them into one value. */
+export const uniqueTags = (ids: readonly number[]): number[] => [...new Set(ids)];
 
 /** The condition box's line of picker choices: each chosen name with its "/", the closing time without. */
 export function choicesLine(choices: PickerChoices): string {

@@ -139,6 +139,7 @@ function DialogPicker({ shown, setShown, data, onPressItem, dialog }: DialogPick
           <FlatList
             data={data}
             keyExtractor={(item, index) => `${item.id}-${index}`}
+            testID="option-list"
             onEndReached={dialog.onEndReached}
             onEndReachedThreshold={dialog.onEndReachedThreshold}
             refreshControl={dialog.onRefresh ? <RefreshControl refreshing={!!dialog.refreshing} onRefresh={dialog.onRefresh} /> : undefined}

@@ -7,13 +7,14 @@ import SearchResultStoreName from '../SearchResultsStoreNameAddress/SearchResult
 import { untilActed } from '../../testing/untilActed';
 import { withTestDevserver } from '../../testing/session';
 import { CheckBoxNameService, EMPTY_CHOICES } from './storeFilterServices';
+import type { AppParamList } from '../../navigation/routeParams';
 import type { StoreSearchInitData } from './storeTypes';
 
 const dev = withTestDevserver();
 const SHOP = '/shop/api/v1/app';
 const CONDITION = `GET ${SHOP}/store/getStoreByCityAndDistrictAndCloseTimeAndTagId`;
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef();
+const Stack = createStackNavigator<AppParamList>();
+const nav = createNavigationContainerRef<AppParamList>();
 const Home = () => <Text>home</Text>;
 
 const init = (over: Partial<StoreSearchInitData> = {}): StoreSearchInitData => ({
@@ -41,7 +42,10 @@ async function openResults(name: 'SearchResult' | 'SearchResultStoreName', initD
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => nav.navigate(name as never, { initData } as never));
+  act(() => {
+    if (name === 'SearchResult') nav.navigate('SearchResult', { initData: init(initData) });
+    else nav.navigate('SearchResultStoreName', { initData: { textSearch: initData.textSearch ?? '' } });
+  });
   await untilActed(() => dev.requests(path).length > 0);
   await settle();
   act(() => jest.advanceTimersByTime(1600));
@@ -75,10 +79,11 @@ describe('SearchResult', () => {
   });
 
   it.each([
-    ['HTTP 502: maintenance with "更新"', { status: 502, raw: 'Bad Gateway' }, '更新', 'ただいまメンテナンス'],
-    ['an unreadable 200: the network error', { body: { nothing: true } }, '更新', null],
-    ['a first failure (body code 1002): the network error, never "データがありません"', { body: { status: { code: 1002 } } }, '更新', null],
-  ])('%s', async (_case, script, button) => {
+    ['HTTP 502: maintenance with "更新"', { status: 502, raw: 'Bad Gateway' }],
+    ['an unreadable 200: the network error', { body: { nothing: true } }],
+    ['a first failure (body code 1002): the network error, never "データがありません"', { body: { status: { code: 1002 } } }],
+  ])('%s', async (_case, script) => {
+    const button = '更新';
     dev.script(CONDITION, script);
     await openResults('SearchResult', init());
     expect(screen.queryByText('データがありません')).toBeNull();

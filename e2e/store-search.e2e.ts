@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { MEMBERS } from '../devserver/fixtures/members';
+import { expect, test } from './fixtures';
+import { openRoute, startSignedIn } from './session';
+
+// The store search's conditions: pickers and tags on the search tab, the result screen's count
+// line and pages, and the flyer search.
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)));
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+const queries = async (dev: { log(): Promise<{ path: string; url: string }[]> }, part: string) =>
+  (await dev.log()).filter((e) => e.path.includes(part)).map((e) => e.url.split('?')[1] ?? '');
+
+async function openSearchTab(page: Page, request: Parameters<typeof startSignedIn>[1]) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 35.681236, longitude: 139.767125 });
+  await startSignedIn(page, request);
+  await openRoute(page, 'STORE');
+  await expect(shown(page, 'search-area-block')).toBeVisible();
+}
+
+test('an area search from the search tab: the query in order, the count line and the pages', async ({ page, request, dev }) => {
+  await openSearchTab(page, request);
+  await shown(page, 'close-time-picker-search-tab').click();
+  await expect(shown(page, 'option-picker')).toBeVisible();
+  await screenshot(page, 'store-picker-open');
+  await shown(page, 'option-1').click();
+  await expect(shown(page, 'close-time-picker-search-tab')).toContainText('21:00以降に閉店');
+  await shown(page, 'area-search').getByRole('button', { name: 'この条件で検索する' }).click();
+  await expect(shown(page, 'result-screen').getByText('45件中1~10件を表示しています')).toBeVisible();
+  await expect(shown(page, 'result-screen').getByText('次のページへ').first()).toBeVisible();
+  await expect(shown(page, 'upper-pages-page-3')).toBeVisible();
+  expect(await queries(dev, 'getStoreByCityAndDistrictAndCloseTimeAndTagId')).toEqual([
+    `cityId=&closeTime=21%3A00&districtId=&listTags=&memberCode=${MEMBERS[0].memberCode}&openTime=&page=1&searchword=&size=10`,
+  ]);
+  await screenshot(page, 'store-search-result');
+});
+
+test('the flyer search sends the flyer tag alone; the other conditions still go', async ({ page, request, dev }) => {
+  await openSearchTab(page, request);
+  await shown(page, 'open-time-picker-search-tab').click();
+  await shown(page, 'option-0').click();
+  await shown(page, 'tag-2').click();
+  await page.getByText('チラシで探す').click();
+  await expect(shown(page, 'result-screen').getByText(/件中1~/)).toBeVisible();
+  const [query] = await queries(dev, 'getStoreByCityAndDistrictAndCloseTimeAndTagId');
+  expect(new URLSearchParams(query).get('listTags')).toBe('8');
+  expect(new URLSearchParams(query).get('openTime')).toBe('08:00');
+});

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StoreApi } from './StoreApi';
 import { StoreFinderStrings } from './StoreFinderStrings';
 import FinderDropdown from './FinderDropdown';
-import { AREA_POLICIES, CITY_VARIANTS, scopedKey, type FilterVariant } from './filterVariants';
-import { CheckBoxNameService, isChosenEntry, setNameCheck } from './storeFilterServices';
+import { AREA_POLICIES, CITY_VARIANTS, firstShownText, scopedKey, type FilterVariant } from './filterVariants';
+import { CheckBoxNameService, setNameCheck } from './storeFilterServices';
 import { setValueAllItem } from './storeFinderStores';
 import { AREA_PAGE_SIZE, useAreaPages } from './useAreaPages';
 import { useFilterMessages, useScreenRefocus } from './useFilterMessages';
@@ -23,11 +23,7 @@ const fetchCities = (page: number) => StoreApi.getListCities(page, AREA_PAGE_SIZ
 /** The prefecture picker: ten prefectures a page; a choice tells the city picker of its form which to list. */
 export default function CityPicker({ variant: variantName, owner, placehoder, valueText }: PickerProps) {
   const variant = CITY_VARIANTS[variantName];
-  const [shown, setShown] = useState(() => {
-    const shared = CheckBoxNameService.get().city;
-    if (variant.startsFromShared) return isChosenEntry(shared, PLACEHOLDER) ? (shared.name as string) : PLACEHOLDER;
-    return placehoder ?? PLACEHOLDER;
-  });
+  const [shown, setShown] = useState(() => firstShownText(variant.startsFromShared, CheckBoxNameService.get().city, PLACEHOLDER, placehoder));
   const pages = useAreaPages();
   const report = useRef(valueText);
   useLayoutEffect(() => {

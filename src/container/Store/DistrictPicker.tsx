@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { alerts } from '../../platform/alerts/alerts';
 import type { PickerProps } from './CityPicker';
 import FinderDropdown from './FinderDropdown';
-import { AREA_POLICIES, DISTRICT_VARIANTS, isFor, scopedKey } from './filterVariants';
+import { AREA_POLICIES, DISTRICT_VARIANTS, firstShownText, isFor, scopedKey } from './filterVariants';
 import { StoreApi } from './StoreApi';
 import { CheckBoxNameService, isChosenEntry, setNameCheck } from './storeFilterServices';
 import { StoreFinderStrings } from './StoreFinderStrings';
@@ -18,11 +18,7 @@ const fetchFor = (prefecture: string | number) => (page: number) => StoreApi.get
 /** The city or county picker: lists the prefecture that its own form's prefecture picker names. */
 export default function DistrictPicker({ variant: variantName, owner, placehoder, valueText }: PickerProps) {
   const variant = DISTRICT_VARIANTS[variantName];
-  const [shown, setShown] = useState(() => {
-    const shared = CheckBoxNameService.get().district;
-    if (variant.startsFromShared) return isChosenEntry(shared, PLACEHOLDER) ? (shared.name as string) : PLACEHOLDER;
-    return placehoder ?? PLACEHOLDER;
-  });
+  const [shown, setShown] = useState(() => firstShownText(variant.startsFromShared, CheckBoxNameService.get().district, PLACEHOLDER, placehoder));
   const prefecture = useRef<string | number | null>(null);
   const pages = useAreaPages();
   const report = useRef(valueText);

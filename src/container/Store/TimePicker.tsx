@@ -3,9 +3,9 @@ import { useLatestReply } from '../../common/useLatestReply';
 import type { PickerProps } from './CityPicker';
 import { readTimeReply } from './filterReplies';
 import FinderDropdown from './FinderDropdown';
-import { scopedKey, TIME_VARIANTS } from './filterVariants';
+import { firstShownText, scopedKey, TIME_VARIANTS } from './filterVariants';
 import { StoreApi } from './StoreApi';
-import { CheckBoxNameService, isChosenEntry, setNameCheck } from './storeFilterServices';
+import { CheckBoxNameService, setNameCheck } from './storeFilterServices';
 import { StoreFinderStrings } from './StoreFinderStrings';
 import type { TimeOption } from './storeTypes';
 import { useFilterMessages, useScreenRefocus } from './useFilterMessages';
@@ -24,11 +24,9 @@ export default function TimePicker({ kind: kindName, variant: variantName, owner
   const kind = KINDS[kindName];
   const variant = TIME_VARIANTS[variantName];
   const clearing = variant[kindName];
-  const [shown, setShown] = useState(() => {
-    const shared = CheckBoxNameService.get()[kind.field];
-    if (variant.startsFromShared) return isChosenEntry(shared, kind.placeholder) ? (shared.name as string) : kind.placeholder;
-    return (kind.takesPlacehoder && placehoder) || kind.placeholder;
-  });
+  const [shown, setShown] = useState(() =>
+    firstShownText(variant.startsFromShared, CheckBoxNameService.get()[kind.field], kind.placeholder, kind.takesPlacehoder ? placehoder : undefined),
+  );
   const [list, setList] = useState<TimeOption[]>([]);
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

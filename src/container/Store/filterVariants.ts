@@ -1,4 +1,4 @@
-import type { ClearMessage } from './storeFilterServices';
+import { isChosenEntry, type ClearMessage, type NamedEntry } from './storeFilterServices';
 import type { AreaChoiceEvent } from './storeFinderStores';
 import type { FailPolicy } from './useAreaPages';
 
@@ -160,4 +160,10 @@ export const scopedKey = (key: string, owner: string) => `${key}#${owner}`;
 export function isFor(message: object, owner: string): boolean {
   const form = (message as { form?: unknown }).form;
   return form === undefined || form === owner;
+}
+
+/** A picker's first text: the shared choice on the result screen, else what the host gave, else the placeholder. */
+export function firstShownText(startsFromShared: boolean, shared: NamedEntry, placeholder: string, given?: string): string {
+  if (startsFromShared) return isChosenEntry(shared, placeholder) ? (shared.name as string) : placeholder;
+  return given || placeholder;
 }

@@ -52,3 +52,29 @@ test('the flyer search sends the flyer tag alone; the other conditions still go'
   expect(new URLSearchParams(query).get('listTags')).toBe('8');
   expect(new URLSearchParams(query).get('openTime')).toBe('08:00');
 });
+
+test('bookmark tab: two stores as cards over the search form; a removal drops the card; the empty text reloads on tap', async ({ page, request, dev }) => {
+  await openSearchTab(page, request);
+  const rows = page.locator('[data-testid^="nearest-row-"]:visible');
+  await expect(rows.first()).toBeVisible();
+  for (const at of [0, 1]) {
+    await rows.nth(at).getByTestId('nearest-bookmark').click();
+    await expect.poll(async () => (await dev.log()).filter((e) => e.path.includes('setBookmarked')).length).toBe(at + 1);
+  }
+  const firstRow = rows.first();
+  const firstCode = ((await firstRow.getAttribute('data-testid')) ?? '').replace('nearest-row-', '');
+  await page.getByTestId('store-tab-second').click();
+  const cards = page.locator('[data-testid^="store-card-"]:not([data-testid="store-card-tel"]):visible');
+  await expect(cards).toHaveCount(2);
+  await expect(shown(page, 'bookmark-search-form')).toBeVisible();
+  await screenshot(page, 'store-bookmark-tab');
+  await shown(page, `store-card-${firstCode}`).getByTestId('store-bookmark').click();
+  await expect(cards).toHaveCount(1);
+  await cards.first().getByTestId('store-bookmark').click();
+  await expect(page.getByText('お気に入り店舗はありません。')).toBeVisible();
+  const before = (await dev.log()).filter((e) => e.path.includes('getListStoreBookmarked')).length;
+  await page.getByText('お気に入り店舗はありません。').click();
+  await expect.poll(async () => (await dev.log()).filter((e) => e.path.includes('getListStoreBookmarked')).length).toBe(before + 1);
+  await page.getByTestId('store-tab-first').click();
+  await expect(firstRow.getByTestId('nearest-bookmark')).toBeVisible();
+});

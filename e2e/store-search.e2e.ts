@@ -67,6 +67,8 @@ test('bookmark tab: two stores as cards over the search form; a removal drops th
   const cards = page.locator('[data-testid^="store-card-"]:not([data-testid="store-card-tel"]):visible');
   await expect(cards).toHaveCount(2);
   await expect(shown(page, 'bookmark-search-form')).toBeVisible();
+  // The pager slides over; the picture is taken once the search tab has left the screen.
+  await expect(page.getByTestId('search-store-tab')).not.toBeInViewport();
   await screenshot(page, 'store-bookmark-tab');
   await shown(page, `store-card-${firstCode}`).getByTestId('store-bookmark').click();
   await expect(cards).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DEVICE_WIDTH, isIOS } from '../../AppConstants';
 import { SIZE } from '../../Sizes';
@@ -128,6 +128,18 @@ function DialogPicker({ shown, setShown, data, onPressItem, dialog }: DialogPick
     setShown(false);
     dialog.onBlank();
   };
+  const latest = useRef(onPressItem);
+  useEffect(() => {
+    latest.current = onPressItem;
+  });
+  const choose = useCallback(
+    (item: PickerItem, index: number) => {
+      setShown(false);
+      latest.current?.(item, index);
+    },
+    [setShown],
+  );
+  const colours = { line: dialog.highlightColor, text: dialog.highlightTextColor };
   return (
     <Modal visible={shown} transparent animationType="fade" onRequestClose={() => setShown(false)}>
       <Pressable style={[styles.backdrop, styles.dialogBackdrop]} onPress={blank} testID="option-picker-backdrop" />
@@ -144,27 +156,39 @@ function DialogPicker({ shown, setShown, data, onPressItem, dialog }: DialogPick
             onEndReachedThreshold={dialog.onEndReachedThreshold}
             refreshControl={dialog.onRefresh ? <RefreshControl refreshing={!!dialog.refreshing} onRefresh={dialog.onRefresh} /> : undefined}
             ListFooterComponent={dialog.loadingMore ? <ActivityIndicator style={styles.more} /> : null}
-            renderItem={({ item, index }) => {
-              const on = item.name === dialog.currentName;
-              return (
-                <AppTouchable
-                  style={[styles.dialogRow, { borderBottomColor: dialog.highlightColor }, on && { backgroundColor: dialog.highlightColor }]}
-                  onPress={() => {
-                    setShown(false);
-                    onPressItem?.(item, index);
-                  }}
-                  testID={`option-${item.id}`}
-                >
-                  <Text style={[styles.dialogName, dialog.rowTextStyle, on && dialog.highlightTextColor ? { color: dialog.highlightTextColor } : null]}>{item.name}</Text>
-                </AppTouchable>
-              );
-            }}
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            renderItem={({ item, index }) => (
+              <DialogRow item={item} index={index} on={item.name === dialog.currentName} colours={colours} rowTextStyle={dialog.rowTextStyle} onChoose={choose} />
+            )}
           />
         </View>
       </View>
     </Modal>
   );
 }
+
+interface DialogRowProps {
+  item: PickerItem;
+  index: number;
+  on: boolean;
+  colours: { line: string; text?: string };
+  rowTextStyle?: StyleProp<TextStyle>;
+  onChoose: (item: PickerItem, index: number) => void;
+}
+
+// A row redraws only when its own entry or its highlight changes, not when a page is appended.
+const DialogRow = memo(
+  function DialogRow({ item, index, on, colours, rowTextStyle, onChoose }: DialogRowProps) {
+    return (
+      <AppTouchable style={[styles.dialogRow, { borderBottomColor: colours.line }, on && { backgroundColor: colours.line }]} onPress={() => onChoose(item, index)} testID={`option-${item.id}`}>
+        <Text style={[styles.dialogName, rowTextStyle, on && colours.text ? { color: colours.text } : null]}>{item.name}</Text>
+      </AppTouchable>
+    );
+  },
+  (a, b) => a.item.id === b.item.id && a.item.name === b.item.name && a.index === b.index && a.on === b.on && a.colours.line === b.colours.line && a.colours.text === b.colours.text && a.onChoose === b.onChoose,
+);
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },

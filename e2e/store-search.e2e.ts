@@ -80,3 +80,35 @@ test('bookmark tab: two stores as cards over the search form; a removal drops th
   await page.getByTestId('store-tab-first').click();
   await expect(firstRow.getByTestId('nearest-bookmark')).toBeVisible();
 });
+
+test('a name search with "&" and blanks; "検索条件を変更" turns to the condition search for good', async ({ page, request, dev }) => {
+  await openSearchTab(page, request);
+  await shown(page, 'store-keyword').fill('町 & 店');
+  await shown(page, 'store-keyword-search').click();
+  const results = shown(page, 'nameResult-screen');
+  await expect(results.getByText('データがありません')).toBeVisible();
+  expect(await queries(dev, 'getStoreByNameOrAddress')).toEqual([`memberCode=${MEMBERS[0].memberCode}&page=1&searchword=%E7%94%BA%20%26%20%E5%BA%97&size=10`]);
+  await results.getByTestId('result-keyword').fill('町');
+  await results.getByRole('button', { name: '検索条件を変更' }).click();
+  await expect(results.getByText('25件中1~10件を表示しています')).toBeVisible();
+  await results.getByText('次のページへ').first().click();
+  await expect(results.getByText('25件中11~20件を表示しています')).toBeVisible();
+  expect(await queries(dev, 'getStoreByCityAndDistrictAndCloseTimeAndTagId')).toHaveLength(2);
+  expect(await queries(dev, 'getStoreByNameOrAddress')).toHaveLength(1);
+});
+
+test('the header back resets the result pickers; the system back keeps them', async ({ page, request }) => {
+  await openSearchTab(page, request);
+  await shown(page, 'close-time-picker-search-tab').click();
+  await shown(page, 'option-1').click();
+  await shown(page, 'area-search').getByRole('button', { name: 'この条件で検索する' }).click();
+  const results = shown(page, 'result-screen');
+  await expect(results.getByText('21:00以降に閉店').first()).toBeVisible();
+  // A return to STORE without the header's control, as the system back does: no reset signals.
+  await openRoute(page, 'STORE');
+  await shown(page, 'area-search').getByRole('button', { name: 'この条件で検索する' }).click();
+  await expect(shown(page, 'result-screen').getByTestId('result-conditions')).toContainText('21:00以降に閉店');
+  await shown(page, 'result-screen').getByTestId('header-back').click();
+  await shown(page, 'area-search').getByRole('button', { name: 'この条件で検索する' }).click();
+  await expect(shown(page, 'result-screen').getByTestId('result-conditions')).not.toContainText('21:00以降に閉店');
+});

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DEV_APP_ID, PREFIX } from '../config';
 import type { DevContext } from '../context';
-import { BOOKMARK_LIMIT, CATALOG_TAG_ID, CITIES, CLOSE_TIMES, DISTRICTS, OPEN_TIMES, STORES, TAGS, type StoreFixture } from '../fixtures/stores';
+import { BOOKMARK_LIMIT, CATALOG_TAG_ID, CLOSE_TIMES, OPEN_TIMES, STORES, TAGS, type StoreFixture } from '../fixtures/stores';
+import { AREA_DISTRICTS, PREFECTURES } from '../fixtures/storeAreas';
 import { expiredToken, ok, withStatus, type Body } from '../reply';
 import { metresBetween } from '../geo';
 import type { Member } from '../state';
@@ -100,11 +101,11 @@ export function shopRoutes(app: FastifyInstance, ctx: DevContext): void {
     return ok(near.slice(0, NEAREST_COUNT).map(({ s, d }) => storeReply(req, s, marks.includes(s.code), Math.round(d * 10) / 10)));
   });
 
-  app.get<{ Querystring: Query }>(`${shopBase}/address/city/listCities`, async (req) => ok(pageOf(CITIES, req.query)));
+  app.get<{ Querystring: Query }>(`${shopBase}/address/city/listCities`, async (req) => ok(pageOf(PREFECTURES, req.query)));
 
   app.get<{ Querystring: Query }>(`${shopBase}/address/district/listDistricts`, async (req) => {
     const cityId = Number(req.query.cityId);
-    return ok(pageOf(DISTRICTS.filter((d) => d.cityId === cityId).map(({ id, name }) => ({ id, name })), req.query));
+    return ok(pageOf(AREA_DISTRICTS.filter((d) => d.cityId === cityId).map(({ id, name }) => ({ id, name })), req.query));
   });
 
   app.get<{ Querystring: Query }>(`${shopBase}/store/getStoreByNameOrAddress`, async (req) => {

@@ -19,6 +19,8 @@ import { QuestionnaireStack } from './tables/QuestionnaireStack';
 import { SettingStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
 import { StoreStack } from './tables/StoreStack';
+import { SearchResultStack } from './tables/SearchResultStack';
+import { SearchResultStoreNameAddress } from './tables/SearchResultStoreNameAddress';
 import { TPointStack } from './tables/TPointStack';
 import { NotificationStack } from './tables/NotificationStack';
 import { PushNotificationStack } from './tables/PushNotificationStack';
@@ -43,6 +45,8 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   SettingStack,
   // The store finder.
   StoreStack,
+  SearchResultStack,
+  SearchResultStoreNameAddress,
   // Points partner.
   TPointStack,
   // Campaign banners and the campaign point history.

@@ -13,6 +13,7 @@ import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
 import type { AlarmListParams } from '../container/HealthRecords/alarm/AlarmListScreen';
 import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/AlarmDrugListScreen';
 import type { MedicineDayDetailParams } from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
+import type { StoreSearchInitData } from '../container/Store/storeTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -140,8 +141,8 @@ export type HomeStackParams = {
   // The store code travels in a record: the navigator carries params as an object.
   DetailStore: { code: string };
   WebViewScreen: { url: string };
-  SearchResult: PendingParams;
-  SearchResultStoreName: PendingParams;
+  SearchResult: { initData: StoreSearchInitData };
+  SearchResultStoreName: { initData: Pick<StoreSearchInitData, 'textSearch'> };
   // Prescriptions.
   PRESCRIPTION: undefined;
   TermsOfUseModal: undefined;

@@ -6,6 +6,7 @@ import Loading from '../../common/CommonComponents/Loading';
 import { currentMemberCode, StoreApi } from './StoreApi';
 import StoreCard from './StoreCard';
 import { StoreScreenEventStore } from './storeFinderStores';
+import StoreSearchAgainForm from './StoreSearchAgainForm';
 import type { StoreNavigation } from './storeNavigation';
 import { readStoreList, type StoreRecord } from './storeTypes';
 
@@ -95,6 +96,7 @@ export default function BookmarkStoreTab({ navigation, onRef }: BookmarkStoreTab
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={isLoadingRefresh} onRefresh={() => getListStoreBookmarked(true)} />}
       renderItem={({ item }) => <StoreCard data={item} variant="bookmarkTab" navigation={navigation} setListBookMark={setListBookMark} />}
+      ListFooterComponent={<StoreSearchAgainForm owner="bookmark-tab" navigation={navigation} caution testID="bookmark-search-form" />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { COLOR_WHITE } from '../../common/AppColors';
 import { menuInApp } from '../../common/AppConstants';
@@ -9,10 +9,9 @@ import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { readDetailReply, type DetailView } from './detailReply';
-import { EMPTY_SEARCH_FORM, searchInitData } from './searchForm';
-import SearchHint from './SearchHint';
 import { currentMemberCode, StoreApi } from './StoreApi';
 import StoreCard from './StoreCard';
+import StoreSearchAgainForm from './StoreSearchAgainForm';
 import { STORE_TEXTS } from './storeTexts';
 
 /** One store: the detail card (with its mini map) and a search-again form under it. */
@@ -39,8 +38,7 @@ export default function DetailStoreScreen({ navigation, route }: HomeScreenProps
     };
   }, [code, show]);
 
-  // The form's conditions come from the pickers and the tag grid placed above the hint.
-  const searchAgain = () => navigation.navigate('SearchResult', { initData: searchInitData(EMPTY_SEARCH_FORM, []) });
+  const formOwner = useId();
 
   if (view.kind === 'maintenance') return <MaintenanceView onPress={load} />;
   return (
@@ -55,7 +53,7 @@ export default function DetailStoreScreen({ navigation, route }: HomeScreenProps
           data={view.stores}
           keyExtractor={(store, index) => `${store.code}-${index}`}
           renderItem={({ item }) => <StoreCard data={item} variant="detail" navigation={navigation} />}
-          ListFooterComponent={<SearchHint text={STORE_TEXTS.searchHint} onSearch={searchAgain} testID="detail-search-again" />}
+          ListFooterComponent={<StoreSearchAgainForm owner={`detail-${formOwner}`} navigation={navigation} needsGrid testID="detail-search-again" />}
         />
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { APP_COLOR } from '../../common/AppColors';
 import { DEVICE_WIDTH, STORE_NOTICE_EXCEPTED_PHARMACY } from '../../common/AppConstants';
@@ -10,13 +11,17 @@ import { STORE_TEXTS } from './storeTexts';
 export interface SearchAreaBlockProps {
   onLayout: (event: LayoutChangeEvent) => void;
   onAreaSearch: () => void;
+  /** The four pickers, drawn over the background above the hint. */
+  filters?: ReactNode;
+  /** The product tag grid, under the background. */
+  tags?: ReactNode;
 }
 
 /**
  * The area and product search: the sales notice, then over the background the place of the
  * prefecture, city and time pickers, the hint and its button, and under it the tag grid.
  */
-export default function SearchAreaBlock({ onLayout, onAreaSearch }: SearchAreaBlockProps) {
+export default function SearchAreaBlock({ onLayout, onAreaSearch, filters, tags }: SearchAreaBlockProps) {
   return (
     <View onLayout={onLayout} testID="search-area-block">
       <Text style={[titleStyles.title, { color: APP_COLOR.COLOR_TEXT }]}>{STORE_TEXTS.areaTitle}</Text>
@@ -28,9 +33,11 @@ export default function SearchAreaBlock({ onLayout, onAreaSearch }: SearchAreaBl
         {` ${STORE_TEXTS.areaNoticeLast}`}
       </Text>
       <ImageBackground source={STORE_IMAGES.background1} style={styles.background} resizeMode="stretch">
+        {filters}
         <SearchHint text={STORE_TEXTS.searchHint} onSearch={onAreaSearch} testID="area-search" />
         <Text style={[styles.chooseProducts, { color: APP_COLOR.COLOR_TEXT }]}>{STORE_TEXTS.chooseProducts}</Text>
       </ImageBackground>
+      {tags}
     </View>
   );
 }

@@ -6,7 +6,9 @@ import { keyboard } from '../../platform/keyboard/keyboard';
 import { HeightLayout } from './heightLayout';
 import NearestStoreList from './NearestStoreList';
 import NearestStoreMap, { type NearestStoreMapHandle } from './NearestStoreMap';
+import ProductTagGrid, { type ProductTagGridHandle } from './ProductTagGrid';
 import SearchAreaBlock from './SearchAreaBlock';
+import SearchFormFilters from './SearchFormFilters';
 import { EMPTY_SEARCH_FORM, searchInitData, type SearchFormValues } from './searchForm';
 import SearchHint from './SearchHint';
 import SearchTopBlock, { titleStyles } from './SearchTopBlock';
@@ -34,6 +36,13 @@ export default function SearchStoreTab({ navigation, onRef }: SearchStoreTabProp
   const form = useRef<SearchFormValues>({ ...EMPTY_SEARCH_FORM });
   const scroll = useRef<ScrollView>(null);
   const map = useRef<NearestStoreMapHandle | null>(null);
+  const grid = useRef<ProductTagGridHandle | null>(null);
+  const setFormValue = useCallback((key: keyof SearchFormValues, value: string) => {
+    form.current[key] = value;
+  }, []);
+  const onGridRef = useCallback((handle: ProductTagGridHandle) => {
+    grid.current = handle;
+  }, []);
 
   useEffect(() => {
     let open = true;
@@ -52,6 +61,7 @@ export default function SearchStoreTab({ navigation, onRef }: SearchStoreTabProp
 
   const refresh = useCallback(() => {
     void map.current?.getsearchStoreNearestMap(true);
+    grid.current?.getListTag();
   }, []);
 
   useEffect(() => {
@@ -74,7 +84,7 @@ export default function SearchStoreTab({ navigation, onRef }: SearchStoreTabProp
   // The searches start without a check: an empty form searches with every value empty.
   const flyerSearch = () =>
     navigation.navigate('SearchResult', { initData: searchInitData(form.current, catalog.idCatalogTag === null ? [] : [catalog.idCatalogTag]) });
-  const areaSearch = () => navigation.navigate('SearchResult', { initData: searchInitData(form.current, []) });
+  const areaSearch = () => navigation.navigate('SearchResult', { initData: searchInitData(form.current, grid.current?.dataCheck() ?? []) });
   const nameSearch = () => navigation.navigate('SearchResultStoreName', { initData: { textSearch: form.current.textSearch } });
 
   const onMapRef = useCallback((handle: NearestStoreMapHandle) => {
@@ -101,7 +111,12 @@ export default function SearchStoreTab({ navigation, onRef }: SearchStoreTabProp
         </View>
         <NearestStoreList navigation={navigation} />
       </View>
-      <SearchAreaBlock onLayout={layout('heightListStore')} onAreaSearch={areaSearch} />
+      <SearchAreaBlock
+        onLayout={layout('heightListStore')}
+        onAreaSearch={areaSearch}
+        filters={<SearchFormFilters owner="search-tab" setValue={setFormValue} />}
+        tags={<ProductTagGrid variant="form" owner="search-tab" onRef={onGridRef} />}
+      />
       <View style={styles.nameBlock}>
         <Text style={[titleStyles.title, { color: APP_COLOR.COLOR_TEXT }]}>{STORE_TEXTS.nameTitle}</Text>
         <View style={titleStyles.underline} />

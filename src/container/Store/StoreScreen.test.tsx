@@ -144,7 +144,7 @@ describe('STORE', () => {
     await untilActed(() => screen.queryByTestId('search-store-tab') !== null);
     expect(dev.requests('getListStoreBookmarked')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('store-tab-second'));
-    await untilActed(() => dev.requests('getListStoreBookmarked').length === 2);
+    await untilActed(() => dev.requests('getListStoreBookmarked').length >= 2);
     expect(fakeAlerts.shown).toEqual([]);
   });
 

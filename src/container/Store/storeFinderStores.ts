@@ -30,7 +30,7 @@ class RuleStore<R, E> extends ObservableValueService<R> {
   }
 }
 
-function ruleStore<R, E>(initial: R, apply: (record: R, event: E) => R) {
+export function ruleStore<R, E>(initial: R, apply: (record: R, event: E) => R) {
   const store = new RuleStore(initial, apply);
   return {
     get: (): R => store.get(),

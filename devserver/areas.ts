@@ -4,6 +4,7 @@ import { appDataRoutes } from './app-backend/appData';
 import { applyBannerRoutes } from './app-backend/applyBanner';
 import { campaignRoutes } from './app-backend/campaigns';
 import { cardUsageHistoryRoutes } from './app-backend/cardUsageHistory';
+import { contentRoutes } from './app-backend/content';
 import { couponRoutes } from './app-backend/coupon';
 import { homeRoutes } from './app-backend/home';
 import { menuBadgeRoutes } from './app-backend/menuBadges';
@@ -11,6 +12,7 @@ import { oldCouponRoutes } from './app-backend/oldCoupon';
 import { prescriptionRoutes } from './app-backend/prescription';
 import { prescriptionOrderRoutes } from './app-backend/prescriptionOrder';
 import { pushRoutes } from './app-backend/push';
+import { questionnaireRoutes } from './app-backend/questionnaire';
 import { stampRoutes } from './app-backend/stamp';
 import { startupRoutes } from './app-backend/startup';
 import { tokenRoutes } from './app-backend/token';
@@ -43,6 +45,11 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 areas.push(notebookRoutes);
 // The push grid, the recommendations and the videos.
 areas.push(pushRoutes, videoRoutes);
+
+// Questionnaires.
+areas.push(questionnaireRoutes);
+// The image gallery, the FAQ and the usage guide.
+areas.push(contentRoutes);
 
 export function registerAreas(app: FastifyInstance, ctx: DevContext): void {
   areas.forEach((register) => register(app, ctx));

@@ -10,7 +10,8 @@ import { openRoute, startSignedIn } from './session';
 const A = { id: 331, name: 'カロリーメイト 各種 20ポイント' };
 const B = { id: 311, name: '動画視聴特典 ロート目薬シリーズ 50ポイント' };
 const IN_USE = { id: 321, name: '数量限定 ビオレUV アクアリッチ 30ポイント' };
-const REWARD = { id: 7001, name: '100円引きクーポン' };
+// Reward 1001 of the sample board gives coupon 331; its reply is scripted so that it reads apart from A.
+const REWARD = { id: 331, name: '100円引きクーポン' };
 
 test.use({ geolocation: { latitude: 35.681236, longitude: 139.767125 }, permissions: ['geolocation'] });
 
@@ -25,14 +26,14 @@ for (const [reply, shown] of [
   ['1000', REWARD.name],
   ['4', USE_TEXTS.expired],
 ] as const) {
-  test(`A's detail → the stamp rally → a coupon reward (${reply}) → "クーポン一覧へ": the reward's detail, not A`, async ({ page, request }) => {
+  test(`B's detail → the stamp rally → a coupon reward (${reply}) → "クーポン一覧へ": the reward's detail, not B`, async ({ page, request }) => {
     await page.route(`**/newCoupon/detail-coupon-phase-pr/${REWARD.id}?**`, (route) =>
       route.fulfill({ json: reply === '1000' ? { status: { code: 1000 }, data: { id: REWARD.id, name: REWARD.name, limitTime: 15 } } : { status: { code: 4 } } }),
     );
     await startSignedIn(page, request);
     await openRoute(page, 'NEW_COUPON');
-    await page.getByTestId('coupon-page-all').getByTestId(`coupon-card-${A.id}`).click();
-    await expect(detail(page).getByText(A.name)).toBeVisible();
+    await page.getByTestId('coupon-page-all').getByTestId(`coupon-card-${B.id}`).click();
+    await expect(detail(page).getByText(B.name)).toBeVisible();
 
     await openRoute(page, 'NEW_STAMP');
     await page.getByTestId('stamp-reward-button-1001').click();
@@ -40,7 +41,7 @@ for (const [reply, shown] of [
     await page.getByRole('button', { name: STAMP_TEXTS.couponList, exact: true }).click();
 
     await expect(detail(page).getByText(shown)).toBeVisible();
-    await expect(detail(page).getByText(A.name)).toHaveCount(0);
+    await expect(detail(page).getByText(B.name)).toHaveCount(0);
     await screenshot(page, `DetailCoupon-after-reward-${reply}`);
   });
 }

@@ -3,6 +3,7 @@ import { STRING } from '../src/common/strings/STRING';
 import { LAUNCHER_TEXTS } from '../src/container/Launcher/launcherTexts';
 import { ROOT_OVERLAY_TEXTS } from '../src/container/RootOverlays/rootOverlayTexts';
 import { expect, test } from './fixtures';
+import { backgroundAndBack } from './session';
 
 // The app shell while in use: a return to the foreground with new app data on the server.
 
@@ -25,16 +26,6 @@ async function startToHome(page: Page): Promise<void> {
 async function publishAppData(request: APIRequestContext): Promise<void> {
   const reply = await request.post('/__dev/appdata-version', { data: {} });
   expect(reply.ok()).toBe(true);
-}
-
-/** A browser tab that is hidden and shown again is an app that went to the background and came back. */
-async function backgroundAndBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 const loadingBox = (page: Page) => page.getByTestId('data-refresh-box');

@@ -11,9 +11,11 @@ import { CouponStack } from './tables/CouponStack';
 import { ExchangePointHistoryStack } from './tables/ExchangePointHistoryStack';
 import { HealthRecordsStack } from './tables/HealthRecordsStack';
 import { HistoryPricaStack } from './tables/HistoryPricaStack';
+import { ImageGelleryStack } from './tables/ImageGelleryStack';
 import { LoginHomeStack } from './tables/LoginHomeStack';
 import { OldCouponStack } from './tables/OldCouponStack';
 import { PrescriptionStack } from './tables/PrescriptionStack';
+import { QuestionnaireStack } from './tables/QuestionnaireStack';
 import { SettingStack, StoreWebViewStack } from './tables/SettingStack';
 import { StampStack } from './tables/StampStack';
 import { TPointStack } from './tables/TPointStack';
@@ -52,6 +54,10 @@ export const homeRoutes = mergeRouteTables<HomeRouteName>(
   PushNotificationStack,
   RecommendOsusumeStack,
   VideoStack,
+  // Questionnaires.
+  QuestionnaireStack,
+  // The image gallery.
+  ImageGelleryStack,
 );
 registerRouteNames(homeRoutes.map(([name]) => name));
 

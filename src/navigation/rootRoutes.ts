@@ -7,6 +7,8 @@ import { CouponNoBottomStack } from './tables/CouponStack';
 import { LauncherStack } from './tables/LauncherStack';
 import { LoginStack } from './tables/LoginStack';
 import { TermsOfUserRoute } from './tables/TermsOfUserRoute';
+import { QuestionStack } from './tables/QuestionStack';
+import { UsingStack } from './tables/UsingStack';
 import { VideoCoupon } from './tables/VideoCouponStack';
 import { VideoAppScreen } from './tables/VideoStack';
 import { WebViewStack } from './tables/WebViewStack';
@@ -24,5 +26,8 @@ export const rootRoutes = mergeRouteTables<RootRouteName>(
   TermsOfUserRoute,
   // The full-screen video player.
   VideoAppScreen,
+  // The FAQ and the usage guide.
+  QuestionStack,
+  UsingStack,
 );
 registerRouteNames(rootRoutes.map(([name]) => name));

@@ -7,6 +7,8 @@ import type { OldCouponDetailParams } from '../container/OldCoupon/oldCouponType
 import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupon/couponTypes';
 import type { StampPrPopupData } from '../container/Stamp/stampTypes';
 import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
+import type { QuestionnaireRecord } from '../container/Questionnaire/questionnaireTypes';
+import type { FaqRecord } from '../container/Question/questionTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -76,7 +78,7 @@ export type RootStackParams = {
   MANAGER_ACCOUNT_WEBVIEW: undefined;
   // Content.
   QUESTION: undefined;
-  QuestionDetail: PendingParams;
+  QuestionDetail: { item: FaqRecord; index: number };
   USING: undefined;
   ApplyCoupon: ApplyCouponParams;
   ConfirmInfoApply: ConfirmInfoApplyParams;
@@ -115,10 +117,10 @@ export type HomeStackParams = {
   PUSH_NOTIFICATION: undefined;
   VIDEO: undefined;
   QUESTIONNAIRE_LIST: undefined;
-  QUESTIONNAIRE_TERM_OF_USE: PendingParams;
-  QUESTIONNAIRE_DETAIL: PendingParams;
-  QUESTIONNAIRE_CONFIRM: PendingParams;
-  QUESTIONNAIRE_FINISHED: PendingParams;
+  QUESTIONNAIRE_TERM_OF_USE: { data: QuestionnaireRecord };
+  QUESTIONNAIRE_DETAIL: undefined;
+  QUESTIONNAIRE_CONFIRM: { data: QuestionnaireRecord };
+  QUESTIONNAIRE_FINISHED: undefined;
   RECOMMENDATION: undefined;
   OSUSUME_DETAIL: { id: string | number };
   // Member card and points.

@@ -15,7 +15,7 @@ import { screenOrientation } from '../../platform/screenOrientation/screenOrient
 import { ListMedicineCalendarService } from '../HealthRecords/services/ListMedicineCalendarService';
 import { UserService } from '../HealthRecords/services/UserService';
 import { checkUpdateDataApp } from '../Launcher/AppDataSync';
-import { getNewQuestionnaireCount } from '../Questionnaire/newQuestionnaireCount';
+import { QuestionnaireService } from '../Questionnaire/QuestionnaireService';
 import { HomeScreenEvent, HomeScreenEventStore } from './HomeScreenEventStore';
 import { homeProcess } from './homeProcess';
 import { checkMemberCode, refreshPage, type HomeBlocks } from './homeRefresh';
@@ -41,7 +41,7 @@ async function warnWhenOffline(): Promise<void> {
 }
 
 async function publishQuestionnaireCount(): Promise<void> {
-  updateAnkettoData({ quantityNew: managerAccount.memberCode ? await getNewQuestionnaireCount() : 0 });
+  updateAnkettoData({ quantityNew: await QuestionnaireService.checkHasNew() });
 }
 
 /** The duties of the main screen, from its mount to its unmount. */

@@ -1,9 +1,10 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { apiBody, apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_GRAY_LIGHT } from '../../common/AppColors';
 import { APP, DEVICE_WIDTH } from '../../common/AppConstants';
 import { isValidId } from '../../common/CommonHelpers';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { getTimeFomartDDMMYY } from '../../common/dateFormat';
 import { SIZE } from '../../common/Sizes';
 import type { RouterNavigation } from '../../navigation/routing/routeTarget';
@@ -28,28 +29,19 @@ const webContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : nu
 
 /** One cell of the push grid: a tap loads the push and does what it asks. */
 function PushNotificationItem({ item, navigation }: PushNotificationItemProps) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const guard = useSendGuard();
 
-  const onPress = async () => {
-    if (running.current) return;
-    // An id unfit for the path opens nothing, as a failed request would.
-    if (!isValidId(item.id)) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await Api.getNewPushNotificationDetail(item.id);
-      const detail = apiStatusCode(result) === ApiStatusCode.SUCCESS ? readPushDetail((apiBody(result)?.data as { data?: unknown } | null)?.data) : null;
-      if (detail) applyPushAction(detail, navigation, { missingLink: 'nothing' });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  const open = async () => {
+    const result = await Api.getNewPushNotificationDetail(item.id);
+    const detail = apiStatusCode(result) === ApiStatusCode.SUCCESS ? readPushDetail((apiBody(result)?.data as { data?: unknown } | null)?.data) : null;
+    if (detail) applyPushAction(detail, navigation, { missingLink: 'nothing' });
   };
+  // An id unfit for the path opens nothing, as a failed request would.
+  const onPress = () => (isValidId(item.id) ? guard.run(open) : undefined);
 
   const hasPicture = item.imageUrl !== '';
   return (
-    <Pressable style={[styles.cell, webContainment]} disabled={busy} onPress={onPress} accessibilityRole="button" accessibilityState={{ disabled: busy }} testID={`push-cell-${item.id}`}>
+    <Pressable style={[styles.cell, webContainment]} disabled={guard.busy} onPress={onPress} accessibilityRole="button" accessibilityState={{ disabled: guard.busy }} testID={`push-cell-${item.id}`}>
       {hasPicture ? (
         <Image source={{ uri: item.imageUrl }} style={[styles.box, styles.frame]} resizeMode="contain" />
       ) : (

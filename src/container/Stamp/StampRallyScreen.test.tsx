@@ -255,6 +255,17 @@ describe('rewards', () => {
     expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
   });
 
+  it('two taps on a reward send one exchange', async () => {
+    await renderRally();
+    const button = screen.getByTestId('stamp-reward-button-1001');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => shows(STAMP_TEXTS.stamp_coupon_bonus_message));
+    expect(dev.requests('stamp/receive-reward')).toHaveLength(1);
+  });
+
   it('a refusal (1168) disables the button until the next board list', async () => {
     dev.script(dev.route('POST', 'stamp/spin'), { body: { status: { code: 1168 } } });
     await renderRally();

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH, managerAccount } from '../../common/AppConstants';
 import { getImageWithLinkYouTube } from '../../common/bridges/YouTubeLinkUtils';
 import { isValidId } from '../../common/CommonHelpers';
+import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { NavigationService } from '../../common/services/NavigationService';
 import { isMemberSignedIn } from '../../common/signedIn';
 import { SIZE } from '../../common/Sizes';
@@ -27,26 +28,21 @@ function playNormally(video: VideoRecord): void {
 /** One video: its thumbnail under the play mark and its name. A tap counts a view, then plays or asks first. */
 function ItemVideo({ data, isVisibleModal, showAlertNotLogin }: ItemVideoProps) {
   // One count and one player per tap: a tap while the count runs is ignored.
-  const running = useRef(false);
+  const guard = useSendGuard();
 
-  const onPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      // An id unfit for the query skips the count; the tap goes on as after a failed one.
-      if (isValidId(data.id)) await Api.countVideoClicked(data.id);
-      if (data.pKikakuId === null) {
-        playNormally(data);
-        return;
-      }
-      const available = await checkAvailable(data.pKikakuId);
-      if (!isMemberSignedIn(managerAccount)) showAlertNotLogin();
-      else if (available) isVisibleModal(data);
-      else playNormally(data);
-    } finally {
-      running.current = false;
+  const play = async () => {
+    // An id unfit for the query skips the count; the tap goes on as after a failed one.
+    if (isValidId(data.id)) await Api.countVideoClicked(data.id);
+    if (data.pKikakuId === null) {
+      playNormally(data);
+      return;
     }
+    const available = await checkAvailable(data.pKikakuId);
+    if (!isMemberSignedIn(managerAccount)) showAlertNotLogin();
+    else if (available) isVisibleModal(data);
+    else playNormally(data);
   };
+  const onPress = () => guard.run(play);
 
   return (
     <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={onPress} accessibilityRole="button" testID={`video-${data.id}`}>

@@ -23,7 +23,10 @@ export default function CheckBoxInput({ data, onValueChange, itemStyle, containe
   useLayoutEffect(() => {
     report.current = onValueChange;
   });
-  useEffect(() => report.current(reportedAnswer(answer)), [answer]);
+  // Whatever the handler returns (a form library's promise) is not an effect's clean-up.
+  useEffect(() => {
+    report.current(reportedAnswer(answer));
+  }, [answer]);
 
   return (
     <View style={[optionStyles.group, containerStyle]}>

@@ -35,6 +35,7 @@ jest.mock('./src/platform/pdfView/pdfView', () => require('./src/platform/pdfVie
 jest.mock('./src/platform/deviceEvents/deviceEvents', () => ({ deviceEvents: require('./src/platform/deviceEvents/fake').createFakeDeviceEvents() }));
 jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/platform/updates/fake').createFakeUpdates() }));
 jest.mock('./src/platform/camera/camera', () => ({ camera: require('./src/platform/camera/fake').createFakeCamera() }));
+jest.mock('./src/platform/vibration/vibration', () => ({ vibration: require('./src/platform/vibration/fake').createFakeVibration() }));
 jest.mock('./src/platform/datePicker/datePicker', () => ({ datePicker: require('./src/platform/datePicker/fake').createFakeDatePicker() }));
 jest.mock('./src/platform/tabView/tabView', () => ({ tabViewKit: require('./src/platform/tabView/fake').createFakeTabViewKit() }));
 jest.mock('./src/platform/backHandler/backHandler', () => ({ backHandler: require('./src/platform/backHandler/fake').createFakeBackHandler() }));

@@ -37,6 +37,8 @@ import { updates } from './updates/updates';
 import type { createFakeUpdates } from './updates/fake';
 import { camera } from './camera/camera';
 import type { createFakeCamera } from './camera/fake';
+import { vibration } from './vibration/vibration';
+import type { createFakeVibration } from './vibration/fake';
 import { datePicker } from './datePicker/datePicker';
 import type { createFakeDatePicker } from './datePicker/fake';
 import { keyboard } from './keyboard/keyboard';
@@ -75,6 +77,7 @@ export const fakeBrightness = brightness as unknown as ReturnType<typeof createF
 export const fakeAnalytics = analytics as unknown as ReturnType<typeof createFakeAnalytics>;
 export const fakeUpdates = updates as unknown as ReturnType<typeof createFakeUpdates>;
 export const fakeCamera = camera as unknown as ReturnType<typeof createFakeCamera>;
+export const fakeVibration = vibration as unknown as ReturnType<typeof createFakeVibration>;
 export const fakeKeyboard = keyboard as unknown as ReturnType<typeof createFakeKeyboard>;
 export const fakeDatePicker = datePicker as unknown as ReturnType<typeof createFakeDatePicker>;
 export const fakeBackHandler = backHandler as unknown as ReturnType<typeof createFakeBackHandler>;
@@ -105,6 +108,7 @@ export function resetPlatformFakes(): void {
   fakeAnalytics.reset();
   fakeUpdates.reset();
   fakeCamera.reset();
+  fakeVibration.reset();
   fakeKeyboard.reset();
   fakeDatePicker.reset();
   fakeAppReload.reset();

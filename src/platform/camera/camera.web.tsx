@@ -1,8 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { BarcodeScannerProps, Camera } from './types';
+import { device } from '../device/device';
+import type { BarcodeScannerProps, Camera, ScanEvent } from './types';
 
-type Feed = (value: string) => void;
+type Feed = (value: string | ScanEvent) => void;
+
+// A bare text is a standalone symbol of the emulated platform; tests hand either platform's
+// event shape as it is.
+const asEvent = (value: string | ScanEvent): ScanEvent => (typeof value === 'string' ? (device.os === 'ios' ? { data: value, total: -1 } : { data: value }) : value);
 
 // A browser has no card to point a camera at: the stand-in takes the code from its own field, or
 // from the page's hook `window.__feedScanner(code)` that browser tests and the demo call.
@@ -20,7 +25,8 @@ function BarcodeScanner({ barcodeTypes, active, onCodeScanned, style }: BarcodeS
 
   useEffect(() => {
     const own: Feed = (value) => {
-      if (latest.current.active && value) latest.current.onCodeScanned(value);
+      const event = asEvent(value);
+      if (latest.current.active && event.data) latest.current.onCodeScanned(event);
     };
     feed = own;
     return () => {
@@ -32,7 +38,7 @@ function BarcodeScanner({ barcodeTypes, active, onCodeScanned, style }: BarcodeS
     <View style={[styles.panel, style]} testID="scanner-stand-in">
       <Text style={styles.label}>{`カメラの代わり（${barcodeTypes.join(', ').toUpperCase()}）`}</Text>
       <TextInput value={text} onChangeText={setText} style={styles.field} placeholder="読み取る値" placeholderTextColor="#9A9A9A" testID="scanner-stand-in-input" />
-      <TouchableOpacity style={styles.button} onPress={() => latest.current.active && text && onCodeScanned(text)} accessibilityRole="button" testID="scanner-stand-in-read">
+      <TouchableOpacity style={styles.button} onPress={() => latest.current.active && text && onCodeScanned(asEvent(text))} accessibilityRole="button" testID="scanner-stand-in-read">
         <Text style={styles.buttonText}>読み取る</Text>
       </TouchableOpacity>
     </View>

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { BarcodeScannerProps, Camera, PermissionStatus } from './types';
+import type { BarcodeScannerProps, Camera, PermissionStatus, ScanEvent } from './types';
 
 /**
  * A scriptable camera: `state.status` is what a check reports, `state.answer` what the member
@@ -31,9 +31,11 @@ export function createFakeCamera() {
     /** Props of every draw of the scanner, in order. */
     shown,
     isMounted: () => mounted !== null,
-    scan(value: string, frames = 1) {
+    /** A bare text is a standalone symbol without a total (Android's shape). */
+    scan(value: string | ScanEvent, frames = 1) {
+      const event = typeof value === 'string' ? { data: value } : value;
       for (let i = 0; i < frames; i += 1) {
-        if (mounted?.current.active) mounted.current.onCodeScanned(value);
+        if (mounted?.current.active) mounted.current.onCodeScanned(event);
       }
     },
     reset() {

@@ -10,4 +10,5 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   HOME_REGISTER_MEDICINE_RECORD: { getComponent: lazyScreen(() => import('../../container/HealthRecords/RegisterMedicineMenuScreen')) },
   DRUG_TERM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookTermsScreen')) },
   ALARM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/alarm/AlarmScreen')) },
+  QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
 };

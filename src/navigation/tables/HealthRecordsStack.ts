@@ -11,4 +11,6 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   DRUG_TERM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/NotebookTermsScreen')) },
   ALARM: { getComponent: lazyScreen(() => import('../../container/HealthRecords/alarm/AlarmScreen')) },
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
+  PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
+  NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
 };

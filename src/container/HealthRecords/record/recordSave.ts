@@ -143,3 +143,19 @@ export function completeLoaded(record: QrDataDto): QrDataDto {
 export function drugIdsOf(record: QrDataDto): unknown[] {
   return (record.medicateInfoDto?.rpClusterDto ?? []).flatMap((block) => rpsInOrder(block.mapRpDto).flatMap((rp) => (rp.p201_drugInfos ?? []).map((drug) => drug.id)));
 }
+
+/**
+ * Removes block `index` from the record, in place: its doctor and Rps join the deletion list
+ * (after those of earlier removals) and its drugs the deleted-drug list.
+ */
+export function removeBlock(record: QrDataDto, index: number, deletedDrugIds: readonly unknown[]): { deletedDrugIds: unknown[] } {
+  const blocks = record.medicateInfoDto?.rpClusterDto;
+  const block = blocks?.[index];
+  if (!blocks || !block) return { deletedDrugIds: [...deletedDrugIds] };
+  const entry = { p55_DoctorId: block.p55_doctorMakeOutPrescription?.id ?? null, listRpInfoId: rpsInOrder(block.mapRpDto).map((rp) => rp.id ?? null) };
+  const list = [...(record.deleteRecordInfo?.listDeleteClusterInfoDto ?? []), entry];
+  blocks.splice(index, 1);
+  record.deleteRecordInfo = { ...record.deleteRecordInfo, listDeleteClusterInfoDto: list };
+  const drugs = rpsInOrder(block.mapRpDto).flatMap((rp) => (rp.p201_drugInfos ?? []).map((drug) => drug.id));
+  return { deletedDrugIds: [...deletedDrugIds, ...drugs] };
+}

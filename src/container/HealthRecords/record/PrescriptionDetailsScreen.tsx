@@ -39,7 +39,7 @@ type Props = StackScreenProps<AppParamList, 'PRESCRIPTION_DETAILS'>;
 export default function PrescriptionDetailsScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as PrescriptionDetailsParams;
   const [opening] = useState(() => params.navigationAction ?? '');
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(() => params.navigationAction === 'LIST_REGISTER_MEDICINE');
   const [error, setError] = useState(false);
   const [deleteHidden, setDeleteHidden] = useState(true);
   const snapshot = useRef<QrDataDto>({});
@@ -54,9 +54,8 @@ export default function PrescriptionDetailsScreen({ navigation, route }: Props) 
 
   const resetToList = useCallback(() => navigation.dispatch(CommonActions.navigate('RESET_HEALTH_RECORD')), [navigation]);
 
+  // Loading is already shown when this runs: at opening, or set by the retry.
   const load = useCallback(async () => {
-    setLoading(true);
-    setError(false);
     const result = await Api.getDetailMedicine(UserService.getListUser().currentUser?.id, latest.current.medicateId);
     const body = httpBody(result);
     const status = body && typeof body.status === 'object' ? body.status.code : null;
@@ -125,7 +124,17 @@ export default function PrescriptionDetailsScreen({ navigation, route }: Props) 
 
   let content;
   if (loading) content = <Loading />;
-  else if (error) content = <NetworkError onPress={() => void load()} />;
+  else if (error) {
+    content = (
+      <NetworkError
+        onPress={() => {
+          setError(false);
+          setLoading(true);
+          void load();
+        }}
+      />
+    );
+  }
   else {
     content = (
       <keyboard.KeyboardAwareScrollView ref={scroll} bottomOffset={DEVICE_HEIGHT / 5} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

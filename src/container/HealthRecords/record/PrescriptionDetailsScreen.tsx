@@ -11,6 +11,7 @@ import Loading from '../../../common/CommonComponents/Loading';
 import NetworkError from '../../../common/CommonComponents/NetworkError';
 import { BottomService } from '../../../common/services/stores';
 import { SIZE } from '../../../common/Sizes';
+import { keyedByParams } from '../../../navigation/keyedByParams';
 import type { AppParamList } from '../../../navigation/routeParams';
 import { backHandler } from '../../../platform/backHandler/backHandler';
 import { keyboard } from '../../../platform/keyboard/keyboard';
@@ -36,7 +37,7 @@ import { useRecordActions } from './useRecordActions';
 type Props = StackScreenProps<AppParamList, 'PRESCRIPTION_DETAILS'>;
 
 /** One medication record: reviewed, saved or deleted here, whatever screen it came from. */
-export default function PrescriptionDetailsScreen({ navigation, route }: Props) {
+function PrescriptionDetailsScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as PrescriptionDetailsParams;
   const [opening] = useState(() => params.navigationAction ?? '');
   const [loading, setLoading] = useState(() => params.navigationAction === 'LIST_REGISTER_MEDICINE');
@@ -197,3 +198,7 @@ const styles = StyleSheet.create({
   footer: { padding: 12, backgroundColor: COLOR_GRAY_LIGHT },
   bold: { fontWeight: 'bold' },
 });
+
+// A stored record opened while another is on the stack draws afresh; an editor's return (same
+// record, a new action) keeps the screen.
+export default keyedByParams(PrescriptionDetailsScreen, (params) => (params as PrescriptionDetailsParams | undefined)?.medicateId ?? '');

@@ -3,7 +3,8 @@
 import { isValidUrl } from '../../../common/urlCheck';
 import type { AlarmCalendar, AlarmCalendarEntry } from '../services/alarmCalendar';
 import type { ChangedRp } from '../services/ChangeInfoMedicineService';
-import { isNewRecord, rpsInOrder, type MedicateNote, type QrDataDto, type RecordLine } from '../records/medicateRecord';
+import { addEmptyEntries } from '../qr/qrRecord';
+import { isNewRecord, rpsInOrder, type MedicateNote, type QrDataDto } from '../records/medicateRecord';
 
 const EDIT_MARKS: Record<'p15_doctorMedicate' | 'p51_pharmacyMakeOutPrescription' | 'p11_pharmacyMedicate', readonly string[]> = {
   p15_doctorMedicate: ['p15_1_doctorNameNew', 'p15_2_doctorPhoneNew'],
@@ -105,17 +106,6 @@ export function cleanCalendar(calendar: AlarmCalendar, { changedRp, deletedRecor
   return next;
 }
 
-const blankLine = (rpNumber: string, extra: Partial<RecordLine>): RecordLine => ({
-  content: null,
-  id: null,
-  medicateInfoId: null,
-  recordCreator: 'PATIENT',
-  createFrom: 'FROM_CLIENT_INPUT',
-  rpNumber,
-  update: false,
-  ...extra,
-});
-
 /** A loaded record with one input row in each empty list and one blank memo. */
 export function completeLoaded(record: QrDataDto): QrDataDto {
   const copy = structuredClone(record);
@@ -124,18 +114,7 @@ export function completeLoaded(record: QrDataDto): QrDataDto {
   if (Array.isArray(info.p501_medicateNotes) && info.p501_medicateNotes.length === 0) {
     info.p501_medicateNotes = [{ content: '', createdTime: null, id: null, medicateInfoId: null, updatedTime: null, recordCreator: 'PATIENT', createFrom: 'FROM_CLIENT_INPUT' }];
   }
-  for (const block of info.rpClusterDto ?? []) {
-    for (const key of Object.keys(block.mapRpDto ?? {}).sort((a, b) => Number(a) - Number(b))) {
-      const rp = block.mapRpDto[key];
-      const usage = rp.p301_usingInstruction;
-      if (usage && !(usage.p311_additionalUsingInstructions ?? []).length) usage.p311_additionalUsingInstructions = [blankLine(key, { rpInfoId: null, usingInstructionId: null })];
-      if (!(rp.p391_noteWhenTakingDrugs ?? []).length) rp.p391_noteWhenTakingDrugs = [blankLine(key, { rpInfoId: null })];
-      for (const drug of rp.p201_drugInfos ?? []) {
-        if (!(drug.p281_additionalDrugs ?? []).length) drug.p281_additionalDrugs = [blankLine(key, { drugInfoId: null })];
-        if (!(drug.p291_usingDrugNotes ?? []).length) drug.p291_usingDrugNotes = [blankLine(key, { drugInfoId: null })];
-      }
-    }
-  }
+  addEmptyEntries(copy);
   return copy;
 }
 

@@ -5,7 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { httpBody } from '../../../common/apiTypes';
 import { COLOR_GRAY_LIGHT } from '../../../common/AppColors';
-import { DEVICE_HEIGHT } from '../../../common/AppConstants';
+import { DEVICE_HEIGHT, isAndroid } from '../../../common/AppConstants';
 import HeaderIconLeft from '../../../common/CommonComponents/HeaderIconLeft';
 import Loading from '../../../common/CommonComponents/Loading';
 import NetworkError from '../../../common/CommonComponents/NetworkError';
@@ -22,10 +22,12 @@ import { TYPE_MODAL } from '../HealthRecordConstants';
 import { Api } from '../HealthRecordApi';
 import type { QrDataDto } from '../records/medicateRecord';
 import { ChangeInfoMedicineService } from '../services/ChangeInfoMedicineService';
+import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
 import { DeleteMedicineServices } from '../services/DeleteMedicineServices';
 import { MedicateInfoService } from '../services/MedicateInfoService';
 import { UpdateListMedicineListener } from '../services/UpdateListMedicineListener';
 import { UserService } from '../services/UserService';
+import BatteryPopup, { batteryPopupDue } from './BatteryPopup';
 import FormPharmacyHospital from './FormPharmacyHospital';
 import ModalScannerQRSuccess, { type ModalScannerQRSuccessHandle } from './ModalScannerQRSuccess';
 import { isUpdateAction, type PrescriptionDetailsParams } from './prescriptionDetailsParams';
@@ -43,6 +45,7 @@ function PrescriptionDetailsScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(() => params.navigationAction === 'LIST_REGISTER_MEDICINE');
   const [error, setError] = useState(false);
   const [deleteHidden, setDeleteHidden] = useState(true);
+  const [batteryShown, setBatteryShown] = useState(false);
   const snapshot = useRef<QrDataDto>({});
   const scroll = useRef<ScrollView | null>(null);
   const qrNotice = useRef<ModalScannerQRSuccessHandle | null>(null);
@@ -104,8 +107,14 @@ function PrescriptionDetailsScreen({ navigation, route }: Props) {
       backRule();
       return true;
     });
+    ListMedicineCalendarService.addSetAlarmListener('LIST_REGISTER_MEDICINE', () => {
+      void batteryPopupDue(isAndroid)
+        .then((due) => due && setBatteryShown(true))
+        .catch(() => undefined);
+    });
     return () => {
       unsubscribe();
+      ListMedicineCalendarService.removeSetAlarmListener('LIST_REGISTER_MEDICINE');
       void ChangeInfoMedicineService.set({});
       void DeleteMedicineServices.set('');
       DeleteMedicineServices.setList([]);
@@ -179,6 +188,7 @@ function PrescriptionDetailsScreen({ navigation, route }: Props) {
           <ButtonGreen textButton={isUpdateAction(params.navigationAction) ? '更新する' : '登録する'} onPress={save} timeOut={2000} styleTextButton={styles.bold} testID="record-save" />
         </View>
       )}
+      <BatteryPopup visible={batteryShown} onClose={() => setBatteryShown(false)} />
       <ModalScannerQRSuccess onRef={(handle) => (qrNotice.current = handle)} />
       <ModalConfirm type="DRUG_DELETE" onPressConfirm={() => void remove()} onRef={(handle) => (deleteConfirm.current = handle)} />
       <ModalConfirm type={TYPE_MODAL.CONFIRM} onPressConfirm={discard} onRef={(handle) => (discardConfirm.current = handle)} />

@@ -16,6 +16,12 @@ const DOSAGE_FORMS: Record<string, { content: string; description: string; enumN
   '9': { content: 'その他', description: '使用量(全量)', enumName: 'OTHERS' },
 };
 
+// The codes a pharmacy's code carries for the prefecture and the fee table, as the service names them.
+const PREFECTURES: Record<string, string> = { '01': '北海道', '11': '埼玉県', '12': '千葉県', '13': '東京都', '14': '神奈川県', '23': '愛知県', '26': '京都府', '27': '大阪府', '40': '福岡県' };
+const SCORE_TABLES: Record<string, string> = { '1': '医科', '3': '歯科', '4': '調剤' };
+const prefectureOf = (code: string | undefined) => (code ? (PREFECTURES[code.padStart(2, '0')] ?? code) : null);
+const scoreTableOf = (code: string | undefined) => (code ? (SCORE_TABLES[code] ?? code) : null);
+
 const CREATORS: Record<string, string> = { '1': 'MEDICAL_PERSONNEL', '2': 'PATIENT', '8': 'OTHER', '9': 'UNKNOWN' };
 const creator = (code: string | undefined) => CREATORS[code ?? ''] ?? 'MEDICAL_PERSONNEL';
 const authored = (code: string | undefined) => ({ recordCreator: creator(code), createFrom: 'FROM_QR' });
@@ -93,8 +99,8 @@ export function parseNotebookText(text: string): ParsedRecord[] {
       case '11':
         info.p11_pharmacyMedicate = {
           name: line[1] ?? '',
-          prefecture: line[2] ?? null,
-          scoreTable: line[3] ?? null,
+          prefecture: prefectureOf(line[2]),
+          scoreTable: scoreTableOf(line[3]),
           medicalInstitutionCode: line[4] ?? null,
           postalCode: line[5] ?? null,
           address: line[6] ?? null,
@@ -106,7 +112,7 @@ export function parseNotebookText(text: string): ParsedRecord[] {
         info.p15_doctorMedicate = { name: line[1] ?? '', contact: line[2] ?? null, ...authored(line[3]) };
         break;
       case '51':
-        info.p51_pharmacyMakeOutPrescription = { name: line[1] ?? '', prefecture: line[2] ?? null, scoreTable: line[3] ?? null, medicalInstitutionCode: line[4] ?? null, ...authored(line[5]) };
+        info.p51_pharmacyMakeOutPrescription = { name: line[1] ?? '', prefecture: prefectureOf(line[2]), scoreTable: scoreTableOf(line[3]), medicalInstitutionCode: line[4] ?? null, ...authored(line[5]) };
         break;
       case '55':
         info.rpClusterDto.push({ p55_doctorMakeOutPrescription: { id: null, doctorName: line[1] ?? '', departmentName: line[2] ?? '', ...authored(line[3]) }, mapRpDto: {} });

@@ -36,6 +36,7 @@ jest.mock('./src/platform/deviceEvents/deviceEvents', () => ({ deviceEvents: req
 jest.mock('./src/platform/updates/updates', () => ({ updates: require('./src/platform/updates/fake').createFakeUpdates() }));
 jest.mock('./src/platform/photos/photos', () => ({ photoLibrary: require('./src/platform/photos/fake').createFakePhotoLibrary() }));
 jest.mock('./src/platform/camera/camera', () => ({ camera: require('./src/platform/camera/fake').createFakeCamera() }));
+jest.mock('./src/platform/vibration/vibration', () => ({ vibration: require('./src/platform/vibration/fake').createFakeVibration() }));
 jest.mock('./src/platform/datePicker/datePicker', () => ({ datePicker: require('./src/platform/datePicker/fake').createFakeDatePicker() }));
 // The browser's map panel serves jest too: plain views, markers as buttons, camera calls recorded.
 jest.mock('./src/platform/maps/maps', () => require('./src/platform/maps/maps.web'));

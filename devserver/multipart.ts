@@ -1,4 +1,4 @@
-/** One part of a multipart/form-data body. A file's bytes are counted, never kept. */
+/** One part of a multipart/form-data body. A picture's bytes are counted, never kept. */
 export interface MultipartPart {
   name: string;
   /** Set for a file part. */
@@ -8,7 +8,11 @@ export interface MultipartPart {
   size: number;
   /** The text of a part that is not a file. */
   value?: string;
+  /** The text of a CSV data file (the notebook's QR data). */
+  text?: string;
 }
+
+const isDataFile = (filename: string) => filename.toLowerCase().endsWith('.csv');
 
 /** How a multipart request reaches the handlers: its parts in the order they were sent. */
 export interface MultipartBody {
@@ -20,7 +24,7 @@ export const isMultipartBody = (body: unknown): body is MultipartBody =>
   typeof body === 'object' && body !== null && (body as { multipart?: unknown }).multipart === true;
 
 /** What the request log keeps of a part: everything but its content. */
-export const partSummary = ({ name, filename, type, size }: MultipartPart) => ({ name, filename, type, size });
+export const partSummary = ({ name, filename, type, size, text }: MultipartPart) => ({ name, filename, type, size, ...(text === undefined ? {} : { text }) });
 
 const CRLF = Buffer.from('\r\n');
 
@@ -46,6 +50,7 @@ function readPart(head: string, content: Buffer): MultipartPart | null {
   if (filename !== undefined) part.filename = filename;
   if (type) part.type = type;
   if (filename === undefined) part.value = content.toString('utf8');
+  else if (isDataFile(filename)) part.text = content.toString('utf8');
   return part;
 }
 

@@ -90,10 +90,10 @@ test('a sole patient is made current and shown; the menus, settings and FAQ', as
   await expect(page.getByText('処方薬の場合')).toBeVisible();
   await expect(page.getByRole('button', { name: '市販薬を登録' })).toBeVisible();
   await screenshot(page, 'HOME_REGISTER_MEDICINE_RECORD');
-  // The registration screens are not in this build: a row gets the update notice.
   await page.getByRole('button', { name: 'QRコードで登録' }).click();
-  await expect(page.getByText('現在のアプリバージョンでは利用できない', { exact: false })).toBeVisible();
-  await page.getByText('キャンセル', { exact: true }).click();
+  await expect(page.getByText('薬局からもらったQRコードを', { exact: false })).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('処方薬の場合')).toBeVisible();
   await page.getByTestId('register-medicine-menu').getByTestId('header-back').click();
   await expect(page.getByTestId('notebook-home')).toBeVisible();
 

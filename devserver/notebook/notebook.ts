@@ -5,6 +5,7 @@ import { MEMBER_PATIENTS, NOTEBOOK_MENU, NOTEBOOK_QUESTIONS, NOTEBOOK_TERMS, typ
 import { expiredToken, ok, withStatus } from '../reply';
 import type { DevState, Member } from '../state';
 import { tokenMember } from '../app-backend/token';
+import { notebookQrRecordRoutes } from './qrRecords';
 
 // The medicine-notebook service: the member comes from the access token, and every member code
 // and patient id a request names must be that member's.
@@ -108,6 +109,8 @@ export function notebookRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (!memberOf(req, reply)) return reply;
     return ok(NOTEBOOK_QUESTIONS.map((q) => ({ ...q, answer: withOrigin(req, q.answer) })));
   });
+
+  notebookQrRecordRoutes(app, ctx, { memberOf, hasPatient: (member, id) => notebookOf(ctx.state, member).patients.some((p) => p.id === id) });
 
   // Calls of the service this stand-in does not answer yet still check the token first.
   app.all(`${notebookBase}/*`, async (req, reply) => {

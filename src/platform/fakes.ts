@@ -39,6 +39,8 @@ import { camera } from './camera/camera';
 import type { createFakeCamera } from './camera/fake';
 import { photoLibrary } from './photos/photos';
 import type { createFakePhotoLibrary } from './photos/fake';
+import { vibration } from './vibration/vibration';
+import type { createFakeVibration } from './vibration/fake';
 import { datePicker } from './datePicker/datePicker';
 import type { createFakeDatePicker } from './datePicker/fake';
 import { keyboard } from './keyboard/keyboard';
@@ -79,6 +81,7 @@ export const fakeAnalytics = analytics as unknown as ReturnType<typeof createFak
 export const fakeUpdates = updates as unknown as ReturnType<typeof createFakeUpdates>;
 export const fakeCamera = camera as unknown as ReturnType<typeof createFakeCamera>;
 export const fakePhotoLibrary = photoLibrary as unknown as ReturnType<typeof createFakePhotoLibrary>;
+export const fakeVibration = vibration as unknown as ReturnType<typeof createFakeVibration>;
 export const fakeKeyboard = keyboard as unknown as ReturnType<typeof createFakeKeyboard>;
 export const fakeDatePicker = datePicker as unknown as ReturnType<typeof createFakeDatePicker>;
 export const fakeBackHandler = backHandler as unknown as ReturnType<typeof createFakeBackHandler>;
@@ -113,6 +116,7 @@ export function resetPlatformFakes(): void {
   fakeUpdates.reset();
   fakeCamera.reset();
   fakePhotoLibrary.reset();
+  fakeVibration.reset();
   fakeKeyboard.reset();
   fakeDatePicker.reset();
   fakeAppReload.reset();

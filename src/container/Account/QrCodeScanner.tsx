@@ -4,6 +4,7 @@ import { isIOS } from '../../common/AppConstants';
 import { STRING } from '../../common/strings/STRING';
 import { alerts } from '../../platform/alerts/alerts';
 import { camera } from '../../platform/camera/camera';
+import type { ScanEvent } from '../../platform/camera/types';
 import { ACCOUNT_TEXTS } from './accountTexts';
 
 export interface BarcodeRead {
@@ -69,7 +70,7 @@ export default function QrCodeScanner({ onRead }: QrCodeScannerProps) {
   }, []);
 
   const onCodeScanned = useCallback(
-    (value: string) => {
+    ({ data: value }: ScanEvent) => {
       if (delivered.current || !value) return;
       delivered.current = true;
       setActive(false);

@@ -127,7 +127,7 @@ describe('the notebook’s uploads (Android)', () => {
     fakeFileSystem.writeFile('file:///data/files/dataScannerQRCode.csv', 'JAHISTC07,1');
     await Api.handleFileCsvQRCodeAPI({ uri: '/data/files/dataScannerQRCode.csv', type: 'text/csv', name: 'dataScannerQRCode.csv' });
     expect(fakeFileSystem.uploads).toEqual([{ field: 'qrDataFile', uri: 'file:///data/files/dataScannerQRCode.csv', type: 'text/csv', name: 'dataScannerQRCode.csv' }]);
-    expect(bodyOf('pcr/read').body).toEqual({ multipart: true, parts: [{ name: 'qrDataFile', filename: 'dataScannerQRCode.csv', type: 'text/csv', size: 11 }] });
+    expect(bodyOf('pcr/read').body).toEqual({ multipart: true, parts: [{ name: 'qrDataFile', filename: 'dataScannerQRCode.csv', type: 'text/csv', size: 11, text: 'JAHISTC07,1' }] });
   });
 
   it('pcr/save: the pictures in order, then the record and the patient as JSON', async () => {

@@ -17,4 +17,7 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   LIST_MEDICINE_ALRM_DRUG: { getComponent: lazyScreen(() => alarmScreens().then((m) => ({ default: m.AlarmDrugListScreen }))) },
   MEDICINE_DAY_DETAIL: { getComponent: lazyScreen(() => alarmScreens().then((m) => ({ default: m.MedicineDayDetailScreen }))) },
   MEDICINE_CALENDAR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineCalendarScreen')) },
+  QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
+  PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
+  NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
 };

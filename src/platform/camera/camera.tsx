@@ -1,7 +1,11 @@
 import { Camera as ExpoCamera, CameraView, type PermissionResponse } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
-import type { BarcodeScannerProps, Camera, PermissionStatus, StillCameraProps } from './types';
+import { Linking, Platform, StyleSheet } from 'react-native';
+import type { BarcodeScannerProps, Camera, PermissionStatus, ScanEvent, StillCameraProps } from './types';
+
+// expo-camera reports neither the structured-append count, position nor parity: every symbol is
+// standalone, marked as each platform's reader expects it.
+const standalone = (data: string): ScanEvent => (Platform.OS === 'ios' ? { data, total: -1 } : { data });
 
 function statusOf(response: PermissionResponse): PermissionStatus {
   if (response.granted) return 'granted';
@@ -16,7 +20,7 @@ function BarcodeScanner({ barcodeTypes, active, onCodeScanned, zoom, style }: Ba
       active={active}
       zoom={zoom}
       barcodeScannerSettings={{ barcodeTypes: [...barcodeTypes] }}
-      onBarcodeScanned={active ? (result) => onCodeScanned(result.data) : undefined}
+      onBarcodeScanned={active ? (result) => onCodeScanned(standalone(result.data)) : undefined}
     />
   );
 }

@@ -1,9 +1,14 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { device } from '../device/device';
 import { storePicture } from '../photos/webPictures';
-import type { BarcodeScannerProps, Camera, CapturedPicture, StillCameraProps } from './types';
+import type { BarcodeScannerProps, Camera, CapturedPicture, ScanEvent, StillCameraProps } from './types';
 
-type Feed = (value: string) => void;
+type Feed = (value: string | ScanEvent) => void;
+
+// A bare text is a standalone symbol of the emulated platform; tests hand either platform's
+// event shape as it is.
+const asEvent = (value: string | ScanEvent): ScanEvent => (typeof value === 'string' ? (device.os === 'ios' ? { data: value, total: -1 } : { data: value }) : value);
 
 // A browser has no card to point a camera at: the stand-in takes the code from its own field, or
 // from the page's hook `window.__feedScanner(code)` that browser tests and the demo call.
@@ -21,7 +26,8 @@ function BarcodeScanner({ barcodeTypes, active, onCodeScanned, style }: BarcodeS
 
   useEffect(() => {
     const own: Feed = (value) => {
-      if (latest.current.active && value) latest.current.onCodeScanned(value);
+      const event = asEvent(value);
+      if (latest.current.active && event.data) latest.current.onCodeScanned(event);
     };
     feed = own;
     return () => {
@@ -33,7 +39,7 @@ function BarcodeScanner({ barcodeTypes, active, onCodeScanned, style }: BarcodeS
     <View style={[styles.panel, style]} testID="scanner-stand-in">
       <Text style={styles.label}>{`カメラの代わり（${barcodeTypes.join(', ').toUpperCase()}）`}</Text>
       <TextInput value={text} onChangeText={setText} style={styles.field} placeholder="読み取る値" placeholderTextColor="#9A9A9A" testID="scanner-stand-in-input" />
-      <TouchableOpacity style={styles.button} onPress={() => latest.current.active && text && onCodeScanned(text)} accessibilityRole="button" testID="scanner-stand-in-read">
+      <TouchableOpacity style={styles.button} onPress={() => latest.current.active && text && onCodeScanned(asEvent(text))} accessibilityRole="button" testID="scanner-stand-in-read">
         <Text style={styles.buttonText}>読み取る</Text>
       </TouchableOpacity>
     </View>

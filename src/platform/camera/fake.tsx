@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { fileSystem } from '../fileSystem/fileSystem';
 import type { MemoryFileSystem } from '../fileSystem/memoryFileSystem';
-import type { BarcodeScannerProps, Camera, PermissionStatus, StillCameraProps } from './types';
+import type { BarcodeScannerProps, Camera, PermissionStatus, ScanEvent, StillCameraProps } from './types';
 
 /**
  * A scriptable camera: `state.status` is what a check reports, `state.answer` what the member
@@ -54,9 +54,11 @@ export function createFakeCamera() {
     /** Props of every draw of the scanner, in order. */
     shown,
     isMounted: () => mounted !== null,
-    scan(value: string, frames = 1) {
+    /** A bare text is a standalone symbol without a total (Android's shape). */
+    scan(value: string | ScanEvent, frames = 1) {
+      const event = typeof value === 'string' ? { data: value } : value;
       for (let i = 0; i < frames; i += 1) {
-        if (mounted?.current.active) mounted.current.onCodeScanned(value);
+        if (mounted?.current.active) mounted.current.onCodeScanned(event);
       }
     },
     reset() {

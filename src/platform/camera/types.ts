@@ -14,12 +14,23 @@ export interface CameraPermissions {
 
 export type BarcodeKind = 'codabar' | 'qr';
 
+/**
+ * One symbol the camera saw. `total`, `index` and `code_parity` describe a structured-append
+ * sequence (`total` above 1); a standalone symbol carries `total` -1 on iOS and none on Android.
+ */
+export interface ScanEvent {
+  data: string;
+  total?: number;
+  index?: number;
+  code_parity?: number | string | null;
+}
+
 export interface BarcodeScannerProps {
   barcodeTypes: readonly BarcodeKind[];
   /** While false, the camera rests and reports nothing. */
   active: boolean;
-  /** Each code read, as its display value. */
-  onCodeScanned(value: string): void;
+  /** Every symbol read, each time the camera reports it. */
+  onCodeScanned(event: ScanEvent): void;
   /** Share of the camera's zoom range, 0 to 1. */
   zoom?: number;
   style?: StyleProp<ViewStyle>;

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
-import { cacheDirectory, deleteAsync, documentDirectory, downloadAsync, getInfoAsync } from 'expo-file-system/legacy';
+import { EncodingType, cacheDirectory, deleteAsync, documentDirectory, downloadAsync, getInfoAsync, writeAsStringAsync } from 'expo-file-system/legacy';
 import type { AppFileSystem, UploadFile } from './types';
 
 const asFolder = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 
 export const fileSystem = {
   appFolders: () => [cacheDirectory, documentDirectory].filter((uri): uri is string => !!uri).map(asFolder),
+  documentFolder: () => asFolder(documentDirectory ?? ''),
+  writeTextFile: (uri, text) => writeAsStringAsync(uri, text, { encoding: EncodingType.UTF8 }),
   exists: async (uri) => (await getInfoAsync(uri)).exists,
   deleteFile: (uri) => deleteAsync(uri, { idempotent: true }),
   async downloadToCache(url, name) {

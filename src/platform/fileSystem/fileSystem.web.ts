@@ -29,6 +29,8 @@ async function readFromPage(uri: string, type: string): Promise<Blob> {
 
 export const fileSystem = {
   appFolders: () => table.appFolders(),
+  documentFolder: () => table.documentFolder(),
+  writeTextFile: (uri, text) => table.writeTextFile(uri, text),
   exists: (uri) => table.exists(uri),
   deleteFile: (uri) => table.deleteFile(uri),
   async downloadToCache(url, name) {

@@ -57,6 +57,11 @@ export function createMemoryFileSystem() {
       return content === undefined ? null : contentAsBlob(content, type);
     },
     appFolders: () => [MEMORY_CACHE_FOLDER, MEMORY_DOCUMENT_FOLDER],
+    documentFolder: () => MEMORY_DOCUMENT_FOLDER,
+    async writeTextFile(uri: string, text: string) {
+      guard();
+      files.set(uri, text);
+    },
     async exists(uri: string) {
       guard();
       return files.has(uri);

@@ -11,6 +11,10 @@ export interface AppFileSystem {
    * end in "/". Files the app writes for itself live below one of them.
    */
   appFolders(): readonly string[];
+  /** The app's document folder, as a `file://` URI that ends in "/". */
+  documentFolder(): string;
+  /** Writes a text file as UTF-8, replacing one of the same name. */
+  writeTextFile(uri: string, text: string): Promise<void>;
   exists(uri: string): Promise<boolean>;
   /** Deletes one file; a file that is already gone is not an error. */
   deleteFile(uri: string): Promise<void>;

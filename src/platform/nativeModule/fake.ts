@@ -1,4 +1,4 @@
-import type { AppNativeModule, NotificationSoundsModule, OrvexModule, SelvaroAlarmModule, QVNIDFAModule } from './types';
+import type { AppBatteryModule, AppNativeModule, NotificationSoundsModule, OrvexModule, SelvaroAlarmModule, QVNIDFAModule } from './types';
 
 export interface OrvexCall {
   name: keyof OrvexModule;
@@ -37,7 +37,15 @@ export function createFakeAppNativeModule() {
     getNotifications: async () => sounds.list,
     playSample: (url?: string) => void sounds.played.push(url),
   };
+  // `battery.ignored` is what the battery module answers; absent by default, as on iOS.
+  const battery = { ignored: false };
+  const batteryModule: AppBatteryModule = { isIgnoreBatteryOptimization: () => battery.ignored };
   const fake = {
+    battery,
+    appBattery: null as AppBatteryModule | null,
+    presentBattery() {
+      fake.appBattery = batteryModule;
+    },
     notificationSounds: soundsModule as NotificationSoundsModule | null,
     sounds,
     orvex: sdk as OrvexModule | null,
@@ -70,6 +78,8 @@ export function createFakeAppNativeModule() {
       fake.notificationSounds = soundsModule;
       sounds.list = [];
       sounds.played.splice(0);
+      fake.appBattery = null;
+      battery.ignored = false;
     },
   } satisfies AppNativeModule & Record<string, unknown>;
   return fake;

@@ -1,5 +1,5 @@
 import { NativeModules, UIManager, requireNativeComponent, type ViewProps } from 'react-native';
-import type { AppNativeModule, NotificationSoundsModule, OrvexModule, OrvexWebLinkModule, SelvaroAlarmModule, QVNIDFAModule } from './types';
+import type { AppBatteryModule, AppNativeModule, NotificationSoundsModule, OrvexModule, OrvexWebLinkModule, SelvaroAlarmModule, QVNIDFAModule } from './types';
 
 // Chosen once, when this module is first loaded: the newer registration name wins.
 const orvex = (NativeModules.RNOrvex ?? NativeModules.Orvex ?? null) as OrvexModule | null;
@@ -15,4 +15,5 @@ export const appNativeModule = {
   OrvexBannerView: UIManager.hasViewManagerConfig(BANNER_VIEW) ? requireNativeComponent<ViewProps>(BANNER_VIEW) : null,
   qvnIdfa,
   notificationSounds: (NativeModules.NotificationSounds ?? null) as NotificationSoundsModule | null,
+  appBattery: (NativeModules.AppBatteryModule ?? null) as AppBatteryModule | null,
 } satisfies AppNativeModule;

@@ -21,6 +21,8 @@ export const appNativeModule: AppNativeModule = {
     getNotifications: async () => [],
     playSample: (url?: string) => void playedSounds.push(url ?? ''),
   },
+  // No battery optimisation to be exempt from: no popup in the browser.
+  appBattery: null,
 };
 
 if (typeof window !== 'undefined') Object.assign(window, { __playedSounds: () => playedSounds });

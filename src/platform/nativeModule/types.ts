@@ -49,6 +49,12 @@ export interface NotificationSoundsModule {
   playSample(url?: string): void;
 }
 
+/** The Android battery-optimisation helper; iOS builds have none. */
+export interface AppBatteryModule {
+  /** True when the system exempts the app from battery optimisation. */
+  isIgnoreBatteryOptimization(): boolean | Promise<boolean>;
+}
+
 /** The app's own native part. Any piece of it may be missing from a build; null then. */
 export interface AppNativeModule {
   /** Registered as "RNOrvex", or in older builds as "Orvex". */
@@ -61,4 +67,6 @@ export interface AppNativeModule {
   qvnIdfa: QVNIDFAModule | null;
   /** Registered as "NotificationSounds". */
   notificationSounds: NotificationSoundsModule | null;
+  /** Registered as "AppBatteryModule". */
+  appBattery: AppBatteryModule | null;
 }

@@ -188,6 +188,8 @@ export interface ItemListMedicine {
   p201_drugInfos?: DrugInfoDto[];
   p391_noteWhenTakingDrugs?: RecordLine[];
   p301_drugInfos?: UsingInstructionDto;
+  /** The Rp's notes, as the record screen's drug rows hand them on. */
+  p391_drugInfos?: RecordLine[];
   p311_additionalUsingInstructions?: RecordLine[];
 }
 

@@ -1,0 +1,118 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DevContext } from '../context';
+import { isMultipartBody, type MultipartPart } from '../multipart';
+import { ok, withStatus } from '../reply';
+import type { Member } from '../state';
+import { notebookBase } from './notebook';
+import { parseNotebookText, type ParsedRecord } from './qrText';
+
+// Medication records: pcr/read parses the uploaded QR text, pcr/save keeps and deletes records
+// per member and patient, pcr/detail answers one of them.
+
+const STATUS = { notMine: 1403, notFound: 1404, badRequest: 1002, noRecord: 1001, several: 1505 };
+
+export interface RecordAccess {
+  /** The token's member (checking the member code when given), or null once the reply is sent. */
+  memberOf(req: FastifyRequest, reply: FastifyReply, memberCode?: string): Member | null;
+  hasPatient(member: Member, patientId: number): boolean;
+}
+
+type Stored = ParsedRecord & { medicateInfoDto: ParsedRecord['medicateInfoDto'] & { p5_medicateInfo: { id: number } } };
+
+function recordsOf(ctx: DevContext, member: Member, patientId: number): Stored[] {
+  const area = ctx.state.area('notebookQrRecords', () => new Map<string, Map<number, Stored[]>>());
+  let patients = area.get(member.memberCode);
+  if (!patients) area.set(member.memberCode, (patients = new Map()));
+  let list = patients.get(patientId);
+  if (!list) patients.set(patientId, (list = []));
+  return list;
+}
+
+const nextId = (ctx: DevContext) => {
+  const counter = ctx.state.area('notebookRecordIds', () => ({ next: 5000 }));
+  counter.next += 1;
+  return counter.next;
+};
+
+/** A file name is a name: no folder, no way up. */
+const isPlainName = (name: string | undefined) => name !== undefined && name !== '' && !/[\\/]/.test(name) && name !== '..' && name !== '.';
+
+const textPart = (parts: MultipartPart[], name: string) => parts.find((p) => p.name === name && p.filename === undefined)?.value;
+
+function parseJson(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Gives what the phone created the ids a stored record carries. */
+function withIds(ctx: DevContext, record: Stored, id: number): Stored {
+  const info = record.medicateInfoDto;
+  info.p5_medicateInfo.id = id;
+  for (const block of info.rpClusterDto ?? []) {
+    block.p55_doctorMakeOutPrescription.id ??= nextId(ctx);
+    for (const rp of Object.values(block.mapRpDto ?? {})) {
+      (rp as { id?: number }).id ??= nextId(ctx);
+      for (const drug of rp.p201_drugInfos ?? []) {
+        drug.id ??= nextId(ctx);
+        drug.medicateInfoId = id;
+      }
+    }
+  }
+  return record;
+}
+
+export function notebookQrRecordRoutes(app: FastifyInstance, ctx: DevContext, access: RecordAccess): void {
+  app.post(`${notebookBase}/pcr/read`, async (req, reply) => {
+    const member = access.memberOf(req, reply);
+    if (!member) return reply;
+    const file = isMultipartBody(req.body) ? req.body.parts.find((p) => p.name === 'qrDataFile' && p.filename !== undefined) : undefined;
+    if (!file || !isPlainName(file.filename) || file.text === undefined) return withStatus(STATUS.badRequest);
+    const records = parseNotebookText(file.text);
+    if (records.length === 0) return withStatus(STATUS.noRecord);
+    return records.length === 1 ? ok(records[0]) : withStatus(STATUS.several, records);
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { patientId?: string } }>(`${notebookBase}/pcr/detail/:id`, async (req, reply) => {
+    const member = access.memberOf(req, reply);
+    if (!member) return reply;
+    const patientId = Number(req.query.patientId);
+    if (!access.hasPatient(member, patientId)) return withStatus(STATUS.notMine);
+    const found = recordsOf(ctx, member, patientId).find((r) => r.medicateInfoDto.p5_medicateInfo.id === Number(req.params.id));
+    return found ? ok({ medicateInfoDto: structuredClone(found.medicateInfoDto) }) : withStatus(STATUS.notFound);
+  });
+
+  app.post(`${notebookBase}/pcr/save`, async (req, reply) => {
+    const member = access.memberOf(req, reply);
+    if (!member) return reply;
+    if (!isMultipartBody(req.body)) return withStatus(STATUS.badRequest);
+    const { parts } = req.body;
+    if (parts.some((p) => p.filename !== undefined && !isPlainName(p.filename))) return withStatus(STATUS.badRequest);
+    const patientId = Number(parseJson(textPart(parts, 'patientId')));
+    const body = parseJson(textPart(parts, 'qrDataDto')) as Partial<Stored> & { deleteRecordInfo?: { medicateInfoId?: number; deleteMedicateInfo?: boolean } };
+    if (!body || typeof body !== 'object') return withStatus(STATUS.badRequest);
+    if (!access.hasPatient(member, patientId)) return withStatus(STATUS.notMine);
+    const list = recordsOf(ctx, member, patientId);
+    if (body.deleteRecordInfo?.deleteMedicateInfo) {
+      const at = list.findIndex((r) => r.medicateInfoDto.p5_medicateInfo.id === Number(body.deleteRecordInfo?.medicateInfoId));
+      if (at < 0) return withStatus(STATUS.notFound);
+      list.splice(at, 1);
+      return ok();
+    }
+    const info = body.medicateInfoDto;
+    if (!info || typeof info !== 'object' || !info.p5_medicateInfo) return withStatus(STATUS.badRequest);
+    const givenId = info.p5_medicateInfo.id;
+    if (givenId !== null && givenId !== undefined) {
+      const at = list.findIndex((r) => r.medicateInfoDto.p5_medicateInfo.id === Number(givenId));
+      if (at < 0) return withStatus(STATUS.notFound);
+      list[at] = withIds(ctx, { medicateInfoDto: info } as Stored, Number(givenId));
+      return ok(String(givenId));
+    }
+    const id = nextId(ctx);
+    list.push(withIds(ctx, { medicateInfoDto: info } as Stored, id));
+    return ok(String(id));
+  });
+}

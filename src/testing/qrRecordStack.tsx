@@ -1,0 +1,49 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationService } from '../common/services/NavigationService';
+import NotificationSuccessScreen from '../container/HealthRecords/completion/NotificationSuccessScreen';
+import QrRegisterScreen from '../container/HealthRecords/qr/QrRegisterScreen';
+import PrescriptionDetailsScreen from '../container/HealthRecords/record/PrescriptionDetailsScreen';
+import type { AppParamList, HomeRouteName } from '../navigation/routeParams';
+import { registerRouteNames } from '../navigation/routing/routeRegistry';
+import { homeStackRouter } from '../navigation/stackRouters';
+
+// The QR reader, the record screen and the completion screen in one home stack for screen tests,
+// with stand-ins that say they were reached and with which params.
+
+const Stack = createStackNavigator<AppParamList>();
+export const qrNavigation = createNavigationContainerRef<AppParamList>();
+
+const STAND_INS = ['HOME', 'HEALTH_RECORD', 'HOME_REGISTER_MEDICINE_RECORD', 'LIST_REGISTER_MEDICINE', 'NUMBER_PRESCRIPTIONS_QR', 'LIST_MEDICINE_LARM', 'REGISTER_MANUAL_MEDICINE', 'REGISTER_MANUAL_PRESCRIPTION', 'ALARM'] as const;
+
+function StandIn() {
+  const route = useRoute();
+  return <Text testID="stand-in">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Opens HOME, HEALTH_RECORD, HOME_REGISTER_MEDICINE_RECORD and then `initial`, as the menu does. */
+export function renderQrRecordStack(initial: HomeRouteName, params?: object): void {
+  registerRouteNames(STAND_INS);
+  NavigationService.setTopLevelNavigator(qrNavigation);
+  const open = () => {
+    for (const name of ['HEALTH_RECORD', 'HOME_REGISTER_MEDICINE_RECORD']) qrNavigation.dispatch(CommonActions.navigate(name));
+    qrNavigation.dispatch(CommonActions.navigate(initial, params));
+  };
+  render(
+    <NavigationContainer ref={qrNavigation} onReady={open}>
+      <Stack.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={homeStackRouter}>
+        {STAND_INS.map((name) => (
+          <Stack.Screen key={name} name={name} component={StandIn} />
+        ))}
+        <Stack.Screen name="QR_REGISTER" component={QrRegisterScreen} />
+        <Stack.Screen name="PRESCRIPTION_DETAILS" component={PrescriptionDetailsScreen} />
+        <Stack.Screen name="NOTIFICATION_SUCCESS" component={NotificationSuccessScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+export const stackNames = () => qrNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
+export const topName = () => qrNavigation.getCurrentRoute()?.name ?? '';

@@ -16,6 +16,10 @@ import type { NotificationSuccessParams } from './notificationSuccessParams';
 type Props = StackScreenProps<AppParamList, 'NOTIFICATION_SUCCESS'>;
 
 /** NOTIFICATION_SUCCESS: the medicines are saved; back to the list, on to the alarms, or home. */
+// The saved over-the-counter drug travels on only as a record; anything else leaves the list to load it.
+const drugRecord = (data: unknown): Record<string, unknown> | undefined =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+
 export default function NotificationSuccessScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as NotificationSuccessParams;
   useEffect(() => {
@@ -40,7 +44,7 @@ export default function NotificationSuccessScreen({ navigation, route }: Props) 
           navigate={params}
           onPressGotoAlarm={() =>
             params.navigation?.navigation === 'FROM_CLIENT_INPUT_DRUG'
-              ? navigation.navigate('LIST_MEDICINE_ALRM_DRUG', { data: params.data })
+              ? navigation.navigate('LIST_MEDICINE_ALRM_DRUG', { data: drugRecord(params.data) })
               : navigation.navigate('LIST_MEDICINE_LARM', { id: params.data })
           }
           onPressNavigateHome={() => NavigationService.navigate('HEALTH_RECORD')}

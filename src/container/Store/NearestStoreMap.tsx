@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, STORE_MAP_CENTER, isAndroid } from '../../common/AppConstants';
@@ -73,8 +73,12 @@ export default function NearestStoreMap({ navigation, onRef }: NearestStoreMapPr
     const verdict = readNearestReply(result);
     if (!mounted.current) return;
     if (verdict.kind === 'stores') {
-      setMarkers(verdict.stores);
-      ServiceListStore.set({ type: 'DataListStore', data: verdict.stores.slice(0, MAX_ROWS), loading: false });
+      // Markers and rows are one interruptible render: drawn at once, it held the main thread
+      // past 50 ms on a slow phone, taps included. The list's own update joins the transition.
+      startTransition(() => {
+        setMarkers(verdict.stores);
+        ServiceListStore.set({ type: 'DataListStore', data: verdict.stores.slice(0, MAX_ROWS), loading: false });
+      });
     } else if (verdict.kind === 'maintenance') StoreScreenEventStore.set('MAINTAIN_STORE');
     else if (verdict.kind === 'unreadable') ServiceListStore.set({ type: 'errStore', err: true });
   }, []);

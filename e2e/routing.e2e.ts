@@ -183,7 +183,11 @@ test('app links: a QR link opens its screen a second after HOME, a visitor is as
   await expect(page.getByTestId('setting-screen')).toBeVisible();
 });
 
-test('app links: a member-only screen asks a visitor to sign in; a screen this version lacks gets the update notice', async ({ page }) => {
+test('app links: a member-only screen asks a visitor to sign in; a menu item of a function this version lacks gets the update notice', async ({ page, request, dev }) => {
+  // Every screen an app link can name stands in this build: a function the server names later stands in for one it lacks.
+  await serveMenus(request, dev, (menus) => {
+    menus.headerMenuDto.menuEntities.push({ function: 'LATER_FUNCTION', name: '新しい機能', typeDisplay: 'SHOW', typeOpen: 'FUNCTION', iconUrl: '' });
+  });
   await startToHome(page, '/?qr-redirect=1&screen=MY_PAGE');
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   const prompt = page.getByTestId('alert-dialog');
@@ -192,7 +196,8 @@ test('app links: a member-only screen asks a visitor to sign in; a screen this v
   await prompt.getByText('キャンセル').click();
 
   const origin = new URL(page.url()).origin;
-  await openAppLink(page, `${origin}/qr-redirect?screen=COMPANY_NOTIFICATION`);
+  await page.getByTestId('home-header-menu').click();
+  await page.getByTestId('setting-drawer').getByText('新しい機能', { exact: true }).click();
   const notice = page.getByTestId('action-modal');
   await expect(notice).toContainText(STRING.requestUpdateApp);
   await screenshot(page, 'update-notice');

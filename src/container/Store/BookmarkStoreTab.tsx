@@ -16,7 +16,8 @@ export interface BookmarkStoreTabHandle {
 
 export interface BookmarkStoreTabProps {
   navigation: StoreNavigation;
-  onRef?: (tab: BookmarkStoreTabHandle) => void;
+  /** Receives the tab when it is built, and null when it is taken down. */
+  onRef?: (tab: BookmarkStoreTabHandle | null) => void;
 }
 
 const EMPTY_TEXT = 'お気に入り店舗はありません。';
@@ -57,7 +58,7 @@ export default function BookmarkStoreTab({ navigation, onRef }: BookmarkStoreTab
 
   const getListStoreBookmarked = useCallback(
     (refresh = false) => {
-      if (running.current) return;
+      if (running.current || !isMount.current) return;
       running.current = true;
       if (refresh) setIsLoadingRefresh(true);
       setLoadingBookmark(true);
@@ -72,6 +73,7 @@ export default function BookmarkStoreTab({ navigation, onRef }: BookmarkStoreTab
     void load().then(apply);
     return () => {
       isMount.current = false;
+      onRef?.(null);
     };
   }, [apply, getListStoreBookmarked, load, onRef]);
 

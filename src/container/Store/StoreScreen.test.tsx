@@ -144,7 +144,8 @@ describe('STORE', () => {
     await untilActed(() => screen.queryByTestId('search-store-tab') !== null);
     expect(dev.requests('getListStoreBookmarked')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('store-tab-second'));
-    await untilActed(() => dev.requests('getListStoreBookmarked').length >= 2);
+    await untilActed(() => dev.requests('getListStoreBookmarked').length === 2 && screen.queryByTestId('bookmark-empty') !== null);
+    expect(dev.requests('getListStoreBookmarked')).toHaveLength(2);
     expect(fakeAlerts.shown).toEqual([]);
   });
 

@@ -47,7 +47,7 @@ export default function StoreTabView({ navigation, initIndex }: StoreTabViewProp
   const [index, setIndex] = useState(initIndex ? 1 : 0);
   const bookmarkTab = useRef<BookmarkStoreTabHandle | null>(null);
 
-  const onBookmarkRef = useCallback((tab: BookmarkStoreTabHandle) => {
+  const onBookmarkRef = useCallback((tab: BookmarkStoreTabHandle | null) => {
     bookmarkTab.current = tab;
   }, []);
 

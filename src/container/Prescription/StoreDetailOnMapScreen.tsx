@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { COLOR_WHITE } from '../../common/AppColors';
+import { DEVICE_HEIGHT, isAndroid, isIOS } from '../../common/AppConstants';
+import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
+import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
+import type { HomeScreenProps } from '../../navigation/routeParams';
+import { mapKit } from '../../platform/maps/maps';
+import type { LatLng, MapMarkerHandle, MapViewHandle } from '../../platform/maps/types';
+import ChoosePharmacyButton, { type ChoosePharmacyButtonHandle } from './ChoosePharmacyButton';
+import { FLY_SPAN, flyInPlan } from './flyIn';
+import { navigateToCamera } from './navigateToCamera';
+import OrderAlertModal, { type OrderAlertModalHandle } from './OrderAlertModal';
+import PharmacyCallout from './PharmacyCallout';
+import { pharmacyMapFallbackPoint, storeMarker } from './pharmacyMap';
+import { PRESCRIPTION_TEXTS } from './prescriptionTexts';
+import { useScreenTimers } from './useScreenTimers';
+
+const { MapView, Marker } = mapKit;
+
+const FOCUS_PAUSE_MS = 400;
+const STEP_MS = 1500;
+const FIRST_MOVE_MS = 1000;
+const SECOND_MOVE_MS = 1200;
+const MAP_TAP_PAUSE_MS = 200;
+const MAINTENANCE_BUSY_MS = 10_000;
+const AFTER_MAINTENANCE_MS = 1000;
+const MARKER_ID = 'marker';
+
+/** One pharmacy on a map: the camera flies to it and its bubble opens; the button starts the order there. */
+export default function StoreDetailOnMapScreen({ navigation, route }: HomeScreenProps<'STORE_DETAIL_ON_MAP'>) {
+  const store = route.params?.storeInfo;
+  const [marker, setMarker] = useState<LatLng | null>(null);
+  const [maintain, setMaintain] = useState(false);
+  const [initialRegion] = useState(() => ({ ...pharmacyMapFallbackPoint, ...FLY_SPAN }));
+  const map = useRef<MapViewHandle>(null);
+  const markerRef = useRef<MapMarkerHandle>(null);
+  const button = useRef<ChoosePharmacyButtonHandle>(null);
+  const alert = useRef<OrderAlertModalHandle>(null);
+  const firstMapTapDone = useRef(false);
+  const markerTapped = useRef(false);
+  const live = useRef(true);
+  const timers = useScreenTimers();
+
+  const flyIn = useCallback(() => {
+    if (!store) return;
+    const plan = flyInPlan(store, { ios: isIOS, screenHeight: DEVICE_HEIGHT });
+    if (plan.first) map.current?.animateToRegion(plan.first, FIRST_MOVE_MS);
+    timers.after(STEP_MS, () => {
+      map.current?.animateToRegion(plan.last, SECOND_MOVE_MS);
+      setMarker(plan.marker);
+      timers.after(STEP_MS, () => {
+        const at = plan.marker;
+        if (!at) return;
+        markerRef.current?.showCallout();
+        if (!isAndroid) return;
+        button.current?.show();
+        timers.after(STEP_MS, () => map.current?.fitToCoordinates([at], { animated: true }));
+      });
+    });
+  }, [store, timers]);
+
+  useEffect(() => {
+    live.current = true;
+    const offFocus = navigation.addListener('focus', () => {
+      // A return flies in afresh; what is left of an earlier fly-in goes.
+      timers.cancelAll();
+      timers.after(FOCUS_PAUSE_MS, flyIn);
+    });
+    return () => {
+      live.current = false;
+      offFocus();
+    };
+  }, [navigation, timers, flyIn]);
+
+  const pressMap = () => {
+    if (isAndroid) {
+      button.current?.hide();
+      return;
+    }
+    if (firstMapTapDone.current) return;
+    timers.after(MAP_TAP_PAUSE_MS, () => {
+      if (firstMapTapDone.current) return;
+      firstMapTapDone.current = true;
+      if (!markerTapped.current) markerRef.current?.hideCallout();
+    });
+  };
+
+  const pressMarker = () => {
+    markerTapped.current = true;
+    if (isAndroid) button.current?.show();
+  };
+
+  const choose = async () => {
+    const noDay = () => alert.current?.show(PRESCRIPTION_TEXTS.noBusinessDay);
+    if (!store) return noDay();
+    await navigateToCamera(store, { onMaintain: () => live.current && setMaintain(true), onNoDay: noDay });
+  };
+
+  const leaveMaintenance = () =>
+    new Promise<void>((resolve) =>
+      timers.after(MAINTENANCE_BUSY_MS, () => {
+        setMaintain(false);
+        timers.after(AFTER_MAINTENANCE_MS, flyIn);
+        resolve();
+      }),
+    );
+
+  if (maintain) return <MaintenanceView onPress={leaveMaintenance} />;
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen} testID="store-detail-on-map">
+      <HeaderIconLeft goBack={() => navigation.goBack()} />
+      <MapView ref={map} style={styles.map} initialRegion={initialRegion} showsUserLocation={!isAndroid} maxZoomLevel={isAndroid ? 15 : undefined} onPress={pressMap} testID="map-panel">
+        {store && marker && marker.latitude !== 0 ? (
+          <Marker
+            ref={markerRef}
+            identifier={MARKER_ID}
+            coordinate={marker}
+            image={storeMarker}
+            stopPropagation
+            callout={<PharmacyCallout store={store} />}
+            onPress={pressMarker}
+            onSelect={isAndroid ? undefined : () => button.current?.show()}
+            onDeselect={isAndroid ? undefined : () => button.current?.hide()}
+          />
+        ) : null}
+      </MapView>
+      <ChoosePharmacyButton ref={button} onPress={choose} />
+      <OrderAlertModal ref={alert} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_WHITE },
+  map: { flex: 1 },
+});

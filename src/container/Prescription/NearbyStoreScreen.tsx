@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -96,9 +97,11 @@ export default function NearbyStoreScreen({ navigation }: HomeScreenProps<'NEARB
 
   const locateSoon = useCallback(() => timers.after(FOCUS_PAUSE_MS, () => void locateAndLoad()), [timers, locateAndLoad]);
 
+  // Each focus, the first one included (a screen loaded on demand mounts after it), locates afresh.
+  useFocusEffect(locateSoon);
+
   useEffect(() => {
     live.current = true;
-    const offFocus = navigation.addListener('focus', locateSoon);
     let last: AppStateStatus = appState.current();
     const offAppState = appState.subscribe((next) => {
       if (isIOS && (last === 'inactive' || last === 'background') && next === 'active') void locateAndLoad();
@@ -106,10 +109,9 @@ export default function NearbyStoreScreen({ navigation }: HomeScreenProps<'NEARB
     });
     return () => {
       live.current = false;
-      offFocus();
       offAppState();
     };
-  }, [navigation, locateSoon, locateAndLoad]);
+  }, [locateAndLoad]);
 
   const choose = async () => {
     const list = shown.current;

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -63,16 +64,19 @@ export default function StoreDetailOnMapScreen({ navigation, route }: HomeScreen
 
   useEffect(() => {
     live.current = true;
-    const offFocus = navigation.addListener('focus', () => {
-      // A return flies in afresh; what is left of an earlier fly-in goes.
-      timers.cancelAll();
-      timers.after(FOCUS_PAUSE_MS, flyIn);
-    });
     return () => {
       live.current = false;
-      offFocus();
     };
-  }, [navigation, timers, flyIn]);
+  }, []);
+
+  // Each focus, the first one included (a screen loaded on demand mounts after it), flies in
+  // afresh; what is left of an earlier fly-in goes.
+  useFocusEffect(
+    useCallback(() => {
+      timers.cancelAll();
+      timers.after(FOCUS_PAUSE_MS, flyIn);
+    }, [timers, flyIn]),
+  );
 
   const pressMap = () => {
     if (isAndroid) {

@@ -78,6 +78,10 @@ describe('nearby pharmacies', () => {
     const chosen = chooseStoreService.getStore() as PharmacyRecord;
     expect([chosen.code, chooseStoreService.getIndexDate(), chooseStoreService.getHour(), chooseStoreService.getListImage()]).toEqual(['0310', -1, '', []]);
     expect(fakeFileSystem.deleted).toContain(PAGE);
+    expect(dev.requests('getListStoreForMap')).toHaveLength(1);
+    // Back from the camera, the map locates and loads afresh.
+    await act(() => orderNavigation.goBack());
+    await waitFor(() => expect(dev.requests('getListStoreForMap')).toHaveLength(2), { timeout: 4000 });
   }));
 
   it('a press on the map hides the button; a pharmacy without a pickable day keeps the member on the map', settled(async () => {

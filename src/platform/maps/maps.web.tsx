@@ -74,6 +74,17 @@ function AppMapView({ ref, initialRegion, style, testID, onPress, children }: Ma
 }
 
 const MARKER = 28;
+const EDGE = 4;
+
+/**
+ * Where a bubble starts, from the marker's own left edge: centred under the pin, yet kept inside
+ * the panel wherever it fits, as the phones' maps keep it on screen.
+ */
+function calloutLeft(pinX: number, width: number, panelWidth: number): number {
+  const centred = pinX - width / 2;
+  const inside = Math.max(EDGE, Math.min(centred, panelWidth - width - EDGE));
+  return (width + 2 * EDGE <= panelWidth ? inside : centred) - (pinX - MARKER / 2);
+}
 
 function AppMarker({ ref, coordinate, image, identifier, testID, callout, onCalloutPress, onPress, onSelect, onDeselect }: MapMarkerProps) {
   const panel = useContext(Panel);
@@ -100,6 +111,7 @@ function AppMarker({ ref, coordinate, image, identifier, testID, callout, onCall
     if (shown) events.current.onSelect?.(events.current.coordinate);
     else events.current.onDeselect?.();
   }, [shown]);
+  const [calloutWidth, setCalloutWidth] = useState(0);
   if (!panel) return null;
   const point = projectToPanel(coordinate, panel.region, panel.size);
   const press = () => {
@@ -112,7 +124,13 @@ function AppMarker({ ref, coordinate, image, identifier, testID, callout, onCall
         {image ? <Image source={image} style={styles.pin} resizeMode="contain" /> : <View style={[styles.pin, styles.dot]} />}
       </Pressable>
       {shown && callout ? (
-        <Pressable accessibilityRole="button" testID={`map-callout-${id}`} onPress={onCalloutPress} style={styles.callout}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`map-callout-${id}`}
+          onPress={onCalloutPress}
+          onLayout={(event) => setCalloutWidth(event.nativeEvent.layout.width)}
+          style={[styles.callout, { left: calloutLeft(point.x, calloutWidth, panel.size.width) }]}
+        >
           {callout}
         </Pressable>
       ) : null}
@@ -124,8 +142,8 @@ export const mapKit = { MapView: AppMapView, Marker: AppMarker } satisfies MapKi
 
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden', backgroundColor: '#E8EEF2' },
-  marker: { position: 'absolute', alignItems: 'center' },
+  marker: { position: 'absolute', width: MARKER, alignItems: 'center' },
   pin: { width: MARKER, height: MARKER },
   dot: { borderRadius: MARKER / 2, backgroundColor: '#D62839' },
-  callout: { marginTop: 2 },
+  callout: { position: 'absolute', top: MARKER + 2 },
 });

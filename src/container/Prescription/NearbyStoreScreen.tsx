@@ -1,12 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { COLOR_WHITE } from '../../common/AppColors';
 import { isIOS } from '../../common/AppConstants';
 import { apiBody, isTimeout, type ApiResult } from '../../common/apiTypes';
 import { checkLocationPermissionForAndroid, checkLocationPermissionForIOS, requestLocationPermissionForAndroid } from '../../common/bridges/LocationPermission';
-import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import { logger } from '../../common/logger';
 import { STRING as COMMON_STRING } from '../../common/strings/STRING';
@@ -17,9 +13,10 @@ import type { AppStateStatus } from '../../platform/appState/types';
 import { locationPermissions } from '../../platform/location/location';
 import { mapKit } from '../../platform/maps/maps';
 import type { LatLng, MapViewHandle } from '../../platform/maps/types';
-import ChoosePharmacyButton, { type ChoosePharmacyButtonHandle } from './ChoosePharmacyButton';
+import type { ChoosePharmacyButtonHandle } from './ChoosePharmacyButton';
 import { navigateToCamera } from './navigateToCamera';
-import OrderAlertModal, { type OrderAlertModalHandle } from './OrderAlertModal';
+import type { OrderAlertModalHandle } from './OrderAlertModal';
+import PharmacyMapFrame, { pharmacyMapStyle } from './PharmacyMapFrame';
 import PharmacyCallout from './PharmacyCallout';
 import { pharmacyMapFallbackPoint, pharmacyPosition, storeMarker } from './pharmacyMap';
 import { Api } from './PrescriptionOrderApi';
@@ -138,11 +135,10 @@ export default function NearbyStoreScreen({ navigation }: HomeScreenProps<'NEARB
   if (maintain) return <MaintenanceView onPress={leaveMaintenance} />;
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen} testID="nearby-store">
-      <HeaderIconLeft goBack={() => navigation.goBack()} />
+    <PharmacyMapFrame testID="nearby-store" goBack={() => navigation.goBack()} button={button} alert={alert} onChoose={choose}>
       <MapView
         ref={map}
-        style={styles.map}
+        style={pharmacyMapStyle}
         initialRegion={initialRegion}
         showsUserLocation
         userLocationAnnotationTitle={OWN_POSITION}
@@ -178,13 +174,6 @@ export default function NearbyStoreScreen({ navigation }: HomeScreenProps<'NEARB
           );
         })}
       </MapView>
-      <ChoosePharmacyButton ref={button} onPress={choose} />
-      <OrderAlertModal ref={alert} />
-    </SafeAreaView>
+    </PharmacyMapFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_WHITE },
-  map: { flex: 1 },
-});

@@ -4,6 +4,7 @@ import { APP_COLOR, COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
 import { SIZE } from '../../common/Sizes';
 import DayAndTimeRows from './DayAndTimeRows';
+import InfoRow from './InfoRow';
 import { PrescriptionRatingStrings } from './PrescriptionApi';
 import type { PharmacyRecord } from './prescriptionTypes';
 
@@ -11,10 +12,9 @@ const RECEPTION_HOURS = '受付時間';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text style={[styles.text, styles.label]}>{label}</Text>
-      <View style={styles.value}>{children}</View>
-    </View>
+    <InfoRow label={label} style={styles.row} labelStyle={[styles.text, styles.label]} valueStyle={styles.value}>
+      {children}
+    </InfoRow>
   );
 }
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   box: { width: DEVICE_WIDTH * 0.8, backgroundColor: COLOR_WHITE, borderRadius: 6, overflow: 'hidden', paddingBottom: 6 },
   title: { paddingVertical: 6, paddingHorizontal: 10 },
   titleText: { color: COLOR_WHITE, fontWeight: 'bold', fontSize: SIZE.font14 },
-  row: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 6 },
+  row: { paddingHorizontal: 10, paddingTop: 6 },
   label: { width: 64 },
   value: { flex: 1 },
   text: { color: COLOR_BLACK, fontSize: SIZE.font12 },

@@ -1,18 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_HEIGHT, isAndroid, isIOS } from '../../common/AppConstants';
-import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { mapKit } from '../../platform/maps/maps';
 import type { LatLng, MapMarkerHandle, MapViewHandle } from '../../platform/maps/types';
-import ChoosePharmacyButton, { type ChoosePharmacyButtonHandle } from './ChoosePharmacyButton';
+import type { ChoosePharmacyButtonHandle } from './ChoosePharmacyButton';
 import { FLY_SPAN, flyInPlan } from './flyIn';
 import { navigateToCamera } from './navigateToCamera';
-import OrderAlertModal, { type OrderAlertModalHandle } from './OrderAlertModal';
+import type { OrderAlertModalHandle } from './OrderAlertModal';
+import PharmacyMapFrame, { pharmacyMapStyle } from './PharmacyMapFrame';
 import PharmacyCallout from './PharmacyCallout';
 import { pharmacyMapFallbackPoint, storeMarker } from './pharmacyMap';
 import { PRESCRIPTION_TEXTS } from './prescriptionTexts';
@@ -114,9 +111,8 @@ export default function StoreDetailOnMapScreen({ navigation, route }: HomeScreen
   if (maintain) return <MaintenanceView onPress={leaveMaintenance} />;
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen} testID="store-detail-on-map">
-      <HeaderIconLeft goBack={() => navigation.goBack()} />
-      <MapView ref={map} style={styles.map} initialRegion={initialRegion} showsUserLocation={!isAndroid} maxZoomLevel={isAndroid ? 15 : undefined} onPress={pressMap} testID="map-panel">
+    <PharmacyMapFrame testID="store-detail-on-map" goBack={() => navigation.goBack()} button={button} alert={alert} onChoose={choose}>
+      <MapView ref={map} style={pharmacyMapStyle} initialRegion={initialRegion} showsUserLocation={!isAndroid} maxZoomLevel={isAndroid ? 15 : undefined} onPress={pressMap} testID="map-panel">
         {store && marker && marker.latitude !== 0 ? (
           <Marker
             ref={markerRef}
@@ -131,13 +127,6 @@ export default function StoreDetailOnMapScreen({ navigation, route }: HomeScreen
           />
         ) : null}
       </MapView>
-      <ChoosePharmacyButton ref={button} onPress={choose} />
-      <OrderAlertModal ref={alert} />
-    </SafeAreaView>
+    </PharmacyMapFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_WHITE },
-  map: { flex: 1 },
-});

@@ -134,13 +134,16 @@ describe('one pharmacy on a map', () => {
     afterEach(() => jest.useRealTimers());
     const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     const moves = () => fakeMapCalls.map((call) => call.call);
-
-    it('moves twice, then opens the bubble and the button, then fits the marker', async () => {
-      renderOrderStack('STORE_DETAIL_ON_MAP', { storeInfo: pharmacy('0123', 35.681236, 139.767125) });
+    async function openDetail(storeInfo: PharmacyRecord) {
+      renderOrderStack('STORE_DETAIL_ON_MAP', { storeInfo });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
       });
       await screen.findByTestId('store-detail-on-map');
+    }
+
+    it('moves twice, then opens the bubble and the button, then fits the marker', async () => {
+      await openDetail(pharmacy('0123', 35.681236, 139.767125));
       await advance(399);
       expect(moves()).toEqual([]);
       await advance(1);
@@ -158,11 +161,7 @@ describe('one pharmacy on a map', () => {
     });
 
     it('closing the screen midway runs no later step', async () => {
-      renderOrderStack('STORE_DETAIL_ON_MAP', { storeInfo: pharmacy('0123', 35.681236, 139.767125) });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
-      });
-      await screen.findByTestId('store-detail-on-map');
+      await openDetail(pharmacy('0123', 35.681236, 139.767125));
       await advance(400);
       expect(moves()).toEqual(['animateToRegion']);
       await act(() => orderNavigation.goBack());
@@ -172,11 +171,7 @@ describe('one pharmacy on a map', () => {
     });
 
     it('without a latitude: no marker, no bubble, no button', async () => {
-      renderOrderStack('STORE_DETAIL_ON_MAP', { storeInfo: pharmacy('0123', 0, 139.767125) });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
-      });
-      await screen.findByTestId('store-detail-on-map');
+      await openDetail(pharmacy('0123', 0, 139.767125));
       await advance(6000);
       expect(moves()).toEqual(['animateToRegion']);
       expect([screen.queryByTestId('map-marker-marker'), screen.queryByTestId('choose-pharmacy')]).toEqual([null, null]);

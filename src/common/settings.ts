@@ -39,6 +39,8 @@ export interface RawSettings {
   URGENT_PRESCRIPTION_PAGE_URL?: string;
   /** Where the store map opens without a position fix: "latitude,longitude" in degrees. */
   STORE_MAP_CENTER?: string;
+  /** Where the pharmacy maps look without a position fix: "latitude,longitude" in degrees. */
+  PHARMACY_MAP_FALLBACK_POINT?: string;
   /** The one branch pharmacy the store search's sales notice excepts. */
   STORE_NOTICE_EXCEPTED_PHARMACY?: string;
 }
@@ -140,6 +142,7 @@ export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Se
     CALL_CENTER_MOBILE: pick(raw.CALL_CENTER_MOBILE, '0570-012-345'),
     URGENT_PRESCRIPTION_PAGE_URL: pickAddress('URGENT_PRESCRIPTION_PAGE_URL', raw.URGENT_PRESCRIPTION_PAGE_URL, `${origin}/dev-assets/pages/urgent-prescription.html`),
     STORE_MAP_CENTER: pickCoordinates('STORE_MAP_CENTER', raw.STORE_MAP_CENTER, '35.681236,139.767125'),
+    PHARMACY_MAP_FALLBACK_POINT: pickCoordinates('PHARMACY_MAP_FALLBACK_POINT', raw.PHARMACY_MAP_FALLBACK_POINT, '35.681236,139.767125'),
     STORE_NOTICE_EXCEPTED_PHARMACY: pick(raw.STORE_NOTICE_EXCEPTED_PHARMACY, '丸の内薬局'),
   };
 }
@@ -176,6 +179,7 @@ export const settings: Settings = resolveSettings(
     CALL_CENTER_MOBILE: process.env.EXPO_PUBLIC_CALL_CENTER_MOBILE,
     URGENT_PRESCRIPTION_PAGE_URL: process.env.EXPO_PUBLIC_URGENT_PRESCRIPTION_PAGE_URL,
     STORE_MAP_CENTER: process.env.EXPO_PUBLIC_STORE_MAP_CENTER,
+    PHARMACY_MAP_FALLBACK_POINT: process.env.EXPO_PUBLIC_PHARMACY_MAP_FALLBACK_POINT,
     STORE_NOTICE_EXCEPTED_PHARMACY: process.env.EXPO_PUBLIC_STORE_NOTICE_EXCEPTED_PHARMACY,
   },
   webPageOrigin(),

@@ -7,6 +7,7 @@ import type { ApplyCouponParams, ConfirmInfoApplyParams, RecruitmentParams } fro
 import type { OldCouponDetailParams } from '../container/OldCoupon/oldCouponTypes';
 import type { CouponsSelectParams, DetailCouponParams } from '../container/Coupon/couponTypes';
 import type { StampPrPopupData } from '../container/Stamp/stampTypes';
+import type { PharmacyRecord } from '../container/Prescription/prescriptionTypes';
 import type { QuestionnaireRecord } from '../container/Questionnaire/questionnaireTypes';
 import type { FaqRecord } from '../container/Question/questionTypes';
 import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
@@ -151,9 +152,9 @@ export type HomeStackParams = {
   CompleteWatchVideoPrescription: { imageAfterSeenVideo?: unknown; hasPushNotification?: string } | undefined;
   OPTION_STORE: undefined;
   HISTORY_STORE: undefined;
-  NEARBY_STORE: PendingParams;
+  NEARBY_STORE: undefined;
   LIST_STORE_DISTRICT: undefined;
-  STORE_DETAIL_ON_MAP: PendingParams;
+  STORE_DETAIL_ON_MAP: { storeInfo?: PharmacyRecord } | undefined;
   CAMERA: undefined;
   DETAIL_ORDER_PRESCRIPTION: undefined;
   SUCCESS_NOTIFICATION: undefined;

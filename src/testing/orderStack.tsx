@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { NavigationService } from '../common/services/NavigationService';
 import CameraScreen from '../container/Prescription/CameraScreen';
 import DetailOrderPrescriptionScreen from '../container/Prescription/DetailOrderPrescriptionScreen';
+import NearbyStoreScreen from '../container/Prescription/NearbyStoreScreen';
+import StoreDetailOnMapScreen from '../container/Prescription/StoreDetailOnMapScreen';
 import SuccessNotificationScreen from '../container/Prescription/SuccessNotificationScreen';
 import type { AppParamList, HomeRouteName } from '../navigation/routeParams';
 import { homeStackRouter } from '../navigation/stackRouters';
@@ -20,13 +22,15 @@ function StandIn() {
   return <Text testID="stand-in">{route.name}</Text>;
 }
 
-/** Opens the stack at `initial`, with PRESCRIPTION below it. */
-export function renderOrderStack(initial: HomeRouteName): void {
+/** Opens the stack at `initial` (with `params`), with PRESCRIPTION below it. */
+export function renderOrderStack(initial: HomeRouteName, params?: object): void {
   NavigationService.setTopLevelNavigator(orderNavigation);
   render(
-    <NavigationContainer ref={orderNavigation} onReady={() => orderNavigation.dispatch(CommonActions.navigate(initial))}>
+    <NavigationContainer ref={orderNavigation} onReady={() => orderNavigation.dispatch(CommonActions.navigate(initial, params))}>
       <Stack.Navigator initialRouteName="PRESCRIPTION" screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={homeStackRouter}>
         <Stack.Screen name="PRESCRIPTION" component={StandIn} />
+        <Stack.Screen name="NEARBY_STORE" component={NearbyStoreScreen} />
+        <Stack.Screen name="STORE_DETAIL_ON_MAP" component={StoreDetailOnMapScreen} />
         <Stack.Screen name="CAMERA" component={CameraScreen} />
         <Stack.Screen name="DETAIL_ORDER_PRESCRIPTION" component={DetailOrderPrescriptionScreen} />
         <Stack.Screen name="SUCCESS_NOTIFICATION" component={SuccessNotificationScreen} />

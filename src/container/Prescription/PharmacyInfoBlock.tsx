@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { SIZE } from '../../common/Sizes';
 import DayAndTimeRows from './DayAndTimeRows';
+import InfoRow from './InfoRow';
 import { openOrderScreen } from './orderNavigation';
 import { PrescriptionRatingStrings } from './PrescriptionApi';
 import type { PharmacyRecord } from './prescriptionTypes';
@@ -22,10 +23,9 @@ const MAP = 'MAP';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text style={[styles.text, styles.label]}>{label}</Text>
-      <View style={styles.value}>{children}</View>
-    </View>
+    <InfoRow label={label} style={styles.row} labelStyle={[styles.text, styles.label]} valueStyle={styles.value}>
+      {children}
+    </InfoRow>
   );
 }
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 8 },
   name: { flex: 1, fontWeight: 'bold', fontSize: SIZE.font16, marginRight: 8 },
   map: { textDecorationLine: 'underline', fontWeight: 'bold' },
-  row: { flexDirection: 'row', paddingVertical: 4 },
+  row: { paddingVertical: 4 },
   label: { flex: 2 },
   value: { flex: 5 },
   text: { color: COLOR_BLACK, fontSize: SIZE.font13 },

@@ -7,6 +7,8 @@ export { default as TermsOfUserScreen } from './TermsOfUserScreen';
 export { default as OptionStoreScreen } from './OptionStoreScreen';
 export { default as HistoryStoreScreen } from './HistoryStoreScreen';
 export { default as ListStoreDistrictScreen } from './ListStoreDistrictScreen';
+export { default as NearbyStoreScreen } from './NearbyStoreScreen';
+export { default as StoreDetailOnMapScreen } from './StoreDetailOnMapScreen';
 export { default as CameraScreen } from './CameraScreen';
 export { default as DetailOrderPrescriptionScreen } from './DetailOrderPrescriptionScreen';
 export { default as SuccessNotificationScreen } from './SuccessNotificationScreen';

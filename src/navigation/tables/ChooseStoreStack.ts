@@ -9,7 +9,9 @@ const screens = () => import('../../container/Prescription/prescriptionScreens')
 export const ChooseStoreStack: RouteTable<HomeRouteName> = {
   OPTION_STORE: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.OptionStoreScreen }))) },
   HISTORY_STORE: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.HistoryStoreScreen }))) },
+  NEARBY_STORE: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.NearbyStoreScreen }))) },
   LIST_STORE_DISTRICT: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.ListStoreDistrictScreen }))) },
+  STORE_DETAIL_ON_MAP: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.StoreDetailOnMapScreen }))) },
   CAMERA: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.CameraScreen }))) },
   DETAIL_ORDER_PRESCRIPTION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.DetailOrderPrescriptionScreen }))) },
   SUCCESS_NOTIFICATION: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.SuccessNotificationScreen }))) },

@@ -36,11 +36,24 @@ export interface MapViewProps {
   showsBuildings?: boolean;
   loadingEnabled?: boolean;
   showsMyLocationButton?: boolean;
+  /** The title of the member's own position marker (iOS). */
+  userLocationAnnotationTitle?: string;
+  /** The closest the member may zoom in (phones). */
+  maxZoomLevel?: number;
+  /** A tap on the map itself, not on a marker. */
+  onPress?: () => void;
   testID?: string;
   children?: ReactNode;
 }
 
+/** What a screen may do with one marker. */
+export interface MapMarkerHandle {
+  showCallout(): void;
+  hideCallout(): void;
+}
+
 export interface MapMarkerProps {
+  ref?: Ref<MapMarkerHandle>;
   coordinate: LatLng;
   image?: number | ImageURISource;
   identifier?: string;
@@ -52,6 +65,10 @@ export interface MapMarkerProps {
   /** The bubble shown when the marker is tapped; none: no bubble. */
   callout?: ReactNode;
   onCalloutPress?: () => void;
+  onPress?: () => void;
+  /** The marker became the selected one (its bubble shows); with the coordinate the map reports. */
+  onSelect?: (coordinate: LatLng) => void;
+  onDeselect?: () => void;
 }
 
 /** A map with picture markers and custom bubbles. */

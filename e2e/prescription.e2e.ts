@@ -104,10 +104,10 @@ test('three receptions page one at a time with their break-time warnings, hours 
   // Past the fade-in.
   await page.waitForTimeout(500);
   await screenshot(page, 'prescription-pharmacy');
-  // The map screen is not in this build yet: the modal closes first, then the update notice.
+  // The modal closes first, then the pharmacy's map opens.
   await modal.getByText('MAP').click();
   await expect(modal).toBeHidden();
-  await expect(page.getByText(STRING.requestUpdateApp)).toBeVisible();
+  await expect(page.getByTestId('store-detail-on-map')).toBeVisible();
 });
 
 test.describe('with the terms accepted', () => {

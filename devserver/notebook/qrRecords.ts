@@ -3,11 +3,12 @@ import type { DevContext } from '../context';
 import { isMultipartBody, type MultipartPart } from '../multipart';
 import { ok, withStatus } from '../reply';
 import type { Member } from '../state';
+import { nextRecordId, recordsOf, type StoredRecord } from './recordStore';
 import { notebookBase } from './notebook';
-import { parseNotebookText, type ParsedRecord } from './qrText';
+import { parseNotebookText } from './qrText';
 
-// Medication records: pcr/read parses the uploaded QR text, pcr/save keeps and deletes records
-// per member and patient, pcr/detail answers one of them.
+// Medication records: pcr/read parses the uploaded QR text, pcr/save adds, replaces and deletes
+// records in the store the month list and the alarm lists read, pcr/detail answers one of them.
 
 const STATUS = { notMine: 1403, notFound: 1404, badRequest: 1002, noRecord: 1001, several: 1505 };
 
@@ -16,23 +17,6 @@ export interface RecordAccess {
   memberOf(req: FastifyRequest, reply: FastifyReply, memberCode?: string): Member | null;
   hasPatient(member: Member, patientId: number): boolean;
 }
-
-type Stored = ParsedRecord & { medicateInfoDto: ParsedRecord['medicateInfoDto'] & { p5_medicateInfo: { id: number } } };
-
-function recordsOf(ctx: DevContext, member: Member, patientId: number): Stored[] {
-  const area = ctx.state.area('notebookQrRecords', () => new Map<string, Map<number, Stored[]>>());
-  let patients = area.get(member.memberCode);
-  if (!patients) area.set(member.memberCode, (patients = new Map()));
-  let list = patients.get(patientId);
-  if (!list) patients.set(patientId, (list = []));
-  return list;
-}
-
-const nextId = (ctx: DevContext) => {
-  const counter = ctx.state.area('notebookRecordIds', () => ({ next: 5000 }));
-  counter.next += 1;
-  return counter.next;
-};
 
 /** A file name is a name: no folder, no way up. */
 const isPlainName = (name: string | undefined) => name !== undefined && name !== '' && !/[\\/]/.test(name) && name !== '..' && name !== '.';
@@ -49,15 +33,17 @@ function parseJson(text: string | undefined): unknown {
 }
 
 /** Gives what the phone created the ids a stored record carries. */
-function withIds(ctx: DevContext, record: Stored, id: number): Stored {
+function withIds(ctx: DevContext, record: StoredRecord, id: number): StoredRecord {
   const info = record.medicateInfoDto;
   info.p5_medicateInfo.id = id;
   for (const block of info.rpClusterDto ?? []) {
-    block.p55_doctorMakeOutPrescription.id ??= nextId(ctx);
+    block.p55_doctorMakeOutPrescription.id ??= nextRecordId(ctx.state);
     for (const rp of Object.values(block.mapRpDto ?? {})) {
-      (rp as { id?: number }).id ??= nextId(ctx);
+      rp.id ??= nextRecordId(ctx.state);
+      rp.doctorMakeOutPresId = block.p55_doctorMakeOutPrescription.id;
       for (const drug of rp.p201_drugInfos ?? []) {
-        drug.id ??= nextId(ctx);
+        drug.id ??= nextRecordId(ctx.state);
+        drug.rpInfoId ??= rp.id;
         drug.medicateInfoId = id;
       }
     }
@@ -81,7 +67,7 @@ export function notebookQrRecordRoutes(app: FastifyInstance, ctx: DevContext, ac
     if (!member) return reply;
     const patientId = Number(req.query.patientId);
     if (!access.hasPatient(member, patientId)) return withStatus(STATUS.notMine);
-    const found = recordsOf(ctx, member, patientId).find((r) => r.medicateInfoDto.p5_medicateInfo.id === Number(req.params.id));
+    const found = recordsOf(ctx.state, member, patientId).records.find((r) => r.medicateInfoDto.p5_medicateInfo.id === Number(req.params.id));
     return found ? ok({ medicateInfoDto: structuredClone(found.medicateInfoDto) }) : withStatus(STATUS.notFound);
   });
 
@@ -92,10 +78,10 @@ export function notebookQrRecordRoutes(app: FastifyInstance, ctx: DevContext, ac
     const { parts } = req.body;
     if (parts.some((p) => p.filename !== undefined && !isPlainName(p.filename))) return withStatus(STATUS.badRequest);
     const patientId = Number(parseJson(textPart(parts, 'patientId')));
-    const body = parseJson(textPart(parts, 'qrDataDto')) as Partial<Stored> & { deleteRecordInfo?: { medicateInfoId?: number; deleteMedicateInfo?: boolean } };
+    const body = parseJson(textPart(parts, 'qrDataDto')) as Partial<StoredRecord> & { deleteRecordInfo?: { medicateInfoId?: number; deleteMedicateInfo?: boolean } };
     if (!body || typeof body !== 'object') return withStatus(STATUS.badRequest);
     if (!access.hasPatient(member, patientId)) return withStatus(STATUS.notMine);
-    const list = recordsOf(ctx, member, patientId);
+    const list = recordsOf(ctx.state, member, patientId).records;
     if (body.deleteRecordInfo?.deleteMedicateInfo) {
       const at = list.findIndex((r) => r.medicateInfoDto.p5_medicateInfo.id === Number(body.deleteRecordInfo?.medicateInfoId));
       if (at < 0) return withStatus(STATUS.notFound);
@@ -108,11 +94,11 @@ export function notebookQrRecordRoutes(app: FastifyInstance, ctx: DevContext, ac
     if (givenId !== null && givenId !== undefined) {
       const at = list.findIndex((r) => r.medicateInfoDto.p5_medicateInfo.id === Number(givenId));
       if (at < 0) return withStatus(STATUS.notFound);
-      list[at] = withIds(ctx, { medicateInfoDto: info } as Stored, Number(givenId));
+      list[at] = withIds(ctx, { medicateInfoDto: info } as StoredRecord, Number(givenId));
       return ok(String(givenId));
     }
-    const id = nextId(ctx);
-    list.push(withIds(ctx, { medicateInfoDto: info } as Stored, id));
+    const id = nextRecordId(ctx.state);
+    list.push(withIds(ctx, { medicateInfoDto: info } as StoredRecord, id));
     return ok(String(id));
   });
 }

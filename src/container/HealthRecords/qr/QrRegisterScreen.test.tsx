@@ -69,9 +69,9 @@ describe('reading codes', () => {
 
     const [save] = partsOf('pcr/save');
     expect(save.map((p) => p.name)).toEqual(['qrDataDto', 'patientId']);
-    const kept = dev.ctx.state.area('notebookQrRecords', () => new Map()) as Map<string, Map<number, Array<{ medicateInfoDto: { p501_medicateNotes: Array<{ content: string }> } }>>>;
-    const [sent] = kept.get(MEMBERS[0].memberCode)?.get(301) ?? [];
-    expect(sent.medicateInfoDto.p501_medicateNotes.map((n: { content: string }) => n.content)).toEqual(['朝は忘れやすい', '夜は飲んだ']);
+    const kept = dev.ctx.state.area('notebookRecords', () => new Map()) as Map<string, Map<number, { records: Array<{ medicateInfoDto: { p501_medicateNotes: Array<{ content: string }> } }> }>>;
+    const sent = kept.get(MEMBERS[0].memberCode)?.get(301)?.records.at(-1);
+    expect(sent?.medicateInfoDto.p501_medicateNotes.map((n: { content: string }) => n.content)).toEqual(['朝は忘れやすい', '夜は飲んだ']);
     expect(screen.getByText('お薬の登録が完了しました')).toBeTruthy();
     expect(screen.getByText('飲み忘れ防止アラームを設定する')).toBeTruthy();
 

@@ -15,7 +15,7 @@ const calls = () => dev.requests('newCoupon/addPointPlusCoupon');
 function openPage() {
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="GET_S_COUPON" component={AddCouponPlusScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

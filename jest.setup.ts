@@ -50,6 +50,9 @@ jest.mock('./src/platform/permissions/permissions', () => ({ permissions: requir
 // No font file is drawn in jest: the icon fonts count as loaded, as they are once a phone has
 // them, rather than each icon loading its font after the test that drew it has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Jest splits nothing into chunks: the check boxes' icon set is drawn at once, as a phone draws it
+// once its chunk is there, rather than arriving after the test that drew it has ended.
+jest.mock('./src/common/CommonComponents/lazyMaterialIcons', () => ({ MaterialIcons: jest.requireActual('@expo/vector-icons/MaterialIcons').default }));
 
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;

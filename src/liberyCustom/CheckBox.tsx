@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Suspense } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialIcons } from '../common/CommonComponents/lazyMaterialIcons';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -31,7 +32,11 @@ export default function CheckBox({ checked, size, borderColor, checkedColor, tic
           { width: size, height: size, borderRadius, borderColor, backgroundColor: checked ? checkedColor : '#FFFFFF' },
         ]}
       >
-        {checked && <MaterialIcons name="done" size={Math.max(size - 2, 0)} color={tickColor} />}
+        {checked && (
+          <Suspense fallback={null}>
+            <MaterialIcons name="done" size={Math.max(size - 2, 0)} color={tickColor} />
+          </Suspense>
+        )}
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MaterialIcons } from '../common/CommonComponents/lazyMaterialIcons';
 
 export interface CheckBoxViewProps {
   isChecked?: boolean;
@@ -37,7 +37,11 @@ export default function CheckBoxView(props: CheckBoxViewProps) {
     if (given) return <Image source={given} style={styles.picture} resizeMode="contain" />;
     const glyph = isIndeterminate ? OWN_GLYPH.ic_indeterminate_check_box : isChecked ? OWN_GLYPH.checkTrue : OWN_GLYPH.checkbox;
     const tint = isChecked ? (props.checkedCheckBoxColor ?? props.checkBoxColor) : (props.uncheckedCheckBoxColor ?? props.checkBoxColor);
-    return <MaterialIcons name={glyph} size={SIZE} color={tint} />;
+    return (
+      <Suspense fallback={<View style={styles.picture} />}>
+        <MaterialIcons name={glyph} size={SIZE} color={tint} />
+      </Suspense>
+    );
   };
 
   const left = props.leftTextView ?? (props.leftText ? <Text style={[styles.leftText, props.leftTextStyle]}>{props.leftText}</Text> : null);

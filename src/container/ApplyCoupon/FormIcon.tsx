@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { MaterialCommunityIcons } from '../../common/CommonComponents/lazyMaterialCommunityIcons';
+import { MaterialIcons } from '../../common/CommonComponents/lazyMaterialIcons';
 
 const SETS = { Ionicons, MaterialIcons, MaterialCommunityIcons, FontAwesome } as const;
 

@@ -1,8 +1,8 @@
-import { lazyScreen } from '../lazyScreen';
 import type { HomeRouteName } from '../routeParams';
 import type { RouteTable } from '../routeTable';
+import { storeFinderScreen } from './storeFinderScreen';
 
-/** The condition search's results. */
+/** The condition search's results, in the store finder's chunk. */
 export const SearchResultStack: RouteTable<HomeRouteName> = {
-  SearchResult: { getComponent: lazyScreen(() => import('../../container/SearchResultsStoreMoreOptions/SearchResult')) },
+  SearchResult: { getComponent: storeFinderScreen('SearchResult') },
 };

@@ -1,8 +1,8 @@
-import { lazyScreen } from '../lazyScreen';
 import type { HomeRouteName } from '../routeParams';
 import type { RouteTable } from '../routeTable';
+import { storeFinderScreen } from './storeFinderScreen';
 
-/** The name and address search's results. */
+/** The name and address search's results, in the store finder's chunk. */
 export const SearchResultStoreNameAddress: RouteTable<HomeRouteName> = {
-  SearchResultStoreName: { getComponent: lazyScreen(() => import('../../container/SearchResultsStoreNameAddress/SearchResultStoreName')) },
+  SearchResultStoreName: { getComponent: storeFinderScreen('SearchResultStoreName') },
 };

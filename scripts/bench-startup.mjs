@@ -28,7 +28,8 @@ const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 7));
 const traceFile = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
 const CPU_SLOWDOWN = 4;
 const DRAWN_TIMEOUT_MS = 60_000;
-const BUDGET_BYTES = 460 * 1024;
+// The budget counts 460,000 bytes, as the check before a landing does.
+const BUDGET_BYTES = 460_000;
 const TARGET_RATIO = 2.5;
 
 // A member who agreed to the terms earlier: the start runs its whole sequence and ends on HOME.

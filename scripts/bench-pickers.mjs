@@ -9,8 +9,7 @@
 //   BENCH_SCROLL_PX  pixels scrolled per 16 ms step (default 150, a fast fling)
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { devices } from 'playwright-core';
-import { launchChromium, projectRoot, quickMode, serve } from './benchKit.mjs';
+import { launchChromium, phonePage, scrollToEnd, projectRoot, quickMode, serve } from './benchKit.mjs';
 
 const distDir = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
 const quick = quickMode();
@@ -28,13 +27,7 @@ async function main() {
     await fetch(`${origin}/__dev/reset`, { method: 'POST' });
     await fetch(`${origin}/__dev/mode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prPopups: false }) });
     browser = await launchChromium();
-    const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo', geolocation: { latitude: 35.681236, longitude: 139.767125 }, permissions: ['geolocation'] });
-    await context.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-      window.__longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push({ start: entry.startTime, ms: entry.duration }))).observe({ type: 'longtask', buffered: true });
-    }, RETURNING_GUEST);
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser, RETURNING_GUEST, { geolocation: { latitude: 35.681236, longitude: 139.767125 }, permissions: ['geolocation'] });
     await page.goto(origin);
     await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
     await page.evaluate(() => window.__openRoute('STORE'));
@@ -49,28 +42,7 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(1000);
 
-    const now = () => page.evaluate(() => performance.now());
-    const scrollStart = await now();
-    const steps = await page.evaluate(
-      async ({ stepPx, last }) => {
-        const list = document.querySelector('[data-testid="option-list"]');
-        let still = 0;
-        let steps = 0;
-        // On to the end: a list that stops growing for a second while its last row is drawn.
-        while (still < 60 || !document.querySelector(`[data-testid="option-${last}"]`)) {
-          const before = list.scrollTop;
-          list.scrollTop += stepPx;
-          steps += 1;
-          await new Promise((r) => setTimeout(r, 16));
-          still = list.scrollTop === before ? still + 1 : 0;
-          if (steps > 20_000) break;
-        }
-        return steps;
-      },
-      { stepPx: SCROLL_PX, last: LAST_CITY_ID },
-    );
-    const scrollEnd = await now();
-    const tasks = await page.evaluate(([a, b]) => window.__longTasks.filter((t) => t.start >= a && t.start < b).map((t) => t.ms), [scrollStart, scrollEnd]);
+    const { steps, tasks } = await scrollToEnd(page, 'option-list', `option-${LAST_CITY_ID}`, SCROLL_PX);
     const reachedEnd = (await page.locator(`[data-testid="option-${LAST_CITY_ID}"]`).count()) > 0;
     const asked = (await (await fetch(`${origin}/__dev/log`)).json()).filter((e) => e.path.endsWith('/listDistricts')).length;
     const result = {

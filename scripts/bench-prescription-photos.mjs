@@ -10,8 +10,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { devices } from 'playwright-core';
-import { launchChromium, projectRoot, quickMode, serve } from './benchKit.mjs';
+import { launchChromium, phonePage, projectRoot, quickMode, serve } from './benchKit.mjs';
 
 const distDir = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
 const quick = quickMode();
@@ -29,13 +28,7 @@ async function main() {
     await fetch(`${origin}/__dev/reset`, { method: 'POST' });
     await fetch(`${origin}/__dev/mode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prPopups: false }) });
     browser = await launchChromium();
-    const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
-    await context.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-      window.__longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push({ start: entry.startTime, ms: entry.duration }))).observe({ type: 'longtask', buffered: true });
-    }, RETURNING_MEMBER);
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser, RETURNING_MEMBER);
     await page.goto(origin);
     await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
     await page.evaluate(() => window.__openRoute('CAMERA'));

@@ -9,8 +9,7 @@
 //   BENCH_SCROLL_PX  pixels scrolled per 16 ms step (default 150, a fast fling)
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { devices } from 'playwright-core';
-import { launchChromium, projectRoot, quickMode, serve } from './benchKit.mjs';
+import { launchChromium, phonePage, scrollToEnd, projectRoot, quickMode, serve } from './benchKit.mjs';
 
 const distDir = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
 const quick = quickMode();
@@ -55,13 +54,7 @@ async function main() {
       });
     }
     browser = await launchChromium();
-    const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
-    await context.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-      window.__longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push({ start: entry.startTime, ms: entry.duration }))).observe({ type: 'longtask', buffered: true });
-    }, RETURNING_MEMBER);
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser, RETURNING_MEMBER);
     await page.goto(origin);
     await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
     await page.evaluate(() => window.__openRoute('PUSH_NOTIFICATION'));
@@ -70,29 +63,8 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(1000);
 
-    const now = () => page.evaluate(() => performance.now());
-    const scrollStart = await now();
     const lastId = 20_000 + PUSHES - 1;
-    const steps = await page.evaluate(
-      async ({ stepPx, last }) => {
-        const grid = document.querySelector('[data-testid="push-grid"]');
-        let still = 0;
-        let steps = 0;
-        // On to the end: a list that stops growing for a second while its last cell is drawn.
-        while (still < 60 || !document.querySelector(`[data-testid="push-cell-${last}"]`)) {
-          const before = grid.scrollTop;
-          grid.scrollTop += stepPx;
-          steps += 1;
-          await new Promise((r) => setTimeout(r, 16));
-          still = grid.scrollTop === before ? still + 1 : 0;
-          if (steps > 20_000) break;
-        }
-        return steps;
-      },
-      { stepPx: SCROLL_PX, last: lastId },
-    );
-    const scrollEnd = await now();
-    const tasks = await page.evaluate(([a, b]) => window.__longTasks.filter((t) => t.start >= a && t.start < b).map((t) => t.ms), [scrollStart, scrollEnd]);
+    const { steps, tasks, start: scrollStart, end: scrollEnd } = await scrollToEnd(page, 'push-grid', `push-cell-${lastId}`, SCROLL_PX);
     if (process.env.BENCH_DEBUG) {
       const replies = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('push/list')).map((e) => Math.round(e.responseEnd)));
       const long = await page.evaluate(([a, b]) => window.__longTasks.filter((t) => t.start >= a && t.start < b && t.ms > 50).map((t) => [Math.round(t.start), Math.round(t.ms)]), [scrollStart, scrollEnd]);

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 export const projectRoot: string;
 export function freePort(): Promise<number>;
@@ -7,3 +7,5 @@ export function serve(dist: string): Promise<{ origin: string; stop: () => void 
 export function launchChromium(): Promise<Browser>;
 export function median(values: number[]): number;
 export function quickMode(): boolean;
+export function phonePage(browser: Browser, stored: Record<string, string>, options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
+export function scrollToEnd(page: Page, listId: string, lastId: string, stepPx: number): Promise<{ steps: number; tasks: number[]; start: number; end: number }>;

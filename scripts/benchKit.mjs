@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, devices } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -71,3 +71,46 @@ export function median(values) {
 
 /** `--quick` on the command line: a few items, one run, no target; `npm test` runs it so a benchmark that stops working fails. */
 export const quickMode = () => process.argv.includes('--quick');
+
+/**
+ * A phone-sized page whose storage holds `stored` before the app starts, recording the main
+ * thread's long tasks in `window.__longTasks`.
+ */
+export async function phonePage(browser, stored, options = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo', ...options });
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    window.__longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push({ start: entry.startTime, ms: entry.duration }))).observe({ type: 'longtask', buffered: true });
+  }, stored);
+  return { context, page: await context.newPage() };
+}
+
+/**
+ * Scrolls the element `listId` by `stepPx` a frame until it stops growing for a second while
+ * the element `lastId` is drawn; gives the steps taken, the long tasks meanwhile and when it ran.
+ */
+export async function scrollToEnd(page, listId, lastId, stepPx) {
+  const now = () => page.evaluate(() => performance.now());
+  const start = await now();
+  const steps = await page.evaluate(
+    async ({ list, last, step }) => {
+      const element = document.querySelector(`[data-testid="${list}"]`);
+      let still = 0;
+      let count = 0;
+      while (still < 60 || !document.querySelector(`[data-testid="${last}"]`)) {
+        const before = element.scrollTop;
+        element.scrollTop += step;
+        count += 1;
+        await new Promise((r) => setTimeout(r, 16));
+        still = element.scrollTop === before ? still + 1 : 0;
+        if (count > 20_000) break;
+      }
+      return count;
+    },
+    { list: listId, last: lastId, step: stepPx },
+  );
+  const end = await now();
+  const tasks = await page.evaluate(([a, b]) => window.__longTasks.filter((t) => t.start >= a && t.start < b).map((t) => t.ms), [start, end]);
+  return { steps, tasks, start, end };
+}

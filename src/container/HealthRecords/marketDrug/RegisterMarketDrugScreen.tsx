@@ -6,6 +6,7 @@ import HeaderIconLeft from '../../../common/CommonComponents/HeaderIconLeft';
 import { BottomService } from '../../../common/services/stores';
 import { SIZE } from '../../../common/Sizes';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
+import { openTarget, showUpdateNotice, type RouterNavigation } from '../../../navigation/routing/routeTarget';
 import { alerts } from '../../../platform/alerts/alerts';
 import { backHandler } from '../../../platform/backHandler/backHandler';
 import { keyboard } from '../../../platform/keyboard/keyboard';
@@ -76,7 +77,8 @@ export default function RegisterMarketDrugScreen({ navigation, route }: HomeScre
     }
     const step = marketDrugStep(params.current, latestFields.current);
     if (step.kind === 'confirm') {
-      navigation.push('DETAIL_MARKET_DRUG', step.params);
+      // A build without the detail screen answers with the update notice, as the routers do.
+      openTarget(navigation as unknown as RouterNavigation, { name: 'DETAIL_MARKET_DRUG', params: step.params }, showUpdateNotice, 'push');
       return;
     }
     handBackMarketDrug(step.key, step.drug);

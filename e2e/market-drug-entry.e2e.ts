@@ -39,9 +39,10 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await expect(page.getByTestId('date-picker-input')).toBeHidden();
 }
 
-async function choosePicture(page: Page, button: 'ライブラリーから選択' | '画像を撮影', file: Buffer): Promise<void> {
+async function choosePicture(page: Page, button: 'ライブラリーから選択' | '画像を撮影', file: Buffer, shot?: string): Promise<void> {
   await page.getByTestId('market-drug-picture').click();
   await expect(page.getByText('ライブラリーから選択')).toBeVisible();
+  if (shot) await screenshot(page, shot);
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(button, { exact: true }).click();
   await (await chooser).setFiles({ name: 'drug.png', mimeType: 'image/png', buffer: file });
@@ -88,7 +89,7 @@ test('a new drug: menu, checks, dates, pictures by library and camera, memo, "�
   await pickDay(page, 'market-drug-expiration', '2028/06/30');
 
   // A library picture is a thumbnail and is not listed for deletion.
-  await choosePicture(page, 'ライブラリーから選択', await drawnPicture(page, 1200, 800, '#3A7BD5'));
+  await choosePicture(page, 'ライブラリーから選択', await drawnPicture(page, 1200, 800, '#3A7BD5'), 'REGISTER_MARKET_DRUG-picture-sheet');
   expect(await photoList(page)).toEqual([]);
   await page.getByTestId('market-drug-picture-remove').click();
   await expect(page.getByText('登録する', { exact: true })).toBeVisible();

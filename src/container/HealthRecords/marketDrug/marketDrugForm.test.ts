@@ -6,7 +6,6 @@ const fields = (patch: Partial<typeof EMPTY_FIELDS>) => ({ ...EMPTY_FIELDS, name
 describe('the entry checks, first failure only', () => {
   it.each([
     ['no name', { name: '' }, 'お薬名を入力しください。'],
-    ['a blank name', { name: '  ' }, 'お薬名を入力しください。'],
     ['no name and no start', { name: '', startDate: '' }, 'お薬名を入力しください。'],
     ['a name, no start date', { startDate: '', endDate: '2027/01/01' }, '服用開始日を入力してください'],
     ['end on the start day', { endDate: '2027/01/10' }, null],

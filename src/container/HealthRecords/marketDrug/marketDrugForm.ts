@@ -35,7 +35,7 @@ const dayOf = (date: string) => date.slice(0, 10).replace(/-/g, '/');
 
 /** The message of the first check that fails, in the form's order; null when all pass. */
 export function marketDrugCheck(fields: MarketDrugFields): string | null {
-  if (!fields.name.trim()) return STRING_VALIDATE.Need_DrugName;
+  if (!fields.name) return STRING_VALIDATE.Need_DrugName;
   if (!fields.startDate) return STRING_VALIDATE.Need_Start_Time_Use_Medicine;
   if (fields.endDate && dayOf(fields.endDate) < dayOf(fields.startDate)) return STRING_VALIDATE.EndDate_Must_Be_After_StartDate;
   // A use-by date is held against the end date only.

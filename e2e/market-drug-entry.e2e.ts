@@ -49,16 +49,20 @@ async function choosePicture(page: Page, button: 'ライブラリーから選択
   await expect(page.getByTestId('market-drug-picture-remove')).toBeVisible();
 }
 
-async function pressNext(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '次へ' }).click();
+/**
+ * "次へ" until `sees` shows: the button takes no tap for 500 ms after each press, and a press
+ * that falls into that time does nothing, so it is pressed again.
+ */
+async function pressNext(page: Page, sees: string): Promise<void> {
+  await expect(async () => {
+    await page.getByRole('button', { name: '次へ' }).click();
+    await expect(page.getByText(sees)).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }
 
 async function dismissAlert(page: Page, message: string): Promise<void> {
-  await expect(page.getByText(message)).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(message)).toBeHidden();
-  // The button takes no tap for 500 ms after each press; the next press must not fall into it.
-  await page.waitForTimeout(700);
 }
 
 const photoList = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('arrUrlImageSaveWhenTakePhoto') ?? '[]') as string[]);
@@ -77,13 +81,13 @@ test('a new drug: menu, checks, dates, pictures by library and camera, memo, "�
   await expect(page.getByRole('button', { name: '次へ' })).toBeVisible();
   await screenshot(page, 'REGISTER_MARKET_DRUG-empty');
 
-  await pressNext(page);
+  await pressNext(page, 'お薬名を入力しください。');
   await dismissAlert(page, 'お薬名を入力しください。');
 
   await page.getByTestId('market-drug-name').fill('ロキソニンS');
   await pickDay(page, 'market-drug-start', '2027/01/10');
   await pickDay(page, 'market-drug-end', '2027/01/09');
-  await pressNext(page);
+  await pressNext(page, '服用開始日は服用終了日より早くしてください。');
   await dismissAlert(page, '服用開始日は服用終了日より早くしてください。');
   await pickDay(page, 'market-drug-end', '2027/01/20');
   await pickDay(page, 'market-drug-expiration', '2028/06/30');
@@ -100,8 +104,7 @@ test('a new drug: menu, checks, dates, pictures by library and camera, memo, "�
   await screenshot(page, 'REGISTER_MARKET_DRUG-filled');
 
   // This build lacks the detail screen: "次へ" gets the update notice.
-  await pressNext(page);
-  await expect(page.getByText(STRING.requestUpdateApp)).toBeVisible();
+  await pressNext(page, STRING.requestUpdateApp);
 });
 
 test('the back arrow asks before discarding what was entered', async ({ page }) => {

@@ -14,6 +14,7 @@ import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
 import type { AlarmListParams } from '../container/HealthRecords/alarm/AlarmListScreen';
 import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/AlarmDrugListScreen';
 import type { MedicineDayDetailParams } from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
+import type { DetailMarketDrugParams } from '../container/HealthRecords/marketDrugDetail/marketDrugDetailParams';
 import type { StoreSearchInitData } from '../container/Store/storeTypes';
 
 /** What the video-coupon prompt hands to the player. */
@@ -164,7 +165,7 @@ export type HomeStackParams = {
   NUMBER_PRESCRIPTIONS_QR: PendingParams;
   MEDICINE_CALENDAR: undefined;
   MEDICINE_DAY_DETAIL: MedicineDayDetailParams;
-  DETAIL_MARKET_DRUG: PendingParams;
+  DETAIL_MARKET_DRUG: DetailMarketDrugParams;
   ELINK_RECORDS: PendingParams;
   DRUG_USING_APP: undefined;
   /** `ActiveUser` "ActiveUser": the patients changed, reload them on the next focus. */

@@ -21,7 +21,7 @@ beforeAll(async () => {
 type Reply = { status: { code: number } | number; data?: Record<string, unknown> };
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 
-async function save(fields: Record<string, string>, picture?: Uint8Array, token = tokens[0]): Promise<Reply> {
+async function save(fields: Record<string, string>, picture?: Uint8Array<ArrayBuffer>, token = tokens[0]): Promise<Reply> {
   const form = new FormData();
   if (picture) form.append('imageFile', new Blob([picture], { type: 'multipart/form-data' }), '../../evil.jpg');
   for (const [name, value] of Object.entries({ id: '', patientInfoId: '301', name: 'バファリンA', startDate: '2027/01/02', ...fields })) form.append(name, value);
@@ -69,7 +69,7 @@ it.each<[string, () => Promise<Reply>, number]>([
   ["another member's drug", () => save({ id: '801', patientInfoId: '311' }, undefined, tokens[1]), 1403],
   ['no name', () => save({ name: ' ' }), 1400],
   ['a start date of another form', () => save({ startDate: '2027-01-02' }), 1400],
-  ['a file that is no picture', () => save({}, new TextEncoder().encode('<svg onload=alert(1)>')), 1400],
+  ['a file that is no picture', () => save({}, new Uint8Array(Buffer.from('<svg onload=alert(1)>'))), 1400],
 ])('the save refuses %s', async (_name, send, code) => {
   expect((await send()).status).toEqual({ code });
 });

@@ -14,8 +14,8 @@ import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
 import type { AlarmListParams } from '../container/HealthRecords/alarm/AlarmListScreen';
 import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/AlarmDrugListScreen';
 import type { MedicineDayDetailParams } from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
-import type { DetailMarketDrugParams } from '../container/HealthRecords/marketDrugDetail/marketDrugDetailParams';
 import type { StoreSearchInitData } from '../container/Store/storeTypes';
+import type { DetailMarketDrugParams, RegisterMarketDrugParams } from '../container/HealthRecords/marketDrug/marketDrugTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -184,7 +184,7 @@ export type HomeStackParams = {
   REGISTER_MANUAL_MEDICINE: PendingParams;
   /** From "SETTINGS_RECORDS": the terms only, without the consent button. */
   DRUG_TERM: { from?: 'SETTINGS_RECORDS' } | undefined;
-  REGISTER_MARKET_DRUG: PendingParams;
+  REGISTER_MARKET_DRUG: RegisterMarketDrugParams | undefined;
   LIST_MEDICINE_LARM: AlarmListParams;
   LIST_MEDICINE_ALRM_DRUG: AlarmDrugListParams;
   NOTIFICATION_SUCCESS: PendingParams;

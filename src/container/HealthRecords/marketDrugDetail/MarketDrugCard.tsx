@@ -4,7 +4,7 @@ import { COLOR_BORDER, COLOR_GREEN_RECORDS } from '../../../common/AppColors';
 import { SIZE } from '../../../common/Sizes';
 import { photoLibrary } from '../../../platform/photos/photos';
 import MedicinePicture from '../alarm/MedicinePicture';
-import type { MarketDrug } from './marketDrugDetailParams';
+import type { OverTheCounterDrug } from '../marketDrug/marketDrugTypes';
 import { dayOf } from './marketDrugDetailRules';
 
 const RED = '#E41018';
@@ -15,7 +15,7 @@ const DATE_ROWS = [
 ] as const;
 
 export interface MarketDrugCardProps {
-  drug: MarketDrug;
+  drug: OverTheCounterDrug;
   onEdit(): void;
   onMemo(memo: string): void;
   /** The alarm row, in detail mode only. */

@@ -9,8 +9,8 @@ import type { AlarmCalendar } from '../services/alarmCalendar';
 import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
 import { ListMedicineService } from '../services/ListMedicineService';
 import { UserService } from '../services/UserService';
-import type { MarketDrug } from './marketDrugDetailParams';
-import { MarketDrugHandBack } from './marketDrugHandBack';
+import { handBackMarketDrug } from '../marketDrug/marketDrugHandBack';
+import type { OverTheCounterDrug as MarketDrug } from '../marketDrug/marketDrugTypes';
 import { drugNavigation, renderMarketDrugStack, stackNames, topRoute } from './marketDrugStack';
 
 const dev = withTestDevserver();
@@ -125,7 +125,7 @@ describe('a registered drug', () => {
     const { updateMarketDrugLocal, navigationDrugEdit } = topRoute()?.params as { updateMarketDrugLocal: string; navigationDrugEdit?: string };
     expect(navigationDrugEdit).toBeUndefined();
     act(() => {
-      expect(MarketDrugHandBack.handBack(updateMarketDrugLocal, change(drug))).toBe(true);
+      expect(handBackMarketDrug(updateMarketDrugLocal, change(drug))).toBe(true);
       drugNavigation.goBack();
     });
     fireEvent.press(screen.getByText('更新する'));
@@ -147,7 +147,7 @@ describe('a registered drug', () => {
     fireEvent.press(screen.getByText('更新する'));
     await turns(() => topName() === 'NOTIFICATION_SUCCESS');
     expect(savedDrug()).toMatchObject({ id: drug.id, memo: '食後に' });
-    const entry = (ListMedicineCalendarService.get()['2027-01-06']['08:00'] as Array<{ medicine: MarketDrug }>)[0];
+    const entry = (ListMedicineCalendarService.get()['2027-01-06']['08:00'] as unknown as Array<{ medicine: MarketDrug }>)[0];
     expect(entry.medicine).toMatchObject({ id: key, memo: '食後に', name: 'イブA錠' });
     expect(JSON.parse(fakeStorage.data.get('user-medicine') ?? '{}')).toHaveProperty([key]);
   });

@@ -22,9 +22,9 @@ import { ListMedicineCalendarService } from '../services/ListMedicineCalendarSer
 import { ListMedicineService } from '../services/ListMedicineService';
 import MarketDrugAlarmRow from './MarketDrugAlarmRow';
 import MarketDrugCard from './MarketDrugCard';
-import { FROM_CLIENT_INPUT_DRUG, type DetailMarketDrugParams, type MarketDrug } from './marketDrugDetailParams';
-import { alarmKeyOf, editableDrug, unchanged } from './marketDrugDetailRules';
-import { MarketDrugHandBack } from './marketDrugHandBack';
+import { convertedForEdit, FROM_CLIENT_INPUT_DRUG, type DetailMarketDrugParams, type OverTheCounterDrug } from '../marketDrug/marketDrugTypes';
+import { registerMarketDrugUpdate } from '../marketDrug/marketDrugHandBack';
+import { alarmKeyOf, unchanged } from './marketDrugDetailRules';
 import { useMarketDrugActions } from './useMarketDrugActions';
 
 type Props = StackScreenProps<AppParamList, 'DETAIL_MARKET_DRUG'>;
@@ -40,9 +40,9 @@ const alarmOf = (key: string): Partial<MedicineAlarm> => {
 /** DETAIL_MARKET_DRUG: an over-the-counter drug to register, or a registered one to change or delete. */
 function MarketDrugDetailScreen({ navigation, route }: Props) {
   const params = route.params as DetailMarketDrugParams;
-  const [opened] = useState<MarketDrug>(() => ({ ...params.itemMarketDrug }));
+  const [opened] = useState<OverTheCounterDrug>(() => ({ ...params.itemMarketDrug }));
   const confirming = params.navigation === FROM_CLIENT_INPUT_DRUG;
-  const [drug, setDrug] = useState<MarketDrug>(opened);
+  const [drug, setDrug] = useState<OverTheCounterDrug>(opened);
   const [alarm, setAlarm] = useState<Partial<MedicineAlarm>>(() => alarmOf(alarmKeyOf(opened)));
   const [batteryShown, setBatteryShown] = useState(false);
   const held = useRef(drug);
@@ -70,7 +70,7 @@ function MarketDrugDetailScreen({ navigation, route }: Props) {
         .then((due) => due && setBatteryShown(true))
         .catch(() => undefined);
     });
-    const removeHandBack = MarketDrugHandBack.register(route.key, (edited) => setDrug({ ...edited }));
+    const removeHandBack = registerMarketDrugUpdate(route.key, (edited) => setDrug({ ...edited }));
     return () => {
       unsubscribe();
       ListMedicineService.removeChange(key);
@@ -81,7 +81,7 @@ function MarketDrugDetailScreen({ navigation, route }: Props) {
 
   const exits = useMemo(
     () => ({
-      saved: (data: MarketDrug | undefined) => navigation.navigate('NOTIFICATION_SUCCESS', { SaveApi: 'success', data, navigation: { ...params } }),
+      saved: (data: OverTheCounterDrug | undefined) => navigation.navigate('NOTIFICATION_SUCCESS', { SaveApi: 'success', data, navigation: { ...params } }),
       deleted: () => navigation.dispatch(CommonActions.navigate('RESET_HEALTH_RECORD')),
     }),
     [navigation, params],
@@ -89,7 +89,7 @@ function MarketDrugDetailScreen({ navigation, route }: Props) {
   const { save, remove } = useMarketDrugActions(opened, exits);
 
   const edit = () => {
-    const editParams = { itemMarketDrugConvert: editableDrug(held.current), updateMarketDrugLocal: route.key, navigationDrugEdit: params.navigation };
+    const editParams = { itemMarketDrugConvert: convertedForEdit(held.current), updateMarketDrugLocal: route.key, navigationDrugEdit: params.navigation };
     // The drug not yet registered goes back to the form it came from; a registered one opens a new form.
     if (confirming) navigation.navigate('REGISTER_MARKET_DRUG', editParams);
     else navigation.push('REGISTER_MARKET_DRUG', editParams);

@@ -4,13 +4,11 @@ import { isValidUrl } from '../../../common/urlCheck';
 import { selfAlarmId } from '../alarm/alarmParams';
 import type { AlarmCalendar, AlarmCalendarEntry } from '../services/alarmCalendar';
 import type { MarketDrugImage } from '../notebookUploadParts';
-import type { MarketDrug } from './marketDrugDetailParams';
+import { serviceDrugId, type OverTheCounterDrug } from '../marketDrug/marketDrugTypes';
 
 /** The alarm key of a drug: its id followed by "self", never doubled. */
-export const alarmKeyOf = (drug: MarketDrug): string => selfAlarmId(drug.id ?? '');
+export const alarmKeyOf = (drug: OverTheCounterDrug): string => selfAlarmId(drug.id ?? '');
 
-/** The id the service knows the drug by: every "self" removed. */
-export const serviceIdOf = (id: MarketDrug['id']): string => (id === null || id === undefined ? '' : String(id).split('self').join(''));
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -21,7 +19,7 @@ export const dayOf = (value: unknown): string => (hasText(value) ? value.slice(0
 const COMPARED = ['memo', 'name', 'startDate', 'endDate', 'expirationDate', 'imageUrl'] as const;
 const same = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
 
-export const unchanged = (working: MarketDrug, snapshot: MarketDrug): boolean => COMPARED.every((field) => same(working[field], snapshot[field]));
+export const unchanged = (working: OverTheCounterDrug, snapshot: OverTheCounterDrug): boolean => COMPARED.every((field) => same(working[field], snapshot[field]));
 
 export interface MarketDrugSave {
   patientInfoId: string | number;
@@ -40,7 +38,7 @@ export interface MarketDrugSave {
  * address the service may serve: an address from a reply never makes the phone upload one of
  * its other files.
  */
-export function saveRequest(opened: MarketDrug, working: MarketDrug, patientInfoId: string | number, appFolders: readonly string[]): MarketDrugSave {
+export function saveRequest(opened: OverTheCounterDrug, working: OverTheCounterDrug, patientInfoId: string | number, appFolders: readonly string[]): MarketDrugSave {
   const picture = hasText(working.imageUrl) ? working.imageUrl : '';
   const sendable = picture !== '' && (appFolders.some((folder) => picture.startsWith(folder)) || isValidUrl(picture));
   return {
@@ -51,13 +49,13 @@ export function saveRequest(opened: MarketDrug, working: MarketDrug, patientInfo
     expirationDate: hasText(working.expirationDate) ? working.expirationDate : null,
     image: { imgDefault: !sendable, link: picture },
     memo: working.memo ?? '',
-    id: serviceIdOf(working.id),
+    id: serviceDrugId(working.id),
     deleteImage: hasText(opened.imageUrl) && picture === '',
   };
 }
 
 /** The calendar with the saved drug's copies brought up to date; the same object when none is its. */
-export function calendarWithDrug(calendar: AlarmCalendar, key: string, drug: MarketDrug): AlarmCalendar {
+export function calendarWithDrug(calendar: AlarmCalendar, key: string, drug: OverTheCounterDrug): AlarmCalendar {
   let changed = false;
   const next: AlarmCalendar = {};
   for (const [date, day] of Object.entries(calendar)) {
@@ -92,10 +90,4 @@ export function calendarWithoutDrug(calendar: AlarmCalendar, key: string): Alarm
     if (Object.keys(copy).some((slot) => slot !== 'marked')) next[date] = copy;
   }
   return next;
-}
-
-/** The drug as the edit form takes it: its dates cut to the day, or null. */
-export function editableDrug(drug: MarketDrug): MarketDrug {
-  const day = (value: unknown) => dayOf(value) || null;
-  return { ...drug, startDate: day(drug.startDate), endDate: day(drug.endDate), expirationDate: day(drug.expirationDate) };
 }

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../common/services/NavigationService';
 import type { AppParamList } from '../../../navigation/routeParams';
 import { registerRouteNames } from '../../../navigation/routing/routeRegistry';
 import { homeStackRouter } from '../../../navigation/stackRouters';
-import type { DetailMarketDrugParams } from './marketDrugDetailParams';
+import type { DetailMarketDrugParams } from '../marketDrug/marketDrugTypes';
 import MarketDrugDetailScreen from './MarketDrugDetailScreen';
 
 // For screen tests: the drug detail in the home stack over the notebook's screens, which are

@@ -9,27 +9,26 @@ import { ListMedicineCalendarService } from '../services/ListMedicineCalendarSer
 import { ListMedicineService } from '../services/ListMedicineService';
 import { UpdateListMedicineListener } from '../services/UpdateListMedicineListener';
 import { UserService } from '../services/UserService';
-import type { MarketDrug } from './marketDrugDetailParams';
-import { alarmKeyOf, calendarWithDrug, calendarWithoutDrug, saveRequest, serviceIdOf } from './marketDrugDetailRules';
+import { readOverTheCounterDrug, serviceDrugId, type OverTheCounterDrug } from '../marketDrug/marketDrugTypes';
+import { alarmKeyOf, calendarWithDrug, calendarWithoutDrug, saveRequest } from './marketDrugDetailRules';
 
 const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error instanceof Error ? error.name : typeof error);
 
-/** The saved drug of a reply, when it is one: it travels on to the completion screen. */
-function savedDrug(data: unknown): MarketDrug | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const id = (data as MarketDrug).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (data as MarketDrug) : undefined;
+/** The saved drug of a reply, when it is one with an id: it travels on to the completion screen. */
+function savedDrug(data: unknown): OverTheCounterDrug | undefined {
+  const drug = readOverTheCounterDrug(data);
+  return drug?.id === undefined ? undefined : drug;
 }
 
 export interface MarketDrugExits {
-  saved(drug: MarketDrug | undefined): void;
+  saved(drug: OverTheCounterDrug | undefined): void;
   deleted(): void;
 }
 
 /** The detail screen's save and delete, with the alarm stores following them. */
-export function useMarketDrugActions(opened: MarketDrug, exits: MarketDrugExits) {
+export function useMarketDrugActions(opened: OverTheCounterDrug, exits: MarketDrugExits) {
   const save = useCallback(
-    async (working: MarketDrug) => {
+    async (working: OverTheCounterDrug) => {
       const patientId = UserService.getListUser().currentUser?.id ?? '';
       const request = saveRequest(opened, working, patientId, fileSystem.appFolders());
       const result = await Api.createMarketDrug(
@@ -65,7 +64,7 @@ export function useMarketDrugActions(opened: MarketDrug, exits: MarketDrugExits)
   );
 
   const remove = useCallback(async () => {
-    const result = await Api.overCounterDrugDelete(serviceIdOf(opened.id));
+    const result = await Api.overCounterDrugDelete(serviceDrugId(opened.id));
     if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) {
       alerts.alert('', STRING_VALIDATE.Remove_Market_Drug_Error, [{ text: 'OK' }]);
       return;

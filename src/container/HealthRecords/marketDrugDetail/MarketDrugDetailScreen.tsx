@@ -101,7 +101,7 @@ function MarketDrugDetailScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.frame}>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.frame} testID="market-drug-detail">
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_GRAY_LIGHT} />
       <HeaderIconLeft goBack={back} />
       <CurrentUserBar />

@@ -15,11 +15,13 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 /** The first 10 characters of a date the service sent, the day; empty for none. */
 export const dayOf = (value: unknown): string => (hasText(value) ? value.slice(0, 10) : '');
 
-/** The fields the back check compares. */
-const COMPARED = ['memo', 'name', 'startDate', 'endDate', 'expirationDate', 'imageUrl'] as const;
+/** The fields the back check compares; dates as days, as the screens show them. */
+const COMPARED = ['memo', 'name', 'imageUrl'] as const;
+const DATES = ['startDate', 'endDate', 'expirationDate'] as const;
 const same = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
 
-export const unchanged = (working: OverTheCounterDrug, snapshot: OverTheCounterDrug): boolean => COMPARED.every((field) => same(working[field], snapshot[field]));
+export const unchanged = (working: OverTheCounterDrug, snapshot: OverTheCounterDrug): boolean =>
+  COMPARED.every((field) => same(working[field], snapshot[field])) && DATES.every((field) => dayOf(working[field]) === dayOf(snapshot[field]));
 
 export interface MarketDrugSave {
   patientInfoId: string | number;

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BLUE_TEXT_ACTION_SHEET, COLOR_GRAY_300, COLOR_WHITE } from '../../../common/AppColors';
 import { ModalVisibility } from '../../../common/CommonComponents/modalVisibility';
@@ -32,18 +32,28 @@ const AFTER_SHEET_MS = 100;
 /** The sheet of "画像を撮影", "ライブラリーから選択" and "キャンセル". */
 export default function PicturePicker({ onChangeValue, ref }: PicturePickerProps) {
   const [open, setOpen] = useState(false);
+  const opened = useRef(false);
   const timers = useScreenTimers();
 
   const close = useCallback(() => {
+    opened.current = false;
     ModalVisibility.set(false);
     setOpen(false);
   }, []);
   useImperativeHandle(ref, () => ({
     showRBSheet() {
+      opened.current = true;
       ModalVisibility.set(true);
       setOpen(true);
     },
   }));
+  // A form that closes under the open sheet (the browser's back button) must not hold the pop-ups back for good.
+  useEffect(
+    () => () => {
+      if (opened.current) ModalVisibility.set(false);
+    },
+    [],
+  );
 
   const deliver = (photo: Awaited<ReturnType<typeof photoFromCamera>>) => {
     if (photo) onChangeValue({ assets: [photo] });

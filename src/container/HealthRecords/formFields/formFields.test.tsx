@@ -102,6 +102,14 @@ describe('PicturePicker', () => {
     expect(onChangeValue).not.toHaveBeenCalled();
   });
 
+  it('a picker taken down while open lets the pop-ups show again', () => {
+    const sheet = createRef<PicturePickerHandle>();
+    const { unmount } = render(<PicturePicker ref={sheet} onChangeValue={jest.fn()} />);
+    act(() => sheet.current?.showRBSheet());
+    unmount();
+    expect(ModalVisibility.isModalVisible).toBe(false);
+  });
+
   it('two photos in a row are both listed, in order, and gone after the next start', async () => {
     const { choose, onChangeValue } = renderPicker();
     await choose('画像を撮影');

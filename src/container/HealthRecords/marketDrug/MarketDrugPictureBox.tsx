@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BORDER } from '../../../common/AppColors';
 import { DEVICE_WIDTH } from '../../../common/AppConstants';
+import RemoteImage from '../../../common/CommonComponents/RemoteImage';
 import { SIZE } from '../../../common/Sizes';
 import { photoLibrary } from '../../../platform/photos/photos';
-import MedicinePicture from '../alarm/MedicinePicture';
 
 export interface MarketDrugPictureBoxProps {
   /** The drug's picture: a file picked here or the stored picture's address; empty for none. */
@@ -21,7 +21,7 @@ export default function MarketDrugPictureBox({ link, onPress, onRemove }: Market
     <View style={styles.frame}>
       <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel="お薬画像" testID="market-drug-picture">
         {link ? (
-          <MedicinePicture address={photoLibrary.viewUri(link)} size={SIDE - 2} />
+          <RemoteImage address={photoLibrary.viewUri(link)} resizeMode="contain" style={styles.picture} />
         ) : (
           <>
             <Ionicons name="camera" size={SIDE / 3} color="#9A9A9A" />
@@ -41,6 +41,7 @@ export default function MarketDrugPictureBox({ link, onPress, onRemove }: Market
 const styles = StyleSheet.create({
   frame: { width: SIDE, height: SIDE },
   box: { width: SIDE, height: SIDE, borderWidth: 0.5, borderColor: COLOR_BORDER, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: SIDE - 2, height: SIDE - 2 },
   add: { marginTop: 6, fontSize: SIZE.H5, color: '#9A9A9A' },
   remove: { position: 'absolute', top: -9, right: -9, width: 22, height: 22, borderRadius: 11, backgroundColor: '#555555', alignItems: 'center', justifyContent: 'center' },
 });

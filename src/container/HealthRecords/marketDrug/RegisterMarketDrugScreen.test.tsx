@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { BottomService } from '../../../common/services/stores';
 import type { AppParamList, HomeRouteName } from '../../../navigation/routeParams';
+import { registerRouteNames } from '../../../navigation/routing/routeRegistry';
 import { homeStackRouter } from '../../../navigation/stackRouters';
 import { fakeAlerts, fakeBackHandler, fakeDatePicker, fakePhotoLibrary, resetPlatformFakes } from '../../../platform/fakes';
 import { useFakeWaits } from '../../../testing/session';
@@ -41,6 +42,7 @@ function renderForm(params: object, below: HomeRouteName[] = ['HOME_REGISTER_MED
     for (const name of below) navigation.dispatch(CommonActions.navigate(name));
     navigation.dispatch(CommonActions.navigate('REGISTER_MARKET_DRUG', params));
   };
+  registerRouteNames(['DETAIL_MARKET_DRUG']);
   render(
     <NavigationContainer ref={navigation} onReady={open}>
       <Stack.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={homeStackRouter}>

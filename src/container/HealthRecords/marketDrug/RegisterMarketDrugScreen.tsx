@@ -4,14 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppDateTimePicker from '../../../common/CommonComponents/AppDateTimePicker';
 import HeaderIconLeft from '../../../common/CommonComponents/HeaderIconLeft';
 import { BottomService } from '../../../common/services/stores';
+import { formatDate, parseDateText } from '../../../common/dateFormat';
 import { SIZE } from '../../../common/Sizes';
+import { STRING } from '../../../common/strings/STRING';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
+import { openTarget, showUpdateNotice, type RouterNavigation } from '../../../navigation/routing/routeTarget';
 import { alerts } from '../../../platform/alerts/alerts';
 import { backHandler } from '../../../platform/backHandler/backHandler';
 import { keyboard } from '../../../platform/keyboard/keyboard';
 import ButtonGreen from '../components/ButtonGreen';
 import ModalConfirm, { type ModalConfirmHandle } from '../components/ModalConfirm';
-import { CANCEL, PICK, dayOf, dayText } from '../formControls/pickerTexts';
 import DropdownField from '../formFields/DropdownField';
 import FormTextInput from '../formFields/FormTextInput';
 import PicturePicker, { type PicturePickerHandle } from '../formFields/PicturePicker';
@@ -23,6 +25,9 @@ import { handBackMarketDrug } from './marketDrugHandBack';
 import MarketDrugPictureBox from './MarketDrugPictureBox';
 
 type DateField = 'startDate' | 'endDate' | 'expirationDate';
+
+const dayText = (date: Date) => formatDate('YYYY/MM/DD', date) ?? '';
+const PICK = '選択';
 
 const PROMPTS: Record<DateField, string> = {
   startDate: '服用開始日をご選択ください',
@@ -76,7 +81,8 @@ export default function RegisterMarketDrugScreen({ navigation, route }: HomeScre
     }
     const step = marketDrugStep(params.current, latestFields.current);
     if (step.kind === 'confirm') {
-      navigation.push('DETAIL_MARKET_DRUG', step.params);
+      // A build without the detail screen answers with the update notice, as the routers do.
+      openTarget(navigation as unknown as RouterNavigation, { name: 'DETAIL_MARKET_DRUG', params: step.params }, showUpdateNotice, 'push');
       return;
     }
     handBackMarketDrug(step.key, step.drug);
@@ -116,10 +122,10 @@ export default function RegisterMarketDrugScreen({ navigation, route }: HomeScre
       <AppDateTimePicker
         visible={picking !== null}
         mode="date"
-        value={dayOf(picking ? fields[picking] : '') ?? new Date()}
+        value={parseDateText(picking ? fields[picking] : '') ?? new Date()}
         title={picking ? PROMPTS[picking] : undefined}
         confirmText={PICK}
-        cancelText={CANCEL}
+        cancelText={STRING.cancel}
         onConfirm={(date) => {
           if (picking) change({ [picking]: dayText(date) });
           setPicking(null);

@@ -1,8 +1,9 @@
 // The over-the-counter drug as the notebook service sends it and the drug screens hand it on,
 // and the params of its entry form and its detail screen.
-import { selfAlarmId } from '../alarm/alarmParams';
+import { selfAlarmId, serviceDrugId } from '../alarm/alarmParams';
 
-export { selfAlarmId };
+// The alarm code and the drug screens build and strip the "self" of an id alike.
+export { selfAlarmId, serviceDrugId };
 
 /** A drug the member bought and entered by hand. */
 export interface OverTheCounterDrug {
@@ -42,9 +43,6 @@ export interface DetailMarketDrugParams {
   itemMarketDrug: OverTheCounterDrug;
   navigation?: MarketDrugNavigation;
 }
-
-/** The id the notebook service knows a drug by: every "self" removed. */
-export const serviceDrugId = (id: unknown): string => String(id ?? '').replace(/self/g, '');
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,4 +1,4 @@
-/** One part of a multipart/form-data body. A picture's bytes are counted, never kept. */
+/** One part of a multipart/form-data body. A picture's bytes are counted; the log never keeps them. */
 export interface MultipartPart {
   name: string;
   /** Set for a file part. */
@@ -10,6 +10,11 @@ export interface MultipartPart {
   value?: string;
   /** The text of a CSV data file (the notebook's QR data). */
   text?: string;
+  /**
+   * The bytes of any other file, for a handler that keeps a picture: a view of the request body,
+   * left out of every JSON copy of the part (replies, the log).
+   */
+  readonly content?: Buffer;
 }
 
 const isDataFile = (filename: string) => filename.toLowerCase().endsWith('.csv');
@@ -51,6 +56,7 @@ function readPart(head: string, content: Buffer): MultipartPart | null {
   if (type) part.type = type;
   if (filename === undefined) part.value = content.toString('utf8');
   else if (isDataFile(filename)) part.text = content.toString('utf8');
+  else Object.defineProperty(part, 'content', { value: content, enumerable: false });
   return part;
 }
 

@@ -33,7 +33,7 @@ export function buildServer(options: { distDir?: string } = {}): DevServer {
     }
   });
 
-  // Uploads of up to ten photos: the parts in order, each file counted, its bytes dropped here.
+  // Uploads of up to ten photos: the parts in order, each file counted, its bytes kept only with the request.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_LIMIT }, (req, body, done) => {
     const parts = parseMultipart(body as Buffer, String(req.headers['content-type']));
     if (!parts) return done(Object.assign(new Error('malformed multipart body'), { statusCode: 400 }));

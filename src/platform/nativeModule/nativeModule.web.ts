@@ -21,8 +21,14 @@ export const appNativeModule: AppNativeModule = {
     getNotifications: async () => [],
     playSample: (url?: string) => void playedSounds.push(url ?? ''),
   },
-  // No battery optimisation to be exempt from: no popup in the browser.
+  // No battery optimisation to be exempt from: no popup in the browser, unless a test plays a
+  // phone's answer with `__batteryOptimization`.
   appBattery: null,
 };
 
-if (typeof window !== 'undefined') Object.assign(window, { __playedSounds: () => playedSounds });
+/** The battery module plays a phone that answers `exempt`; null takes the module away again. */
+function playBatteryAnswer(exempt: boolean | null): void {
+  appNativeModule.appBattery = exempt === null ? null : { isIgnoreBatteryOptimization: () => exempt };
+}
+
+if (typeof window !== 'undefined') Object.assign(window, { __playedSounds: () => playedSounds, __batteryOptimization: playBatteryAnswer });

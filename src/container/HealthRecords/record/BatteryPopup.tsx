@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Strings } from '../../../common/strings/Strings';
 import { camera } from '../../../platform/camera/camera';
@@ -19,16 +20,18 @@ export async function batteryPopupDue(isAndroid: boolean): Promise<boolean> {
 
 /** The notice that a battery limit may delay alarms, with the way to the settings. */
 export default function BatteryPopup({ visible, onClose }: { visible: boolean; onClose(): void }) {
+  const box = useRef<{ onChangeData(): void }>(null);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.text}>アプリ設定でバッテリー使用が制限されていると、アラームが時間通りに通知されない場合があります。</Text>
           <Text style={[styles.text, styles.centred]}>バッテリー使用の設定を「制限なし」に変更してください。</Text>
-          <View style={styles.row}>
-            <HealthRecordCheckBox size={24} onChangeData={(ticked) => void storage.setItem(HIDE_KEY, ticked ? 'true' : 'false')} />
+          {/* The whole row flips the box. */}
+          <TouchableOpacity style={styles.row} accessibilityRole="checkbox" onPress={() => box.current?.onChangeData()}>
+            <HealthRecordCheckBox ref={box} size={24} onChangeData={(ticked) => void storage.setItem(HIDE_KEY, ticked ? 'true' : 'false')} />
             <Text style={styles.rowText}>次回以降は表示しない</Text>
-          </View>
+          </TouchableOpacity>
           <TouchableOpacity
             style={[styles.button, styles.filled]}
             accessibilityRole="button"

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { STRING } from '../src/common/strings/STRING';
 import { expect, test } from './fixtures';
 import { seedStorage, startSignedIn } from './session';
 
@@ -56,7 +55,7 @@ async function choosePicture(page: Page, button: 'ライブラリーから選択
 async function pressNext(page: Page, sees: string): Promise<void> {
   await expect(async () => {
     await page.getByRole('button', { name: '次へ' }).click();
-    await expect(page.getByText(sees)).toBeVisible({ timeout: 1000 });
+    await expect(page.getByText(sees, { exact: true }).last()).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
 
@@ -103,8 +102,8 @@ test('a new drug: menu, checks, dates, pictures by library and camera, memo, "�
   await page.getByTestId('market-drug-memo').fill('頭痛のときに1錠');
   await screenshot(page, 'REGISTER_MARKET_DRUG-filled');
 
-  // This build lacks the detail screen: "次へ" gets the update notice.
-  await pressNext(page, STRING.requestUpdateApp);
+  // "次へ" leads to the detail screen, which asks to register the drug.
+  await pressNext(page, '登録する');
 });
 
 test('the back arrow asks before discarding what was entered', async ({ page }) => {

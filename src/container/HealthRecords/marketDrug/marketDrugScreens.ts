@@ -1,2 +1,3 @@
 // The over-the-counter drug's screens load as one chunk: they share the drug's record and rules.
 export { default as RegisterMarketDrugScreen } from './RegisterMarketDrugScreen';
+export { default as MarketDrugDetailScreen } from '../marketDrugDetail/MarketDrugDetailScreen';

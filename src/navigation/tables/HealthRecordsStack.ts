@@ -20,4 +20,6 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
   PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
+  ELINK_RECORDS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/oneTimeCode/OneTimeCodeScreen')) },
+  NUMBER_PRESCRIPTIONS_QR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/bulkQr/NumberPrescriptionsQrScreen')) },
 };

@@ -4,6 +4,8 @@ import type { RouteTable } from '../routeTable';
 
 // The alarm screens share one chunk.
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
+// So do the screens a QR read opens.
+const qrResultScreens = () => import('../../container/HealthRecords/bulkQr/qrResultScreens');
 
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
@@ -18,8 +20,8 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   MEDICINE_DAY_DETAIL: { getComponent: lazyScreen(() => alarmScreens().then((m) => ({ default: m.MedicineDayDetailScreen }))) },
   MEDICINE_CALENDAR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineCalendarScreen')) },
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
-  PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
+  PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => qrResultScreens().then((m) => ({ default: m.PrescriptionDetailsScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
   ELINK_RECORDS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/oneTimeCode/OneTimeCodeScreen')) },
-  NUMBER_PRESCRIPTIONS_QR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/bulkQr/NumberPrescriptionsQrScreen')) },
+  NUMBER_PRESCRIPTIONS_QR: { getComponent: lazyScreen(() => qrResultScreens().then((m) => ({ default: m.NumberPrescriptionsQrScreen }))) },
 };

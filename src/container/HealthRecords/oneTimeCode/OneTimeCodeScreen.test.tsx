@@ -86,7 +86,7 @@ describe('the one-time code', () => {
     await turns(() => answered('oneTimeCode/generate') === 1);
     await drain();
     const renewed = heldCode(301);
-    const haystack = [...logger.recentLines(), JSON.stringify(fakeCrashReports.events), ...dev.requests().map((e) => e.url)].join('\n');
+    const haystack = [...logger.recentLines(), JSON.stringify(fakeCrashReports.recorded()), ...dev.requests().map((e) => e.url)].join('\n');
     for (const secret of [code, renewed]) expect(haystack).not.toContain(secret);
   });
 

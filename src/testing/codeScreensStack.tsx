@@ -2,14 +2,19 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer, useRo
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { MEMBERS } from '../../devserver/fixtures/members';
+import { keyAsyncStorage } from '../common/keyAsyncStorage';
 import { NavigationService } from '../common/services/NavigationService';
 import HealthRecordHomeScreen from '../container/HealthRecords/HealthRecordHomeScreen';
 import NumberPrescriptionsQrScreen from '../container/HealthRecords/bulkQr/NumberPrescriptionsQrScreen';
 import NotificationSuccessScreen from '../container/HealthRecords/completion/NotificationSuccessScreen';
 import OneTimeCodeScreen from '../container/HealthRecords/oneTimeCode/OneTimeCodeScreen';
+import { UserService } from '../container/HealthRecords/services/UserService';
 import type { AppParamList } from '../navigation/routeParams';
 import { registerRouteNames } from '../navigation/routing/routeRegistry';
 import { homeStackRouter } from '../navigation/stackRouters';
+import { fakeStorage } from '../platform/fakes';
+import { signInForTest } from './session';
 
 // The one-time code and the bulk registration in one home stack for screen tests, above the
 // notebook home (which raises the patient-deleted notice), with stand-ins that say they were
@@ -47,3 +52,11 @@ export function renderCodeScreens(road: Array<[keyof AppParamList, object?]>): v
 
 export const codeStackNames = () => codeNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
 export const codeTopName = () => codeNavigation.getCurrentRoute()?.name ?? '';
+
+/** The notebook's terms agreed, no patient held yet, and the first sample member signed in. */
+export async function startNotebookSession(): Promise<void> {
+  fakeStorage.data.set(keyAsyncStorage.currentVersionPolicy, '3');
+  fakeStorage.data.set(keyAsyncStorage.acceptedPolicy, 'accepted');
+  UserService.setListUser({}, [], '');
+  await signInForTest(MEMBERS[0]);
+}

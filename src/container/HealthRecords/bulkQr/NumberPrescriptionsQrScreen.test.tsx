@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Script } from '../../../../devserver/control';
 import { TWO_DISPENSINGS_CODE } from '../../../../devserver/fixtures/qrCodes';
-import { MEMBERS } from '../../../../devserver/fixtures/members';
 import { notebookBase } from '../../../../devserver/notebook/notebook';
 import { parseNotebookText } from '../../../../devserver/notebook/qrText';
 import { recordsOf } from '../../../../devserver/notebook/recordStore';
 import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
 import { BottomService } from '../../../common/services/stores';
 import { fakeAlerts, fakeBackHandler, fakeStorage } from '../../../platform/fakes';
-import { codeNavigation, codeStackNames, codeTopName, renderCodeScreens } from '../../../testing/codeScreensStack';
-import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { codeNavigation, codeStackNames, codeTopName, renderCodeScreens, startNotebookSession } from '../../../testing/codeScreensStack';
+import { useFakeWaits, withTestDevserver } from '../../../testing/session';
 import { STRING_VALIDATE } from '../HealthRecordConstants';
 import { UserService } from '../services/UserService';
 import { BULK_LEAVE_DELAY_MS, BULK_QR_TEXTS, BULK_SAVE_LOCK_MS } from './NumberPrescriptionsQrScreen';
@@ -50,10 +49,7 @@ async function openBulk() {
 
 beforeEach(async () => {
   useFakeWaits();
-  fakeStorage.data.set(keyAsyncStorage.currentVersionPolicy, '3');
-  fakeStorage.data.set(keyAsyncStorage.acceptedPolicy, 'accepted');
-  UserService.setListUser({}, [], '');
-  await signInForTest(MEMBERS[0]);
+  await startNotebookSession();
 });
 afterEach(() => {
   jest.useRealTimers();

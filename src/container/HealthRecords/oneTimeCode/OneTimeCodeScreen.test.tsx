@@ -7,8 +7,8 @@ import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
 import { logger } from '../../../common/logger';
 import { STRING } from '../../../common/strings/STRING';
 import { fakeCrashReports, fakeStorage } from '../../../platform/fakes';
-import { codeNavigation, codeTopName, renderCodeScreens } from '../../../testing/codeScreensStack';
-import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { codeNavigation, codeTopName, renderCodeScreens, startNotebookSession } from '../../../testing/codeScreensStack';
+import { useFakeWaits, withTestDevserver } from '../../../testing/session';
 import { EVENT_CHANGE_CURRENT_USER } from '../HealthRecordConstants';
 import { UserService } from '../services/UserService';
 import { ONE_TIME_CODE_TEXTS } from './OneTimeCodeCard';
@@ -58,10 +58,7 @@ async function openCode(ready: () => boolean = codeShown) {
 
 beforeEach(async () => {
   useFakeWaits();
-  fakeStorage.data.set(keyAsyncStorage.currentVersionPolicy, '3');
-  fakeStorage.data.set(keyAsyncStorage.acceptedPolicy, 'accepted');
-  UserService.setListUser({}, [], '');
-  await signInForTest(MEMBERS[0]);
+  await startNotebookSession();
 });
 afterEach(() => {
   jest.useRealTimers();

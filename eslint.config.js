@@ -32,6 +32,8 @@ const NATIVE_LIBRARIES = [
   'react-native-keyboard-controller',
   'expo-screen-orientation',
   'expo-splash-screen',
+  'react-native-svg',
+  'react-native-qrcode-svg',
 ];
 
 const NATIVE_PATHS = [

@@ -22,6 +22,13 @@ const REPLACED = {
   'htmlparser2/dist/index.js': path.join(__dirname, 'node_modules/htmlparser2/dist/Parser.js'),
 };
 
+// Replaced in the browser build only.
+const WEB_REPLACED = {
+  // The code views' shapes take no presses (see the stand-in).
+  'react-native-svg/src/lib/SvgTouchableMixin.ts': path.join(__dirname, 'src/platform/codeViews/svgPressMixin.web.ts'),
+  'react-native-svg/lib/module/lib/SvgTouchableMixin.js': path.join(__dirname, 'src/platform/codeViews/svgPressMixin.web.ts'),
+};
+
 // The native pager has no web version: the browser build takes the app's own stand-in.
 const WEB_PAGER = path.join(__dirname, 'src/platform/pager/PagerView.web.tsx');
 
@@ -30,7 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') return { type: 'sourceFile', filePath: WEB_PAGER };
   const resolved = resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile') {
-    const replacement = Object.entries(REPLACED).find(([target]) => resolved.filePath.endsWith(path.join('node_modules', target)));
+    const replaced = platform === 'web' ? { ...REPLACED, ...WEB_REPLACED } : REPLACED;
+    const replacement = Object.entries(replaced).find(([target]) => resolved.filePath.endsWith(path.join('node_modules', target)));
     if (replacement) return { type: 'sourceFile', filePath: replacement[1] };
   }
   return resolved;

@@ -22,7 +22,9 @@ import { videoRoutes } from './app-backend/video';
 import type { DevContext } from './context';
 import { notebookRoutes } from './notebook/notebook';
 import { notebookOverCounterDrugRoutes } from './notebook/overCounterDrug';
+import { notebookOneTimeCodeRoutes } from './notebook/oneTimeCode';
 import { notebookRecordRoutes } from './notebook/records';
+import { notebookSaveMultipleRoutes } from './notebook/saveMultiple';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 import { shopRoutes } from './shop/stores';
 
@@ -47,10 +49,14 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 
 // The medicine notebook's service.
 areas.push(notebookRoutes);
+// The notebook's one-time codes.
+areas.push(notebookOneTimeCodeRoutes);
 // The notebook's medication records.
 areas.push(notebookRecordRoutes);
 // The notebook's over-the-counter drugs.
 areas.push(notebookOverCounterDrugRoutes);
+// Several records of one QR code registered at once.
+areas.push(notebookSaveMultipleRoutes);
 // The push grid, the recommendations and the videos.
 areas.push(pushRoutes, videoRoutes);
 // The company notices.

@@ -33,7 +33,7 @@ function parseJson(text: string | undefined): unknown {
 }
 
 /** Gives what the phone created the ids a stored record carries. */
-function withIds(ctx: DevContext, record: StoredRecord, id: number): StoredRecord {
+export function withIds(ctx: DevContext, record: StoredRecord, id: number): StoredRecord {
   const info = record.medicateInfoDto;
   info.p5_medicateInfo.id = id;
   for (const block of info.rpClusterDto ?? []) {

@@ -162,11 +162,12 @@ export type HomeStackParams = {
   // Medicine notebook.
   SETTINGS_RECORDS: { ActiveUser?: null } | undefined;
   ALARM: AlarmParams | undefined;
-  NUMBER_PRESCRIPTIONS_QR: PendingParams;
+  /** The records of one code that held several dispensings, as the QR reader received them. */
+  NUMBER_PRESCRIPTIONS_QR: { data: unknown[]; navigationAction?: string };
   MEDICINE_CALENDAR: undefined;
   MEDICINE_DAY_DETAIL: MedicineDayDetailParams;
   DETAIL_MARKET_DRUG: DetailMarketDrugParams;
-  ELINK_RECORDS: PendingParams;
+  ELINK_RECORDS: { ActiveUser?: null } | undefined;
   DRUG_USING_APP: undefined;
   /** `ActiveUser` "ActiveUser": the patients changed, reload them on the next focus. */
   HEALTH_RECORD: { navigation?: 'HOME_HEALTH_RECORD' | 'ActiveUser' | ''; ActiveUser?: 'ActiveUser' | null } | undefined;

@@ -4,7 +4,10 @@ import type { RouteTable } from '../routeTable';
 
 // The alarm screens share one chunk.
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
+// So do the over-the-counter drug's screens,
 const marketDrugScreens = () => import('../../container/HealthRecords/marketDrug/marketDrugScreens');
+// and the screens a QR read opens.
+const qrResultScreens = () => import('../../container/HealthRecords/bulkQr/qrResultScreens');
 
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
@@ -19,8 +22,10 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   MEDICINE_DAY_DETAIL: { getComponent: lazyScreen(() => alarmScreens().then((m) => ({ default: m.MedicineDayDetailScreen }))) },
   MEDICINE_CALENDAR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineCalendarScreen')) },
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
-  PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
+  PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => qrResultScreens().then((m) => ({ default: m.PrescriptionDetailsScreen }))) },
   DETAIL_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.MarketDrugDetailScreen }))) },
   REGISTER_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.RegisterMarketDrugScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
+  ELINK_RECORDS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/oneTimeCode/OneTimeCodeScreen')) },
+  NUMBER_PRESCRIPTIONS_QR: { getComponent: lazyScreen(() => qrResultScreens().then((m) => ({ default: m.NumberPrescriptionsQrScreen }))) },
 };

@@ -4,6 +4,8 @@ import type { RouteTable } from '../routeTable';
 
 // The alarm screens share one chunk.
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
+// The patient screens share one chunk.
+const patientScreens = () => import('../../container/HealthRecords/patient/patientScreens');
 
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
@@ -19,5 +21,6 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   MEDICINE_CALENDAR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineCalendarScreen')) },
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
   PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
+  CREATE_USER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.CreateUserScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
 };

@@ -6,6 +6,7 @@ import type { RouteTable } from '../routeTable';
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
 // The patient screens share one chunk.
 const patientScreens = () => import('../../container/HealthRecords/patient/patientScreens');
+const marketDrugScreens = () => import('../../container/HealthRecords/marketDrug/marketDrugScreens');
 
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
@@ -22,5 +23,6 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
   PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
   CREATE_USER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.CreateUserScreen }))) },
+  REGISTER_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.RegisterMarketDrugScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
 };

@@ -11,7 +11,7 @@ import Title from '../formControls/Title';
 import { Api } from '../HealthRecordApi';
 import { TYPE_UPDATE, TYPE_USER_INFO_SPECIAL } from '../HealthRecordConstants';
 import { UserService } from '../services/UserService';
-import FormTextInput from './FormTextInput';
+import FormTextInput from '../formFields/FormTextInput';
 import PatientFormFailure from './PatientFormFailure';
 import type { PatientFormProps } from './patientFormProps';
 import { listEntries } from './patientLists';

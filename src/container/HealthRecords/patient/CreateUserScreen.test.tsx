@@ -181,7 +181,7 @@ describe('the create-patient wizard', () => {
     press('ユーザー一覧に戻る');
     await untilDrawn(() => top().startsWith('LIST_USER_OF_MEMBER'));
     expect(top()).toBe(route);
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(stack);
+    expect(nav.getRootState()?.routes?.map((r) => r.name)).toEqual(stack);
   });
 
   it('checks each step in order, one alert at a time, and keeps every page on the way back', async () => {

@@ -216,7 +216,7 @@ describe('the create-patient wizard', () => {
     expect(backKey()).toBe(true);
     expect(screen.getByTestId('patient-firstName').props.value).toBe('水瀬');
     fireEvent.press(screen.getByTestId('patient-birthday'));
-    act(() => fakeDatePicker.pick(new Date(2023, 2, 3)));
+    act(() => fakeDatePicker.pick(new Date(new Date().getFullYear() - 2, 2, 3)));
     await press('次へ', 0);
     expect(screen.getByText('6歳未満の場合、必須です')).toBeVisible();
     type('patient-bodyWeight', '   ');

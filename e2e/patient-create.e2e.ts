@@ -43,6 +43,8 @@ async function next(page: Page, step: number): Promise<void> {
 const year = new Date().getFullYear();
 
 test('a first patient from the notice through the wizard; "トップページへ" shows it current', async ({ page, request, dev }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await seedStorage(page, { currentVersionPolicy: '3', acceptedPolicy: 'accepted' });
   await startSignedIn(page, request, NO_PATIENT);
   await page.getByText('お薬手帳', { exact: true }).first().click();
@@ -111,4 +113,9 @@ test('a first patient from the notice through the wizard; "トップページへ
   await expect(page.getByText('水瀬 陽太さん')).toBeVisible();
   await expect(page.getByText(FIRST_PATIENT)).toBeHidden();
   await expect.poll(async () => (await dev.log()).filter((entry) => entry.path.includes('patientInfo/change-user/')).length).toBe(1);
+
+  // A patient's name and allergies are health data: none reaches the console, a crash report or the devserver's output.
+  const reports = await page.evaluate(() => JSON.stringify((window as unknown as { __crashReports?: () => unknown }).__crashReports?.() ?? []));
+  const printed = ((await (await request.get('/__dev/printed')).json()) as string[]).join('\n');
+  for (const text of [consoleLines.join('\n'), reports, printed]) expect(text).not.toMatch(/陽太|ヨウタ|キウイ/);
 });

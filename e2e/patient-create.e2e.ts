@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { MEMBERS } from '../devserver/fixtures/members';
 import { expect, test } from './fixtures';
-import { seedStorage, startSignedIn } from './session';
+import { openRoute, seedStorage, startSignedIn } from './session';
 
 // The create-patient wizard from the notebook home's first-patient notice, against the
 // devserver: the three steps, the way back, the completion page and the notebook home after it.
@@ -118,4 +118,28 @@ test('a first patient from the notice through the wizard; "トップページへ
   const reports = await page.evaluate(() => JSON.stringify((window as unknown as { __crashReports?: () => unknown }).__crashReports?.() ?? []));
   const printed = ((await (await request.get('/__dev/printed')).json()) as string[]).join('\n');
   for (const text of [consoleLines.join('\n'), reports, printed]) expect(text).not.toMatch(/陽太|ヨウタ|キウイ/);
+});
+
+test('a second patient: "トップページへ" keeps the current patient', async ({ page, request, dev }) => {
+  await seedStorage(page, { currentVersionPolicy: '3', acceptedPolicy: 'accepted' });
+  await startSignedIn(page, request, MEMBERS[0]);
+  await page.getByText('お薬手帳', { exact: true }).first().click();
+  await expect(page.getByText('水瀬 花子さん')).toBeVisible();
+  await openRoute(page, 'CREATE_USER');
+  await onPage(page, 0);
+  await page.getByTestId('patient-firstName').fill('水瀬');
+  await page.getByTestId('patient-lastName').fill('一郎');
+  await page.getByTestId('patient-firstNameKana').fill('ミナセ');
+  await page.getByTestId('patient-lastNameKana').fill('イチロウ');
+  await page.getByRole('radio', { name: '回答しない' }).click();
+  await pickDay(page, '1950/10/10');
+  await next(page, 0);
+  await next(page, 1);
+  await page.getByRole('button', { name: '登録を完了する' }).click();
+  await onPage(page, 3);
+  await page.getByRole('button', { name: 'トップページへ' }).click();
+  await expect(page.getByText('水瀬 花子さん')).toBeVisible();
+  const created = (await dev.log()).filter((entry) => entry.path.endsWith('/patientInfo/create'));
+  expect(created.map((entry) => entry.body)).toEqual([expect.objectContaining({ lastName: '一郎', gender: 'UNDEFINED', zipCode: '', cityId: 0, bodyWeight: '', specialInfos: [] })]);
+  expect((await dev.log()).filter((entry) => entry.path.includes('patientInfo/change-user/'))).toEqual([]);
 });

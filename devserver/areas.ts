@@ -23,6 +23,7 @@ import type { DevContext } from './context';
 import { notebookRoutes } from './notebook/notebook';
 import { notebookOverCounterDrugRoutes } from './notebook/overCounterDrug';
 import { notebookOneTimeCodeRoutes } from './notebook/oneTimeCode';
+import { patientCreateRoutes } from './notebook/patientCreate';
 import { notebookRecordRoutes } from './notebook/records';
 import { notebookSaveMultipleRoutes } from './notebook/saveMultiple';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
@@ -51,6 +52,8 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 areas.push(notebookRoutes);
 // The notebook's one-time codes.
 areas.push(notebookOneTimeCodeRoutes);
+// The patient forms' lists and the creation of a patient.
+areas.push(patientCreateRoutes);
 // The notebook's medication records.
 areas.push(notebookRecordRoutes);
 // The notebook's over-the-counter drugs.

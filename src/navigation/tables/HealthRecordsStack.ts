@@ -2,9 +2,11 @@ import { lazyScreen } from '../lazyScreen';
 import type { HomeRouteName } from '../routeParams';
 import type { RouteTable } from '../routeTable';
 
-// The alarm screens share one chunk.
+// The patient screens share one chunk.
+const patientScreens = () => import('../../container/HealthRecords/patient/patientScreens');
+// So do the alarm screens,
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
-// So do the over-the-counter drug's screens,
+// the over-the-counter drug's screens,
 const marketDrugScreens = () => import('../../container/HealthRecords/marketDrug/marketDrugScreens');
 // and the screens a QR read opens.
 const qrResultScreens = () => import('../../container/HealthRecords/bulkQr/qrResultScreens');
@@ -24,6 +26,7 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
   PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => qrResultScreens().then((m) => ({ default: m.PrescriptionDetailsScreen }))) },
   DETAIL_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.MarketDrugDetailScreen }))) },
+  CREATE_USER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.CreateUserScreen }))) },
   REGISTER_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.RegisterMarketDrugScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
   ELINK_RECORDS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/oneTimeCode/OneTimeCodeScreen')) },

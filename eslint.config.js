@@ -32,6 +32,8 @@ const NATIVE_LIBRARIES = [
   'react-native-keyboard-controller',
   'expo-screen-orientation',
   'expo-splash-screen',
+  '@react-native-picker/picker',
+  '@quidone/react-native-wheel-picker',
 ];
 
 const NATIVE_PATHS = [

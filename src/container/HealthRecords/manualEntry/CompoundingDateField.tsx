@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLOR_BORDER } from '../../../common/AppColors';
 import AppDateTimePicker from '../../../common/CommonComponents/AppDateTimePicker';
-import { SIZE } from '../../../common/Sizes';
-import { COLOR_GREEN_PRIMARY, COLOR_TEXT } from '../HealthRecordConstants';
+import DropdownField from '../formFields/DropdownField';
 import { localTimeOf } from './prescriptionForm';
 
 export interface CompoundingDateFieldProps {
@@ -23,21 +20,8 @@ export default function CompoundingDateField({ value, disabled, onChangeData }: 
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const hideDatePicker = () => setDatePickerVisible(false);
   return (
-    <View>
-      <TouchableOpacity
-        style={styles.field}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel="調剤日"
-        accessibilityState={{ disabled }}
-        onPress={() => setDatePickerVisible(true)}
-        testID="compounding-date"
-      >
-        <Text style={[styles.text, !value && styles.placeholder]}>{value ? value.slice(0, 11) : today()}</Text>
-        <View style={[styles.arrow, disabled && styles.arrowLocked]}>
-          <Text style={styles.chevron}>▾</Text>
-        </View>
-      </TouchableOpacity>
+    <>
+      <DropdownField birthday text={value.slice(0, 11)} placeholder={today()} disabled={disabled} onPress={() => setDatePickerVisible(true)} testID="compounding-date" />
       <AppDateTimePicker
         visible={isDatePickerVisible}
         mode="date"
@@ -51,15 +35,6 @@ export default function CompoundingDateField({ value, disabled, onChangeData }: 
         }}
         onCancel={hideDatePicker}
       />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderColor: COLOR_BORDER, borderRadius: 4, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  text: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, fontSize: SIZE.H5, color: COLOR_TEXT },
-  placeholder: { color: '#C6C6C6' },
-  arrow: { width: 2.4 * SIZE.H5, backgroundColor: COLOR_GREEN_PRIMARY, alignItems: 'center', justifyContent: 'center' },
-  arrowLocked: { backgroundColor: '#B4B4B5' },
-  chevron: { color: '#FFFFFF', fontSize: SIZE.H5 },
-});

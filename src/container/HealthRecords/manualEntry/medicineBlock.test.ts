@@ -19,30 +19,30 @@ describe('Rp numbers', () => {
     [['9', '10'], '11'],
     [['1'], '2'],
   ])('with Rps %j the next is %s', (numbers, next) => {
-    const map = mapOf(...numbers);
-    expect(addRp(map)).toBe(next);
+    const map = addRp(mapOf(...numbers));
+    expect(Object.keys(map).sort((a, b) => Number(a) - Number(b)).at(-1)).toBe(next);
     expect(map[next].rpNumber).toBe(next);
     expect(map[next].p201_drugInfos[0].rpNumber).toBe(next);
   });
 
   it('removing the only drug of Rp 2 keeps 1 and 3 with their drugs; the next is 4', () => {
-    const map = mapOf('1', '2', '3');
-    map['3'].p201_drugInfos[0].drugName = 'three';
-    removeDrug(map, '2', 0, map['2'].p201_drugInfos[0], undefined, false);
+    const start = mapOf('1', '2', '3');
+    start['3'].p201_drugInfos[0].drugName = 'three';
+    const { map } = removeDrug(start, '2', 0, start['2'].p201_drugInfos[0], undefined, false);
     expect(Object.keys(map)).toEqual(['1', '3']);
-    expect(map['3'].p201_drugInfos[0].drugName).toBe('three');
-    expect(addRp(map)).toBe('4');
+    expect(map['3']).toBe(start['3']);
+    expect(Object.keys(addRp(map))).toEqual(['1', '3', '4']);
   });
 
   it('in edit mode a removed drug\'s id joins the screen\'s own deletion list only', () => {
-    const map = mapOf('1');
-    map['1'].p201_drugInfos.push({ ...map['1'].p201_drugInfos[0], id: 77, drugName: 'second' });
+    const start = mapOf('1');
+    start['1'].p201_drugInfos.push({ ...start['1'].p201_drugInfos[0], id: 77, drugName: 'second' });
     const held = { listP201_drugInfoId: [5] };
-    const next = removeDrug(map, '1', 1, map['1'].p201_drugInfos[1], held, true);
-    expect(next).toEqual({ listP201_drugInfoId: [5, 77] });
+    const { map, deleteRecordInfo } = removeDrug(start, '1', 1, start['1'].p201_drugInfos[1], held, true);
+    expect(deleteRecordInfo).toEqual({ listP201_drugInfoId: [5, 77] });
     expect(held).toEqual({ listP201_drugInfoId: [5] });
     expect(map['1'].p201_drugInfos.map((d) => d.drugName)).toEqual(['']);
-    expect(removeDrug(map, '1', 0, map['1'].p201_drugInfos[0], undefined, true)).toEqual({ listP201_drugInfoId: [null] });
+    expect(removeDrug(map, '1', 0, map['1'].p201_drugInfos[0], undefined, true).deleteRecordInfo).toEqual({ listP201_drugInfoId: [null] });
   });
 });
 
@@ -80,7 +80,7 @@ describe('the back check', () => {
       return map;
     }, true],
     ['a blank usage-memo description equals', (map) => {
-      (withDefault(map)['1'].p301_usingInstruction.p311_additionalUsingInstructions[0] as unknown as Record<string, unknown>).dosageFormCodeDescription = '';
+      (withDefault(map)['1'].p301_usingInstruction.p311_additionalUsingInstructions?.[0] as unknown as Record<string, unknown>).dosageFormCodeDescription = '';
       return map;
     }, false],
     ['a typed name differs', (map) => {

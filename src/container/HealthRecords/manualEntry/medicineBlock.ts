@@ -12,8 +12,10 @@ import {
   type RpDto,
 } from '../records/medicateRecord';
 import type { PrescriptionDetailsParams } from '../record/prescriptionDetailsParams';
+import type { RpMap } from '../manualDrug/drugChanges';
+import { qrContextA } from '../manualDrug/drugLocks';
 
-export type RpMap = Record<string, RpDto>;
+export type { RpMap };
 
 export type ManualMedicineAction = 'REGISTER_MANUAL_PRESCRIPTION' | 'REGISTER_MANUAL' | 'UPDATE_INFO_LIST_MEDICINE';
 
@@ -50,27 +52,26 @@ export function nextRpNumber(map: RpMap): string {
   return String((numbers.length ? Math.max(...numbers) : 0) + 1);
 }
 
-/** Adds the next Rp to the map, in place; its number. */
-export function addRp(map: RpMap): string {
+/** The map with the next Rp added. */
+export function addRp(map: RpMap): RpMap {
   const key = nextRpNumber(map);
-  map[key] = newRp(key);
-  return key;
+  return { ...map, [key]: newRp(key) };
 }
 
 export const drugCount = (map: RpMap) => Object.values(map).reduce((sum, rp) => sum + (rp.p201_drugInfos?.length ?? 0), 0);
 
 /**
- * Removes a drug, in place: its Rp goes with its last drug. In edit mode its id joins the
- * screen's own deletion list (never the held record's until the register step).
+ * The map without a drug: its Rp goes with its last drug, the others keep their numbers. In
+ * edit mode its id joins the screen's own deletion list (the held record's waits for the register step).
  */
-export function removeDrug(map: RpMap, rpNumber: string, index: number, drug: DrugInfoDto, deleteInfo: DeleteRecordInfo | undefined, editMode: boolean): DeleteRecordInfo | undefined {
-  let info = deleteInfo;
-  if (editMode) info = { ...info, listP201_drugInfoId: [...(info?.listP201_drugInfoId ?? []), (drug.id ?? null) as RecordId] };
+export function removeDrug(map: RpMap, rpNumber: string, index: number, drug: DrugInfoDto, deleteInfo: DeleteRecordInfo | undefined, editMode: boolean): { map: RpMap; deleteRecordInfo: DeleteRecordInfo | undefined } {
+  const deleteRecordInfo = editMode ? { ...deleteInfo, listP201_drugInfoId: [...(deleteInfo?.listP201_drugInfoId ?? []), (drug.id ?? null) as RecordId] } : deleteInfo;
   const rp = map[rpNumber];
-  if (!rp) return info;
-  if ((rp.p201_drugInfos ?? []).length <= 1) delete map[rpNumber];
-  else rp.p201_drugInfos.splice(index, 1);
-  return info;
+  if (!rp) return { map, deleteRecordInfo };
+  const next = { ...map };
+  if ((rp.p201_drugInfos ?? []).length <= 1) delete next[rpNumber];
+  else next[rpNumber] = { ...rp, p201_drugInfos: rp.p201_drugInfos.filter((_, at) => at !== index) };
+  return { map: next, deleteRecordInfo };
 }
 
 const absent = (value: unknown) => value === null || value === undefined;
@@ -141,13 +142,7 @@ export function backAsks(state: { map: RpMap; openingMap: RpMap; department: Doc
   return !sameValue(comparable(state.map, newBlock), state.openingMap) || !sameValue(state.department, state.openingDepartment);
 }
 
-/** The QR context of the department rows (and of the drug forms' notes): a pharmacy's values stay. */
-export function qrContextA(params: Pick<RegisterManualMedicineParams, 'navigationAction' | 'checkNavigate'>): boolean {
-  const from = params.checkNavigate?.navigationAction;
-  if (params.checkNavigate && (from === 'QR_REGISTER' || from === 'LIST_REGISTER_MEDICINE' || from === '')) return true;
-  return params.navigationAction === 'QR_REGISTER' || params.checkNavigate?.createMedicine === 'FROM_QR';
-}
-
+/** The department rows keep a pharmacy's values in the drug forms' QR context. */
 export const departmentLocked = (department: DoctorMakeOutPrescription, params: RegisterManualMedicineParams) => department.createFrom === 'FROM_QR' && qrContextA(params);
 
 /** What the screen starts with, from the params and the held record. */

@@ -151,7 +151,7 @@ const QR_RECORD: QrDataDto = {
 
 describe('the record built', () => {
   it('a new record holds the four groups, the member\'s, with the marks of what was typed', () => {
-    let values = { ...emptyForm(), p5_1_compoundingDate: '2027/01/05 00:00' };
+    let values: PrescriptionFormValues = { ...emptyForm(), p5_1_compoundingDate: '2027/01/05 00:00' };
     values = onChangeTextInput(values, 'p51_1_hospital', '病院');
     values = onChangeTextInput(values, 'p11_1_pharmacy', '薬局');
     values = onChangeTextInput(values, 'p11_2_pharCityName', '東京都', { key: 'p11_2_pharCityId', id: 13 });

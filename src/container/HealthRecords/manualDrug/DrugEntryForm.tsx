@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SIZE } from '../../../common/Sizes';
 import ModalConfirm, { type ModalConfirmHandle } from '../components/ModalConfirm';
@@ -40,9 +40,9 @@ interface Picked {
 function DrugEntryForm(props: DrugEntryFormProps) {
   const { keyRpDto, rpDto, mapRpDto, itemP201: drug, indexP201: index, p291_usingDrugNotes, params, onChangeData } = props;
   const usage = rpDto.p301_usingInstruction;
-  giveDefaultDosageForm(rpDto);
-
   const [basis, setBasis] = useState(() => doseBasis(usage?.dosageFormCodeDescription));
+  // Given once the forms are drawn, so that every form of a new Rp reads its basis as "１日".
+  useEffect(() => giveDefaultDosageForm(rpDto));
   const [preview, setPreview] = useState<string | null>(() => drug.imageUrl || null);
   const [lastDose, setLastDose] = useState<Picked>({ amount: '', unit: FIRST_DOSE_UNIT });
   const [lastVolume, setLastVolume] = useState<Picked>({ amount: '', unit: FIRST_VOLUME_UNIT });

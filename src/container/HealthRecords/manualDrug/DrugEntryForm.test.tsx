@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useCallback, useState } from 'react';
 import { fakeAlerts, fakePhotoLibrary, fakeWheelPicker, resetPlatformFakes } from '../../../platform/fakes';
 import { mapRpDtoDefault } from '../HealthRecordConstants';
-import { rpsInOrder, type DrugInfoDto, type RecordLine, type RpDto } from '../records/medicateRecord';
+import { rpsInOrder, type RecordLine, type RpDto } from '../records/medicateRecord';
 import type { RpMap } from './drugChanges';
 import DrugEntryForm from './DrugEntryForm';
 import type { DrugFormRoute } from './drugLocks';

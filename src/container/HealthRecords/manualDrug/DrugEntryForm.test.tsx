@@ -15,7 +15,7 @@ jest.mock('../formFields/FormTextInput', () => {
   return {
     __esModule: true,
     default: (props: { testID?: string }) => {
-      if (props.testID === 'drug-name') mockNameDraws.count += 1;
+      if (props.testID?.startsWith('drug-name-')) mockNameDraws.count += 1;
       return require('react').createElement(Actual, props);
     },
   };
@@ -48,13 +48,13 @@ function renderForms(initial: RpMap, params: DrugFormRoute = NEW_BLOCK) {
         <DrugEntryForm
           key={`${rp.rpNumber}-${index}`}
           keyRpDto={rp.rpNumber}
-          rpDto={rp}
+          itemRpDto={rp}
           mapRpDto={map}
           itemP201={drug}
           indexP201={index}
           p291_usingDrugNotes={drug.p291_usingDrugNotes}
-          params={params}
-          {...operations}
+          route={params}
+          changes={operations}
           removeItemMedicine={removeItemMedicine}
         />
       )),
@@ -64,7 +64,7 @@ function renderForms(initial: RpMap, params: DrugFormRoute = NEW_BLOCK) {
   return held;
 }
 
-const form = (rp: string, index = 0) => within(screen.getByTestId(`drug-form-${rp}-${index}`));
+const byId = (name: string, rp = '1', index = 0) => screen.getByTestId(`${name}-${rp}-${index}`);
 
 async function pressOk() {
   await act(async () => {
@@ -74,7 +74,7 @@ async function pressOk() {
 }
 
 function chooseForm(rp: string, name: string) {
-  fireEvent.press(form(rp).getByTestId('drug-dosage-form'));
+  fireEvent.press(byId('drug-dosage-form', rp));
   const rows = screen.getAllByText(name);
   fireEvent.press(rows[rows.length - 1]);
 }
@@ -88,20 +88,19 @@ afterEach(() => jest.useRealTimers());
 describe('a new drug', () => {
   it('starts empty as "内服", "錠" and "日分" on a day basis, and gives its Rp the default form', () => {
     const held = renderForms({ '1': newRp('1') });
-    const card = form('1');
-    expect(card.getByTestId('drug-name').props.value).toBe('');
-    expect(card.getByText('内服')).toBeTruthy();
-    expect(card.getByText(/^使用量 \(１日\)/)).toBeTruthy();
-    expect(within(card.getByTestId('drug-dose')).getByText('錠')).toBeTruthy();
-    expect(within(card.getByTestId('drug-volume')).getByText('日分')).toBeTruthy();
-    expect(card.queryByText('登録する')).toBeTruthy();
-    expect(card.queryByTestId('drug-remove')).toBeNull();
+    expect(byId('drug-name').props.value).toBe('');
+    expect(within(byId('drug-dosage-form')).getByText('内服')).toBeTruthy();
+    expect(byId('drug-dose-label')).toHaveTextContent(/^使用量 \(１日\)\*$/);
+    expect(within(byId('drug-dose')).getByText('錠')).toBeTruthy();
+    expect(within(byId('drug-volume')).getByText('日分')).toBeTruthy();
+    expect(within(byId('drug-picture-tile')).getByText('登録する')).toBeTruthy();
+    expect(screen.queryByTestId('drug-remove-1-0')).toBeNull();
     expect(held.map['1'].p301_usingInstruction).toMatchObject({ dosageFormCode: 'ORAL_DRUG', dosageFormCodeDescription: '使用量(1日)', dosageFormCodeContent: null });
   });
 
   it('"OK" on the dose picker: an empty amount alerts and stays; "0" without turning the wheel stores "錠"', async () => {
     const held = renderForms({ '1': newRp('1') });
-    fireEvent.press(form('1').getByTestId('drug-dose'));
+    fireEvent.press(byId('drug-dose', '1'));
     expect(screen.getByText('使用量（1日）をご入力ください')).toBeTruthy();
     expect(fakeWheelPicker.items()).toHaveLength(15);
     await pressOk();
@@ -111,12 +110,12 @@ describe('a new drug', () => {
     await pressOk();
     expect(screen.queryByTestId('amount-unit-picker')).toBeNull();
     expect(held.map['1'].p201_drugInfos[0]).toMatchObject({ dosing: '0', unitName: '錠', createFrom: 'FROM_CLIENT_INPUT' });
-    expect(within(form('1').getByTestId('drug-dose')).getByText('0')).toBeTruthy();
+    expect(within(byId('drug-dose', '1')).getByText('0')).toBeTruthy();
   });
 
   it('the dispensed amount: an empty amount asks for it; a turned wheel is what OK stores', async () => {
     const held = renderForms({ '1': newRp('1') });
-    fireEvent.press(form('1').getByTestId('drug-volume'));
+    fireEvent.press(byId('drug-volume', '1'));
     expect(screen.getByText('調剤数量をご入力ください')).toBeTruthy();
     expect(fakeWheelPicker.items()).toEqual(['日分']);
     await pressOk();
@@ -128,7 +127,7 @@ describe('a new drug', () => {
 
   it('the back key closes the picker and passes nothing on', () => {
     const held = renderForms({ '1': newRp('1') });
-    fireEvent.press(form('1').getByTestId('drug-dose'));
+    fireEvent.press(byId('drug-dose', '1'));
     fireEvent.changeText(screen.getByTestId('amount-unit-input'), '3');
     act(() => screen.UNSAFE_getByProps({ animationType: 'fade', visible: true }).props.onRequestClose());
     expect(screen.queryByTestId('amount-unit-picker')).toBeNull();
@@ -140,14 +139,13 @@ describe('dosage forms', () => {
   it('"注射" fixes the amount and locks it, "内服" frees it again', () => {
     const held = renderForms({ '1': newRp('1') });
     chooseForm('1', '注射');
-    const card = form('1');
-    expect(card.getByText(/^使用量 \(全量\)/)).toBeTruthy();
-    expect(within(card.getByTestId('drug-volume')).getByText('調剤')).toBeTruthy();
-    fireEvent.press(card.getByTestId('drug-volume'));
+    expect(byId('drug-dose-label')).toHaveTextContent(/\(全量\)/);
+    expect(within(byId('drug-volume')).getByText('調剤')).toBeTruthy();
+    fireEvent.press(byId('drug-volume'));
     expect(screen.queryByTestId('amount-unit-picker')).toBeNull();
     chooseForm('1', '内服');
     expect(held.map['1'].p301_usingInstruction).toMatchObject({ drugVolume: '', drugUnitName: '日分', dosageFormCodeContent: '内服' });
-    fireEvent.press(form('1').getByTestId('drug-volume'));
+    fireEvent.press(byId('drug-volume', '1'));
     expect(screen.getByTestId('amount-unit-picker')).toBeTruthy();
   });
 
@@ -155,22 +153,22 @@ describe('dosage forms', () => {
     renderForms({ '1': newRp('1'), '2': newRp('2') });
     chooseForm('1', '頓服');
     chooseForm('2', '外用');
-    fireEvent.press(form('1').getByTestId('drug-dose'));
+    fireEvent.press(byId('drug-dose', '1'));
     expect(screen.getByText('使用量（１回）をご入力ください')).toBeTruthy();
     act(() => screen.UNSAFE_getByProps({ animationType: 'fade', visible: true }).props.onRequestClose());
-    fireEvent.press(form('1').getByTestId('drug-volume'));
+    fireEvent.press(byId('drug-volume', '1'));
     expect(fakeWheelPicker.items()).toEqual(['回分']);
     act(() => screen.UNSAFE_getByProps({ animationType: 'fade', visible: true }).props.onRequestClose());
-    fireEvent.press(form('2').getByTestId('drug-dose'));
+    fireEvent.press(byId('drug-dose', '2'));
     expect(screen.getByText("使用量（全量）をご入力ください'")).toBeTruthy();
   });
 
   it('the other drug of the Rp shows the new form and keeps its own basis', () => {
     renderForms({ '1': newRp('1', 2) });
     chooseForm('1', '注射');
-    expect(form('1', 1).getByText('注射')).toBeTruthy();
-    expect(form('1', 1).getByText(/^使用量 \(１日\)/)).toBeTruthy();
-    expect(form('1', 0).getByText(/^使用量 \(全量\)/)).toBeTruthy();
+    expect(within(byId('drug-dosage-form', '1', 1)).getByText('注射')).toBeTruthy();
+    expect(byId('drug-dose-label', '1', 1)).toHaveTextContent(/\(１日\)/);
+    expect(byId('drug-dose-label', '1', 0)).toHaveTextContent(/\(全量\)/);
   });
 });
 
@@ -178,19 +176,19 @@ describe('text fields', () => {
   it('typing into one drug draws only its own form again', () => {
     const held = renderForms({ '1': newRp('1', 2), '2': newRp('2') });
     const before = mockNameDraws.count;
-    fireEvent.changeText(form('1', 1).getByTestId('drug-name'), 'ロキソニン');
+    fireEvent.changeText(byId('drug-name', '1', 1), 'ロキソニン');
     expect(held.map['1'].p201_drugInfos[1]).toMatchObject({ drugName: 'ロキソニン', createFrom: 'FROM_CLIENT_INPUT' });
-    expect(form('1', 1).getByTestId('drug-name').props.value).toBe('ロキソニン');
+    expect(byId('drug-name', '1', 1).props.value).toBe('ロキソニン');
     expect(mockNameDraws.count - before).toBe(1);
   });
 
   it('note fields keep empty rows and write each row as a line', () => {
     const held = renderForms({ '1': newRp('1') });
-    fireEvent.changeText(form('1').getByTestId('drug-usage-memo'), 'a\n\nb');
+    fireEvent.changeText(byId('drug-usage-memo', '1'), 'a\n\nb');
     expect(held.map['1'].p301_usingInstruction.p311_additionalUsingInstructions?.map((line) => line.content)).toEqual(['a', '', 'b']);
-    fireEvent.changeText(form('1').getByTestId('drug-usage-memo'), '');
+    fireEvent.changeText(byId('drug-usage-memo', '1'), '');
     expect(held.map['1'].p301_usingInstruction.p311_additionalUsingInstructions?.map((line) => line.content)).toEqual(['']);
-    fireEvent.changeText(form('1').getByTestId('drug-usage'), '毎食後');
+    fireEvent.changeText(byId('drug-usage', '1'), '毎食後');
     expect(held.map['1'].p301_usingInstruction).toMatchObject({ usingInstructionName: '毎食後', recordCreator: 'PATIENT' });
   });
 
@@ -200,7 +198,7 @@ describe('text fields', () => {
     rp.p201_drugInfos[0].p291_usingDrugNotes = [note('眠くなることがあります'), note(null)];
     rp.p391_noteWhenTakingDrugs = [note('食後')];
     const held = renderForms({ '1': rp });
-    const field = form('1').getByTestId('drug-caution');
+    const field = byId('drug-caution', '1');
     expect(field.props.defaultValue).toBe('眠くなることがあります\n食後');
     fireEvent.changeText(field, '眠くなることがあります\n食後\n運転しない');
     expect(held.map['1'].p391_noteWhenTakingDrugs.map((line) => line.content)).toEqual(['食後', '運転しない']);
@@ -223,21 +221,20 @@ describe('locks of a drug read from a QR code', () => {
     ['a QR registration', { navigationAction: 'QR_REGISTER', checkNavigate: { navigationAction: 'QR_REGISTER' } }, false, true],
   ])('in %s: name and amounts locked, the form list and the dose memo locked: %s', (_, params, formOpen, memoLocked) => {
     renderForms({ '1': qrRp() }, params);
-    const card = form('1');
-    expect(card.getByTestId('drug-name').props.editable).toBe(false);
-    fireEvent.press(card.getByTestId('drug-dose'));
-    fireEvent.press(card.getByTestId('drug-volume'));
+    expect(byId('drug-name').props.editable).toBe(false);
+    fireEvent.press(byId('drug-dose'));
+    fireEvent.press(byId('drug-volume'));
     expect(screen.queryByTestId('amount-unit-picker')).toBeNull();
-    fireEvent.press(card.getByTestId('drug-dosage-form'));
+    fireEvent.press(byId('drug-dosage-form'));
     expect(screen.queryByTestId('option-picker') !== null).toBe(formOpen);
-    expect(card.getByTestId('drug-dose-memo').props.editable).toBe(!memoLocked);
-    expect(card.getByTestId('drug-usage').props.editable).toBe(formOpen);
+    expect(byId('drug-dose-memo').props.editable).toBe(!memoLocked);
+    expect(byId('drug-usage').props.editable).toBe(formOpen);
   });
 });
 
 describe('picture and removal', () => {
   async function pickFromLibrary(rp = '1') {
-    fireEvent.press(form(rp).getByTestId('drug-picture-tile'));
+    fireEvent.press(byId('drug-picture-tile', rp));
     await act(async () => {
       fireEvent.press(screen.getByText('ライブラリーから選択'));
       await jest.runAllTimersAsync();
@@ -251,24 +248,24 @@ describe('picture and removal', () => {
     const { imageUrl, imageName } = held.map['1'].p201_drugInfos[0];
     expect(imageUrl).toMatch(/^file:\/\//);
     expect(imageName).toBe(imageUrl?.slice(imageUrl.lastIndexOf('/') + 1));
-    expect(form('1').getByTestId('drug-picture').props.source).toEqual({ uri: imageUrl });
+    expect(byId('drug-picture').props.source).toEqual({ uri: imageUrl });
     fakePhotoLibrary.state.next = [];
     await pickFromLibrary();
     expect(held.map['1'].p201_drugInfos[0].imageUrl).toBe(imageUrl);
-    fireEvent.press(form('1').getByTestId('drug-picture-remove'));
+    fireEvent.press(byId('drug-picture-remove', '1'));
     expect(held.map['1'].p201_drugInfos[0]).toMatchObject({ imageUrl: '', imageName: '' });
-    expect(form('1').getByText('登録する')).toBeTruthy();
+    expect(within(byId('drug-picture-tile')).getByText('登録する')).toBeTruthy();
   });
 
   it('"削除" shows once the block holds two drugs and asks before removing', async () => {
     const held = renderForms({ '1': newRp('1'), '2': newRp('2') });
-    fireEvent.press(form('2').getByTestId('drug-remove'));
+    fireEvent.press(byId('drug-remove', '2'));
     expect(screen.getByText('お薬を削除します。')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('削除する'));
       await jest.advanceTimersByTimeAsync(600);
     });
     expect(held.removed).toEqual([['2', 0]]);
-    expect(screen.queryByTestId('drug-remove')).toBeNull();
+    expect(screen.queryAllByTestId(/^drug-remove/)).toEqual([]);
   });
 });

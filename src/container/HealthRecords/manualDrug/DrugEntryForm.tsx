@@ -38,7 +38,9 @@ interface Picked {
 
 /** The card of one drug of an Rp on the manual medicine entry. */
 function DrugEntryForm(props: DrugEntryFormProps) {
-  const { keyRpDto, rpDto, mapRpDto, itemP201: drug, indexP201: index, p291_usingDrugNotes, params, onChangeData } = props;
+  const { keyRpDto, itemRpDto: rpDto, mapRpDto, itemP201: drug, indexP201: index, p291_usingDrugNotes, route: params, changes } = props;
+  const { onChangeData } = changes;
+  const id = `${keyRpDto}-${index}`;
   const usage = rpDto.p301_usingInstruction;
   const [basis, setBasis] = useState(() => doseBasis(usage?.dosageFormCodeDescription));
   // Given once the forms are drawn, so that every form of a new Rp reads its basis as "１日".
@@ -64,10 +66,10 @@ function DrugEntryForm(props: DrugEntryFormProps) {
 
   const pressOkGetDataModalSelect = ({ textFormInput, itemSelect }: AmountUnitValue) => {
     if (target.target === 'key_doseAndUnitName') {
-      props.onChangeDoseAndUnitName(keyRpDto, { dose: textFormInput, unitName: itemSelect }, index);
+      changes.onChangeDoseAndUnitName(keyRpDto, { dose: textFormInput, unitName: itemSelect }, index);
       setLastDose({ amount: textFormInput, unit: itemSelect });
     } else {
-      props.onChangeDrugVolumeAndUnitName(keyRpDto, { drugVolume: textFormInput, drugUnitName: itemSelect });
+      changes.onChangeDrugVolumeAndUnitName(keyRpDto, { drugVolume: textFormInput, drugUnitName: itemSelect });
       setLastVolume({ amount: textFormInput, unit: itemSelect });
     }
   };
@@ -77,28 +79,28 @@ function DrugEntryForm(props: DrugEntryFormProps) {
     if (!row) return;
     setChosenForm(row.id);
     setBasis(doseBasis(row.dosageFormCodeDescription));
-    props.onChangeDosageFormCode(keyRpDto, row);
+    changes.onChangeDosageFormCode(keyRpDto, row);
   };
 
   const pictureChosen = (result: PictureResult) => {
     if (keepsPicture(result)) return;
-    props.onChangePictureMedicine(keyRpDto, result, index);
+    changes.onChangePictureMedicine(keyRpDto, result, index);
     setPreview(pictureUri(result));
   };
 
   const removePicture = () => {
-    props.onChangePictureMedicine(keyRpDto, NO_PICTURE, index);
+    changes.onChangePictureMedicine(keyRpDto, NO_PICTURE, index);
     setPreview(null);
   };
 
   const onCaution = onChangeData(keyRpDto, 'p391_noteWhenTakingDrugs', 'content');
 
   return (
-    <View style={styles.card} testID={`drug-form-${keyRpDto}-${index}`}>
+    <View style={styles.card} testID="drug-entry-form">
       <View style={styles.head}>
         <Title title="お薬" />
         {drugCount(mapRpDto) !== 1 ? (
-          <TouchableOpacity onPress={() => deleteQuestion.current?.handleVisible()} accessibilityRole="button" hitSlop={8} testID="drug-remove">
+          <TouchableOpacity onPress={() => deleteQuestion.current?.handleVisible()} accessibilityRole="button" hitSlop={8} testID={`drug-remove-${id}`}>
             <Text style={styles.remove}>削除</Text>
           </TouchableOpacity>
         ) : null}
@@ -107,7 +109,7 @@ function DrugEntryForm(props: DrugEntryFormProps) {
       <View style={styles.row}>
         <DrugFieldLabel text="お薬名" required style={styles.rowLabel} />
         <View style={styles.rowField}>
-          <FormTextInput value={drug.drugName ?? ''} editable={getCheckEditName(drug)} onChangeText={onChangeData(keyRpDto, 'p201_drugInfos', 'drugName', index)} testID="drug-name" />
+          <FormTextInput value={drug.drugName ?? ''} editable={getCheckEditName(drug)} onChangeText={onChangeData(keyRpDto, 'p201_drugInfos', 'drugName', index)} testID={`drug-name-${id}`} />
         </View>
       </View>
 
@@ -122,16 +124,16 @@ function DrugEntryForm(props: DrugEntryFormProps) {
           title={STRING_VALIDATE.Choose_Dosage_Forms_Code}
           onPressChose={chooseDosageForms}
           disabled={lockForm}
-          testID="drug-dosage-form"
+          testID={`drug-dosage-form-${id}`}
         />
       </View>
 
       <View style={styles.row}>
-        <DrugFieldLabel text={`使用量 \n (${basis})`} required style={styles.rowLabel} />
-        <AmountField amount={drug.dosing} unit={doseUnit} locked={getCheckEditDose_UnitName(drug)} onPress={() => openPicker('key_doseAndUnitName')} testID="drug-dose" />
+        <DrugFieldLabel text={`使用量 \n (${basis})`} required style={styles.rowLabel} testID={`drug-dose-label-${id}`} />
+        <AmountField amount={drug.dosing} unit={doseUnit} locked={getCheckEditDose_UnitName(drug)} onPress={() => openPicker('key_doseAndUnitName')} testID={`drug-dose-${id}`} />
       </View>
 
-      <NoteField label="使用量メモ" text={noteText(drug.p281_additionalDrugs)} locked={checkUsageNotes28_1(params, drug)} onChangeText={onChangeData(keyRpDto, 'p201_drugInfos', 'p281_additionalDrugs', index)} testID="drug-dose-memo" />
+      <NoteField label="使用量メモ" text={noteText(drug.p281_additionalDrugs)} locked={checkUsageNotes28_1(params, drug)} onChangeText={onChangeData(keyRpDto, 'p201_drugInfos', 'p281_additionalDrugs', index)} testID={`drug-dose-memo-${id}`} />
 
       <View style={styles.row}>
         <DrugFieldLabel text="調剤数量" required style={styles.rowLabel} />
@@ -140,14 +142,14 @@ function DrugEntryForm(props: DrugEntryFormProps) {
           unit={volumeUnit}
           locked={getCheckEditDrugVolume(usage, volumeUnit, drug)}
           onPress={() => openPicker('key_drugVolumeAndDrugUnitName')}
-          testID="drug-volume"
+          testID={`drug-volume-${id}`}
         />
       </View>
 
       <View style={styles.row}>
         <DrugFieldLabel text="用法" style={styles.rowLabel} />
         <View style={styles.rowField}>
-          <FormTextInput value={usage?.usingInstructionName ?? ''} editable={lockForm} onChangeText={onChangeData(keyRpDto, 'p301_usingInstruction', 'usingInstructionName')} testID="drug-usage" />
+          <FormTextInput value={usage?.usingInstructionName ?? ''} editable={lockForm} onChangeText={onChangeData(keyRpDto, 'p301_usingInstruction', 'usingInstructionName')} testID={`drug-usage-${id}`} />
         </View>
       </View>
 
@@ -156,7 +158,7 @@ function DrugEntryForm(props: DrugEntryFormProps) {
         text={noteText(usage?.p311_additionalUsingInstructions)}
         locked={checkUsageNotes311_2(params, usage)}
         onChangeText={onChangeData(keyRpDto, 'p301_usingInstruction', 'p311_additionalUsingInstructions')}
-        testID="drug-usage-memo"
+        testID={`drug-usage-memo-${id}`}
       />
 
       <NoteField
@@ -164,11 +166,11 @@ function DrugEntryForm(props: DrugEntryFormProps) {
         text={noteText(p291_usingDrugNotes, rpDto.p391_noteWhenTakingDrugs)}
         locked={checkUsageNotes391_2(params, rpDto, p291_usingDrugNotes)}
         onChangeText={(text) => onCaution(cautionNotesText(text, p291_usingDrugNotes))}
-        testID="drug-caution"
+        testID={`drug-caution-${id}`}
       />
 
       <DrugFieldLabel text="お薬画像" style={styles.noteLabel} />
-      <DrugPictureTile uri={preview} onPress={() => picturePicker.current?.showRBSheet()} onRemove={removePicture} />
+      <DrugPictureTile id={id} uri={preview} onPress={() => picturePicker.current?.showRBSheet()} onRemove={removePicture} />
 
       <AmountUnitPickerModal ref={picker} titleModalInputSelect={target.title} dataModalInputSelect={target.units} getDataModalSelect={pressOkGetDataModalSelect} />
       <PicturePicker ref={picturePicker} onChangeValue={pictureChosen} />

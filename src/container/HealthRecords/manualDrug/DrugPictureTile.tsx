@@ -5,6 +5,8 @@ import { SIZE } from '../../../common/Sizes';
 import { photoLibrary } from '../../../platform/photos/photos';
 
 export interface DrugPictureTileProps {
+  /** The form's Rp and drug, for the test ids. */
+  id: string;
   /** The picture's address; none shows the camera and "登録する". */
   uri: string | null;
   onPress(): void;
@@ -13,12 +15,12 @@ export interface DrugPictureTileProps {
 
 const SIDE = SIZE.width(35);
 
-export default function DrugPictureTile({ uri, onPress, onRemove }: DrugPictureTileProps) {
+export default function DrugPictureTile({ id, uri, onPress, onRemove }: DrugPictureTileProps) {
   return (
     <View style={styles.frame}>
-      <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID="drug-picture-tile">
+      <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`drug-picture-tile-${id}`}>
         {uri ? (
-          <Image source={{ uri: photoLibrary.viewUri(uri) }} style={styles.picture} resizeMode="cover" testID="drug-picture" />
+          <Image source={{ uri: photoLibrary.viewUri(uri) }} style={styles.picture} resizeMode="cover" testID={`drug-picture-${id}`} />
         ) : (
           <>
             <Ionicons name="camera-outline" size={SIDE / 3} color={COLOR_GRAY} />
@@ -27,7 +29,7 @@ export default function DrugPictureTile({ uri, onPress, onRemove }: DrugPictureT
         )}
       </TouchableOpacity>
       {uri ? (
-        <TouchableOpacity style={styles.close} onPress={onRemove} accessibilityRole="button" accessibilityLabel="画像を削除" hitSlop={8} testID="drug-picture-remove">
+        <TouchableOpacity style={styles.close} onPress={onRemove} accessibilityRole="button" accessibilityLabel="画像を削除" hitSlop={8} testID={`drug-picture-remove-${id}`}>
           <Ionicons name="close" size={14} color={COLOR_WHITE} />
         </TouchableOpacity>
       ) : null}

@@ -3,24 +3,24 @@ import type { RpMap } from './drugChanges';
 import type { DrugFormRoute } from './drugLocks';
 import type { DrugChangeOperations } from './useDrugChanges';
 
-export interface DrugEntryFormProps extends DrugChangeOperations {
+export interface DrugEntryFormProps {
   /** The Rp's number: its key in `mapRpDto`. */
   keyRpDto: string;
-  rpDto: RpDto;
+  itemRpDto: RpDto;
   mapRpDto: RpMap;
   itemP201: DrugInfoDto;
   indexP201: number;
   p291_usingDrugNotes?: RecordLine[] | null;
   /** The entry screen's route params. */
-  params: DrugFormRoute;
+  route: DrugFormRoute;
+  /** The screen's change operations; kept the same object while the screen lives. */
+  changes: DrugChangeOperations;
   removeItemMedicine(rpNumber: string, drugIndex: number, drug: DrugInfoDto): void;
 }
 
 export function drugCount(map: RpMap): number {
   return Object.values(map).reduce((count, rp) => count + (rp?.p201_drugInfos?.length ?? 0), 0);
 }
-
-const OPERATIONS = ['onChangeData', 'onChangeDosageFormCode', 'onChangeDoseAndUnitName', 'onChangeDrugVolumeAndUnitName', 'onChangePictureMedicine', 'removeItemMedicine'] as const;
 
 /**
  * A form is drawn again only when what it shows changed: its drug, the records its Rp's drugs
@@ -33,11 +33,12 @@ export function sameDrugForm(prev: DrugEntryFormProps, next: DrugEntryFormProps)
     prev.indexP201 === next.indexP201 &&
     prev.itemP201 === next.itemP201 &&
     prev.p291_usingDrugNotes === next.p291_usingDrugNotes &&
-    prev.rpDto.p301_usingInstruction === next.rpDto.p301_usingInstruction &&
-    prev.rpDto.p391_noteWhenTakingDrugs === next.rpDto.p391_noteWhenTakingDrugs &&
-    prev.rpDto.id === next.rpDto.id &&
-    prev.params === next.params &&
-    (drugCount(prev.mapRpDto) === 1) === (drugCount(next.mapRpDto) === 1) &&
-    OPERATIONS.every((name) => prev[name] === next[name])
+    prev.itemRpDto.p301_usingInstruction === next.itemRpDto.p301_usingInstruction &&
+    prev.itemRpDto.p391_noteWhenTakingDrugs === next.itemRpDto.p391_noteWhenTakingDrugs &&
+    prev.itemRpDto.id === next.itemRpDto.id &&
+    prev.route === next.route &&
+    prev.changes === next.changes &&
+    prev.removeItemMedicine === next.removeItemMedicine &&
+    (drugCount(prev.mapRpDto) === 1) === (drugCount(next.mapRpDto) === 1)
   );
 }

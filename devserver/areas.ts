@@ -20,6 +20,7 @@ import { tokenRoutes } from './app-backend/token';
 import { tPointRoutes } from './app-backend/tPoint';
 import { videoRoutes } from './app-backend/video';
 import type { DevContext } from './context';
+import { notebookManualEntryRoutes } from './notebook/manualEntry';
 import { notebookRoutes } from './notebook/notebook';
 import { notebookRecordRoutes } from './notebook/records';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
@@ -48,6 +49,8 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 areas.push(notebookRoutes);
 // The notebook's medication records.
 areas.push(notebookRecordRoutes);
+// The prefecture list of the manual entry forms.
+areas.push(notebookManualEntryRoutes);
 // The push grid, the recommendations and the videos.
 areas.push(pushRoutes, videoRoutes);
 // The company notices.

@@ -4,6 +4,7 @@ import type { RouteTable } from '../routeTable';
 
 // The alarm screens share one chunk.
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
+const manualEntryScreens = () => import('../../container/HealthRecords/manualEntry/manualEntryScreens');
 
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
@@ -19,5 +20,7 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   MEDICINE_CALENDAR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineCalendarScreen')) },
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
   PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
+  REGISTER_MANUAL_PRESCRIPTION: { getComponent: lazyScreen(() => manualEntryScreens().then((m) => ({ default: m.RegisterManualPrescription }))) },
+  REGISTER_MANUAL_MEDICINE: { getComponent: lazyScreen(() => manualEntryScreens().then((m) => ({ default: m.RegisterManualMedicineScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
 };

@@ -2,6 +2,7 @@
 // that shares all it did not touch, so a form drawn from untouched records is not drawn again.
 import type { DosageFormRow } from '../HealthRecordConstants';
 import type { DrugInfoDto, RpDto, UsingInstructionDto } from '../records/medicateRecord';
+import { pictureUri, type PictureResult } from '../formFields/pictureRules';
 import { DEFAULT_DOSAGE_FORM, defaultDispensedAmount } from './dosageForms';
 import { linesOfText } from './drugLines';
 
@@ -15,13 +16,6 @@ export type DrugTextField =
 
 export type DrugTextGroup = DrugTextField['group'];
 export type DrugTextFieldName = DrugTextField['field'];
-
-/** What the picture picker hands over: the picture is the last asset with a file address. */
-export interface PictureResult {
-  canceled?: boolean;
-  cancelled?: boolean;
-  assets?: readonly ({ uri?: string | null } | null)[] | null;
-}
 
 const CLIENT = 'FROM_CLIENT_INPUT';
 
@@ -79,22 +73,14 @@ export function changeDrugVolume(map: RpMap, rpNumber: string, { drugVolume, dru
   return withUsage(map, rpNumber, (usage) => ({ ...usage, createFrom: CLIENT, drugVolume, drugUnitName }));
 }
 
-/** The address of the result's picture, or the empty text when it holds none. */
-export function pictureUri(result: PictureResult | null | undefined): string {
-  const assets = result?.assets ?? [];
-  for (let index = assets.length - 1; index >= 0; index -= 1) {
-    const uri = assets[index]?.uri;
-    if (typeof uri === 'string' && uri !== '') return uri;
-  }
-  return '';
-}
+/** A result that leaves the picture as it is: one without a picture. */
+export const keepsPicture = (result: PictureResult | null | undefined): boolean => !result || pictureUri(result) === null;
 
-/** A result that leaves the picture as it is: cancelled, or without a picture. */
-export const keepsPicture = (result: PictureResult | null | undefined): boolean =>
-  !result || result.canceled === true || result.cancelled === true || pictureUri(result) === '';
+/** The picture the close button leaves: none. */
+export const NO_PICTURE: PictureResult = { assets: [{ uri: '', width: 0, height: 0 }] };
 
 export function changePicture(map: RpMap, rpNumber: string, result: PictureResult, drugIndex: number): RpMap {
-  const imageUrl = pictureUri(result);
+  const imageUrl = pictureUri(result) ?? '';
   const imageName = imageUrl.slice(imageUrl.lastIndexOf('/') + 1) || imageUrl;
   return withDrug(map, rpNumber, drugIndex, (drug) => ({ ...drug, imageUrl, imageName }));
 }

@@ -1,7 +1,7 @@
 import { DOSAGE_FORM_CODE_DATA, mapRpDtoDefault } from '../HealthRecordConstants';
 import type { DrugInfoDto, RecordLine, RpDto } from '../records/medicateRecord';
 import { defaultDispensedAmount, doseBasis, dosePickerTitle, emptyAmountMessage, pickerSetup, volumeUnits, wheelUnit } from './dosageForms';
-import { changeDose, changeDrugVolume, changePicture, changeText, chooseDosageForm, giveDefaultDosageForm, keepsPicture, type RpMap } from './drugChanges';
+import { changeDose, changeDrugVolume, changePicture, changeText, chooseDosageForm, giveDefaultDosageForm, keepsPicture, NO_PICTURE, type RpMap } from './drugChanges';
 import { cautionNotesText, linesOfText, noteText } from './drugLines';
 import {
   checkUsageNotes28_1,
@@ -150,18 +150,16 @@ describe('changes of the Rps', () => {
     expect(map['1'].p301_usingInstruction).toMatchObject({ drugVolume: '14', drugUnitName: '日分', createFrom: 'FROM_CLIENT_INPUT' });
   });
 
+  const result = (...uris: string[]) => ({ assets: uris.map((uri) => ({ uri, width: 10, height: 10 })) });
   it.each([
-    [{ assets: [{ uri: 'file:///cache/a.jpg' }, { uri: 'file:///cache/b.jpg' }, { uri: null }] }, 'file:///cache/b.jpg', 'b.jpg', false],
-    [{ assets: [{ uri: 'photo-1' }] }, 'photo-1', 'photo-1', false],
-    [{ assets: [{ uri: 'file:///cache/' }] }, 'file:///cache/', 'file:///cache/', false],
-    [{ assets: [{ uri: '' }] }, '', '', true],
-  ])('picture %j → %j named %j', (result, imageUrl, imageName, keeps) => {
-    expect(changePicture(twoRps(), '2', result, 0)['2'].p201_drugInfos[0]).toMatchObject({ imageUrl, imageName });
-    expect(keepsPicture(result)).toBe(keeps);
-  });
-
-  it('a cancelled pick keeps the picture', () => {
-    expect([keepsPicture({ canceled: true, assets: [{ uri: 'x' }] }), keepsPicture({ assets: null }), keepsPicture(null)]).toEqual([true, true, true]);
+    [result('file:///cache/a.jpg', 'file:///cache/b.jpg', ''), 'file:///cache/b.jpg', 'b.jpg', false],
+    [result('photo-1'), 'photo-1', 'photo-1', false],
+    [result('file:///cache/'), 'file:///cache/', 'file:///cache/', false],
+    [NO_PICTURE, '', '', true],
+    [result(), '', '', true],
+  ])('picture %j → %j named %j', (picked, imageUrl, imageName, keeps) => {
+    expect(changePicture(twoRps(), '2', picked, 0)['2'].p201_drugInfos[0]).toMatchObject({ imageUrl, imageName });
+    expect(keepsPicture(picked)).toBe(keeps);
   });
 });
 

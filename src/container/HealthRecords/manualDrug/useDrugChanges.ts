@@ -1,4 +1,5 @@
 import { useMemo, type Dispatch, type SetStateAction } from 'react';
+import type { PictureResult } from '../formFields/pictureRules';
 import type { DosageFormRow } from '../HealthRecordConstants';
 import {
   changeDose,
@@ -9,7 +10,6 @@ import {
   type DrugTextField,
   type DrugTextFieldName,
   type DrugTextGroup,
-  type PictureResult,
   type RpMap,
 } from './drugChanges';
 

@@ -9,7 +9,6 @@ import { STRING } from '../../../common/strings/STRING';
 import { BottomService } from '../../../common/services/stores';
 import { fakeAlerts, fakeBackHandler, fakeDatePicker, fakeFileSystem } from '../../../platform/fakes';
 import { manualStackNames, manualTopName, renderManualEntryStack } from '../../../testing/manualEntryStack';
-import { untilAnswered, untilDrawn } from '../../../testing/renderRoutes';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
 import { Api } from '../HealthRecordApi';
 import { recordForScreen } from '../qr/qrRecord';
@@ -27,11 +26,16 @@ const type = (name: string, text: string) => fireEvent.changeText(field(name), t
 const maintenanceShown = () => screen.queryByText(STRING.maintain) !== null;
 const networkErrorShown = () => screen.queryByTestId('network-error-message') !== null;
 
-/** Waits for a drawn state; a timeout names what did not come. */
+/** Lets the app's clock run in small steps, and the event loop turn, until `done()` holds. */
 async function until(what: string, done: () => boolean): Promise<void> {
-  await untilDrawn(done).catch(() => {
-    throw new Error(`not drawn in time: ${what}`);
-  });
+  const end = Date.now() + 10_000;
+  while (!done()) {
+    if (Date.now() > end) throw new Error(`not drawn in time: ${what}`);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
 }
 
 /** Real turns of the event loop inside act, while the fake clock stands. */
@@ -44,10 +48,11 @@ async function turns(done: () => boolean): Promise<void> {
 async function openNewForm(): Promise<void> {
   renderManualEntryStack('REGISTER_MANUAL_PRESCRIPTION', NEW);
   await until('薬局・病院', () => screen.queryByText('薬局・病院') !== null);
-  await untilAnswered(dev, 'patientInfo/cities');
+  await until('the prefectures', () => dev.answered('patientInfo/cities'));
 }
 
 beforeEach(async () => {
+  useFakeWaits();
   await signInForTest(MEMBERS[0]);
   UserService.setListUser({ id: 301, firstName: '水瀬', lastName: '花子', currentUser: true }, [], '');
   MedicateInfoService.set({});
@@ -91,7 +96,8 @@ describe('a new record', () => {
     await until('電話番号の形式が誤っています。', () => fakeAlerts.last()?.message === '電話番号の形式が誤っています。');
     type('p11_7_phone', '0312345678');
     fireEvent.press(field('p11_2_pharCityName'));
-    fireEvent.press(await screen.findByText('青森県'));
+    await until('青森県', () => screen.queryByText('青森県') !== null);
+    fireEvent.press(screen.getByText('青森県'));
     await until('manual-prescription-submit', () => screen.queryByTestId('manual-prescription-submit')?.props.accessibilityState?.disabled === false);
     fireEvent.press(screen.getByText('次へ'));
     await until('REGISTER_MANUAL_MEDICINE', () => manualTopName() === 'REGISTER_MANUAL_MEDICINE');
@@ -154,7 +160,6 @@ describe('the prefecture list fails', () => {
     ['502', { status: 502, raw: '<html>502 Bad Gateway</html>', delayMs: 1_000 }, 1_000],
     ['a time-out', { delayMs: 60_000 }, 20_000],
   ])('%s: the maintenance view, whose retry brings back the form as it was typed', async (_, script, waitMs) => {
-    useFakeWaits();
     dev.script(CITIES, script);
     renderManualEntryStack('REGISTER_MANUAL_PRESCRIPTION', NEW);
     await turns(() => screen.queryByText('薬局・病院') !== null && dev.requests('patientInfo/cities').length === 1);
@@ -176,10 +181,9 @@ describe('the prefecture list fails', () => {
     await until('networkErrorShown', networkErrorShown);
     expect(screen.queryByText('次へ')).toBeNull();
     fireEvent.press(screen.getByTestId('network-error-message'));
-    await until('次へ', () => screen.queryByText('次へ') !== null);
-    await untilAnswered(dev, 'patientInfo/cities');
+    await until('the form again', () => screen.queryByText('次へ') !== null && dev.requests('patientInfo/cities').length === 2 && dev.answered('patientInfo/cities'));
     fireEvent.press(field('p51_2_cityName'));
-    expect(await screen.findByText('北海道')).toBeTruthy();
+    await until('北海道', () => screen.queryByText('北海道') !== null);
   });
 
   it('900: the token is renewed and the list asked for once more', async () => {
@@ -188,6 +192,6 @@ describe('the prefecture list fails', () => {
     await until('patientInfo/cities', () => dev.requests('patientInfo/cities').length === 2 && dev.answered('patientInfo/cities'));
     expect(dev.requests('user/getAccessToken')).toHaveLength(1);
     fireEvent.press(field('p11_2_pharCityName'));
-    expect(await screen.findByText('岩手県')).toBeTruthy();
+    await until('岩手県', () => screen.queryByText('岩手県') !== null);
   });
 });

@@ -10,7 +10,7 @@ import { ChangeInfoMedicineService } from '../services/ChangeInfoMedicineService
 import { DeleteMedicineServices } from '../services/DeleteMedicineServices';
 import { MedicateInfoService } from '../services/MedicateInfoService';
 import { UserService } from '../services/UserService';
-import { buildNewRecord, emptyForm, onChangeTextInput } from './prescriptionForm';
+import { buildNewRecord, emptyForm, onChangeTextInput, type PrescriptionFormValues } from './prescriptionForm';
 
 const dev = withTestDevserver();
 const FIRST_BLOCK = { navigationAction: 'REGISTER_MANUAL_PRESCRIPTION', action: 'REGISTER_MANUAL_PRESCRIPTION' };
@@ -42,7 +42,7 @@ async function fillDrug(rp: string, name: string): Promise<void> {
 
 /** A header typed by the member, as the header form hands it on. */
 function heldHeader(): void {
-  let values = { ...emptyForm(), p5_1_compoundingDate: '2026/12/20 00:00' };
+  let values: PrescriptionFormValues = { ...emptyForm(), p5_1_compoundingDate: '2026/12/20 00:00' };
   values = onChangeTextInput(values, 'p51_1_hospital', 'みなせ内科');
   values = onChangeTextInput(values, 'p11_1_pharmacy', 'ミナセラ薬局');
   MedicateInfoService.set(buildNewRecord(values));

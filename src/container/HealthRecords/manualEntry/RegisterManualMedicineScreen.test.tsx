@@ -157,3 +157,19 @@ it('editing a saved block: a removed drug and every Rp reach the record screen\'
   expect(DeleteMedicineServices.getList()).toEqual([999, drugs[0].id]);
   expect(ChangeInfoMedicineService.getList().map((rp) => rp.rpNumber)).toEqual(Object.keys(held.medicateInfoDto?.rpClusterDto[0].mapRpDto ?? {}));
 });
+
+it('a block appended from the record screen starts again at Rp "1" and joins the record on "更新"', async () => {
+  renderManualEntryStack('PRESCRIPTION_DETAILS', { navigationAction: 'LIST_REGISTER_MEDICINE', medicateId: 5001 });
+  await untilActed(() => screen.queryByText('＋ 診療科・お薬を追加する') !== null);
+  const before = MedicateInfoService.get().medicateInfoDto?.rpClusterDto.length ?? 0;
+  fireEvent.press(screen.getByText('＋ 診療科・お薬を追加する'));
+  await untilActed(() => manualTopName() === 'REGISTER_MANUAL_MEDICINE');
+  expect(screen.getByText('更新')).toBeTruthy();
+  await fillDrug('1', 'カロナール錠200');
+  fireEvent.press(screen.getByText('更新'));
+  await untilActed(() => manualTopName() === 'PRESCRIPTION_DETAILS');
+  const blocks = MedicateInfoService.get().medicateInfoDto?.rpClusterDto ?? [];
+  expect(blocks).toHaveLength(before + 1);
+  expect(Object.keys(blocks[before].mapRpDto)).toEqual(['1']);
+  expect(screen.getByText('カロナール錠200')).toBeTruthy();
+});

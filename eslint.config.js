@@ -34,6 +34,8 @@ const NATIVE_LIBRARIES = [
   'expo-splash-screen',
   'react-native-svg',
   'react-native-qrcode-svg',
+  '@react-native-picker/picker',
+  '@quidone/react-native-wheel-picker',
 ];
 
 const NATIVE_PATHS = [

@@ -46,6 +46,7 @@ jest.mock('./src/platform/keyboard/keyboard', () => ({ keyboard: require('./src/
 jest.mock('./src/platform/appReload/appReload', () => ({ appReload: require('./src/platform/appReload/fake').createFakeAppReload() }));
 jest.mock('./src/platform/notifications/notifications', () => ({ notifications: require('./src/platform/notifications/fake').createFakeNotifications() }));
 jest.mock('./src/platform/permissions/permissions', () => ({ permissions: require('./src/platform/permissions/fake').createFakePermissions() }));
+jest.mock('./src/platform/wheelPicker/wheelPicker', () => ({ wheelPicker: require('./src/platform/wheelPicker/fake').createFakeWheelPicker() }));
 
 // No font file is drawn in jest: the icon fonts count as loaded, as they are once a phone has
 // them, rather than each icon loading its font after the test that drew it has ended.

@@ -32,6 +32,14 @@ function parseJson(text: string | undefined): unknown {
   }
 }
 
+// The phone marks the header fields its member changed; the marks are its own and never stored.
+const EDIT_MARK = /^p(11|15|51)_\d+_\w+New$/;
+const carriesEditMarks = (info: object) =>
+  ['p11_pharmacyMedicate', 'p15_doctorMedicate', 'p51_pharmacyMakeOutPrescription'].some((group) => {
+    const entry = (info as Record<string, unknown>)[group];
+    return !!entry && typeof entry === 'object' && Object.keys(entry).some((key) => EDIT_MARK.test(key));
+  });
+
 /** Gives what the phone created the ids a stored record carries. */
 export function withIds(ctx: DevContext, record: StoredRecord, id: number): StoredRecord {
   const info = record.medicateInfoDto;
@@ -90,6 +98,7 @@ export function notebookQrRecordRoutes(app: FastifyInstance, ctx: DevContext, ac
     }
     const info = body.medicateInfoDto;
     if (!info || typeof info !== 'object' || !info.p5_medicateInfo) return withStatus(STATUS.badRequest);
+    if (carriesEditMarks(info)) return withStatus(STATUS.badRequest);
     const givenId = info.p5_medicateInfo.id;
     if (givenId !== null && givenId !== undefined) {
       const at = list.findIndex((r) => r.medicateInfoDto.p5_medicateInfo.id === Number(givenId));

@@ -1,4 +1,4 @@
-// Reads the notebook QR format's text (the records 5, 11, 15, 51, 55, 201, 301 and 391) into the
+// Reads the notebook QR format's text (the records 5, 11, 15, 51, 55, 201, 291, 301 and 391) into the
 // records the notebook service answers pcr/read with. A 5 record starts a dispensing, a 55
 // record a prescribing block; drugs and usages go to their Rp by number.
 
@@ -132,6 +132,13 @@ export function parseNotebookText(text: string): ParsedRecord[] {
           p291_usingDrugNotes: [],
           ...authored(line[7]),
         });
+        break;
+      }
+      case '291': {
+        // A drug's usage note belongs to the drug before it in its Rp.
+        const rp = rpOf(current, line[1]);
+        const drug = rp.p201_drugInfos[rp.p201_drugInfos.length - 1];
+        if (drug) (drug.p291_usingDrugNotes as unknown[]).push({ id: null, rpNumber: rp.rpNumber, content: line[2] ?? '', ...authored(line[3]) });
         break;
       }
       case '301': {

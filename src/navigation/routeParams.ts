@@ -14,6 +14,7 @@ import type { AlarmParams } from '../container/HealthRecords/alarm/alarmParams';
 import type { AlarmListParams } from '../container/HealthRecords/alarm/AlarmListScreen';
 import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/AlarmDrugListScreen';
 import type { MedicineDayDetailParams } from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
+import type { RegisterManualMedicineParams, RegisterManualPrescriptionParams } from '../container/HealthRecords/manualEntry/manualEntryParams';
 import type { StoreSearchInitData } from '../container/Store/storeTypes';
 import type { DetailMarketDrugParams, RegisterMarketDrugParams } from '../container/HealthRecords/marketDrug/marketDrugTypes';
 
@@ -181,8 +182,8 @@ export type HomeStackParams = {
   CHANGE_DETAIL_INFO: PendingParams;
   CHANGE_SPECIAL_INFO: PendingParams;
   LIST_REGISTER_MEDICINE: undefined;
-  REGISTER_MANUAL_PRESCRIPTION: PendingParams;
-  REGISTER_MANUAL_MEDICINE: PendingParams;
+  REGISTER_MANUAL_PRESCRIPTION: RegisterManualPrescriptionParams | undefined;
+  REGISTER_MANUAL_MEDICINE: RegisterManualMedicineParams;
   /** From "SETTINGS_RECORDS": the terms only, without the consent button. */
   DRUG_TERM: { from?: 'SETTINGS_RECORDS' } | undefined;
   REGISTER_MARKET_DRUG: RegisterMarketDrugParams | undefined;

@@ -47,6 +47,8 @@ import { keyboard } from './keyboard/keyboard';
 import type { createFakeKeyboard } from './keyboard/fake';
 import { permissions } from './permissions/permissions';
 import type { createFakePermissions } from './permissions/fake';
+import { wheelPicker } from './wheelPicker/wheelPicker';
+import type { createFakeWheelPicker } from './wheelPicker/fake';
 
 import { appReload } from './appReload/appReload';
 import type { createFakeAppReload } from './appReload/fake';
@@ -88,6 +90,7 @@ export const fakeBackHandler = backHandler as unknown as ReturnType<typeof creat
 export const fakeAppReload = appReload as unknown as ReturnType<typeof createFakeAppReload>;
 export const fakeNotifications = notifications as unknown as ReturnType<typeof createFakeNotifications>;
 export const fakePermissions = permissions as unknown as ReturnType<typeof createFakePermissions>;
+export const fakeWheelPicker = wheelPicker as unknown as ReturnType<typeof createFakeWheelPicker>;
 
 /** The camera calls of the map panel (jest runs the browser's panel). */
 export { mapCalls as fakeMapCalls } from './maps/maps.web';
@@ -122,5 +125,6 @@ export function resetPlatformFakes(): void {
   fakeAppReload.reset();
   fakePermissions.reset();
   fakeNotifications.reset();
+  fakeWheelPicker.reset();
   mapCallsOfPanel.splice(0);
 }

@@ -8,8 +8,10 @@ const patientScreens = () => import('../../container/HealthRecords/patient/patie
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
 // the over-the-counter drug's screens,
 const marketDrugScreens = () => import('../../container/HealthRecords/marketDrug/marketDrugScreens');
-// and the screens a QR read opens.
+// the screens a QR read opens,
 const qrResultScreens = () => import('../../container/HealthRecords/bulkQr/qrResultScreens');
+// and the manual entry's.
+const manualEntryScreens = () => import('../../container/HealthRecords/manualEntry/manualEntryScreens');
 
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
@@ -28,6 +30,8 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   DETAIL_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.MarketDrugDetailScreen }))) },
   CREATE_USER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.CreateUserScreen }))) },
   REGISTER_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.RegisterMarketDrugScreen }))) },
+  REGISTER_MANUAL_PRESCRIPTION: { getComponent: lazyScreen(() => manualEntryScreens().then((m) => ({ default: m.RegisterManualPrescription }))) },
+  REGISTER_MANUAL_MEDICINE: { getComponent: lazyScreen(() => manualEntryScreens().then((m) => ({ default: m.RegisterManualMedicineScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
   ELINK_RECORDS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/oneTimeCode/OneTimeCodeScreen')) },
   NUMBER_PRESCRIPTIONS_QR: { getComponent: lazyScreen(() => qrResultScreens().then((m) => ({ default: m.NumberPrescriptionsQrScreen }))) },

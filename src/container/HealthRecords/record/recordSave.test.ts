@@ -107,4 +107,11 @@ describe('the calendar clean-up', () => {
     expect(slot[0].medicine).toMatchObject({ drugName: '新しい名前', dosing: '2', unitName: '錠' });
     expect(slot[0].itemListMedicine).toMatchObject({ p301_drugInfos: usage, p391_drugInfos: [] });
   });
+
+  it('brings the drugs of every changed Rp up to date, not only the last one', () => {
+    const rp = (id: number, name: string) => ({ p201_drugInfos: [{ id, drugName: name, dosing: '1', unitName: '錠' }], p301_usingInstruction: {}, p391_noteWhenTakingDrugs: [] });
+    const next = cleanCalendar(calendar(), { changedRp: rp(1, '一'), changedRps: [rp(3, '三')], deletedRecordId: '', deletedDrugIds: [] });
+    expect((next['2027-01-02']['08:00'] as Array<ReturnType<typeof entry>>)[0].medicine.drugName).toBe('三');
+    expect((next['2027-01-01']['20:00'] as Array<ReturnType<typeof entry>>)[0].medicine.drugName).toBe('一');
+  });
 });

@@ -69,6 +69,8 @@ export const deleteRequest = (recordId: unknown): QrDataDto => ({ deleteRecordIn
 
 export interface CalendarCleanUp {
   changedRp: ChangedRp;
+  /** Further changed Rps, applied before `changedRp`. */
+  changedRps?: readonly ChangedRp[];
   deletedRecordId: unknown;
   deletedDrugIds: readonly unknown[];
 }
@@ -76,7 +78,7 @@ export interface CalendarCleanUp {
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
 /** The calendar after a save or delete: entries of gone records and drugs out, edited drugs up to date. */
-export function cleanCalendar(calendar: AlarmCalendar, { changedRp, deletedRecordId, deletedDrugIds }: CalendarCleanUp): AlarmCalendar {
+export function cleanCalendar(calendar: AlarmCalendar, { changedRp, changedRps = [], deletedRecordId, deletedDrugIds }: CalendarCleanUp): AlarmCalendar {
   const next: AlarmCalendar = { ...calendar };
   const gone = new Set(deletedDrugIds.map(String));
   const hasRecord = deletedRecordId !== null && deletedRecordId !== undefined && deletedRecordId !== '' && typeof deletedRecordId !== 'object';
@@ -87,16 +89,18 @@ export function cleanCalendar(calendar: AlarmCalendar, { changedRp, deletedRecor
       const entries = day[slot];
       if (!Array.isArray(entries)) continue;
       let kept = entries.filter((entry) => !(hasRecord && sameId(entry.medicine?.medicateInfoId, deletedRecordId)) && !gone.has(String(entry.id)));
-      for (const drug of changedRp.p201_drugInfos ?? []) {
-        kept = kept.map((entry): AlarmCalendarEntry =>
-          sameId(entry.id, drug.id)
-            ? {
-                ...entry,
-                medicine: { ...entry.medicine, dosing: drug.dosing, unitName: drug.unitName, drugName: drug.drugName, p281_additionalDrugs: drug.p281_additionalDrugs } as AlarmCalendarEntry['medicine'],
-                itemListMedicine: { ...entry.itemListMedicine, p301_drugInfos: changedRp.p301_usingInstruction, p391_drugInfos: changedRp.p391_noteWhenTakingDrugs } as AlarmCalendarEntry['itemListMedicine'],
-              }
-            : entry,
-        );
+      for (const rp of [...changedRps, changedRp]) {
+        for (const drug of rp.p201_drugInfos ?? []) {
+          kept = kept.map((entry): AlarmCalendarEntry =>
+            sameId(entry.id, drug.id)
+              ? {
+                  ...entry,
+                  medicine: { ...entry.medicine, dosing: drug.dosing, unitName: drug.unitName, drugName: drug.drugName, p281_additionalDrugs: drug.p281_additionalDrugs } as AlarmCalendarEntry['medicine'],
+                  itemListMedicine: { ...entry.itemListMedicine, p301_drugInfos: rp.p301_usingInstruction, p391_drugInfos: rp.p391_noteWhenTakingDrugs } as AlarmCalendarEntry['itemListMedicine'],
+                }
+              : entry,
+          );
+        }
       }
       if (kept.length === 0) delete day[slot];
       else day[slot] = kept;

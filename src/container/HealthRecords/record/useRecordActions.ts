@@ -30,6 +30,7 @@ export async function calendarCleanUp(): Promise<void> {
   try {
     const next = cleanCalendar(ListMedicineCalendarService.get(), {
       changedRp: ChangeInfoMedicineService.get(),
+      changedRps: ChangeInfoMedicineService.getList(),
       deletedRecordId: DeleteMedicineServices.get(),
       deletedDrugIds: DeleteMedicineServices.getList(),
     });

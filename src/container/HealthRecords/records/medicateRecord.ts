@@ -18,7 +18,8 @@ interface Authored {
 export interface RecordLine extends Authored {
   id?: RecordId;
   medicateInfoId?: RecordId;
-  rpNumber?: string | null;
+  /** Text in the service's lines and new Rps; a number in the lines the drug form writes. */
+  rpNumber?: string | number | null;
   drugInfoId?: RecordId;
   rpInfoId?: RecordId;
   usingInstructionId?: RecordId;

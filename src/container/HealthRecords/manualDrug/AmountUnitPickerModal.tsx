@@ -1,0 +1,98 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { COLOR_BORDER, COLOR_WHITE } from '../../../common/AppColors';
+import { SIZE } from '../../../common/Sizes';
+import { alerts } from '../../../platform/alerts/alerts';
+import { wheelPicker } from '../../../platform/wheelPicker/wheelPicker';
+import ButtonGreen from '../components/ButtonGreen';
+import { emptyAmountMessage, wheelUnit } from './dosageForms';
+
+/** What the picker opens with and hands back: the amount as typed and the unit. */
+export interface AmountUnitValue {
+  textFormInput: string;
+  itemSelect: string;
+}
+
+export interface AmountUnitPickerHandle {
+  openModal(value: AmountUnitValue): void;
+  closeModal(): void;
+}
+
+export interface AmountUnitPickerModalProps {
+  titleModalInputSelect: string;
+  dataModalInputSelect: readonly string[];
+  getDataModalSelect(value: AmountUnitValue): void;
+  ref?: Ref<AmountUnitPickerHandle>;
+}
+
+export const PICKER_RED = '#E41018';
+
+/** The amount field and unit wheel of a drug form: the dose, or the dispensed amount. */
+export default function AmountUnitPickerModal({ titleModalInputSelect, dataModalInputSelect, getDataModalSelect, ref }: AmountUnitPickerModalProps) {
+  const [visible, setVisible] = useState(false);
+  const [amount, setAmount] = useState('');
+  const [unit, setUnit] = useState('');
+
+  useImperativeHandle(ref, () => ({
+    openModal: ({ textFormInput, itemSelect }) => {
+      setAmount(textFormInput ?? '');
+      setUnit(itemSelect ?? '');
+      setVisible(true);
+    },
+    closeModal: () => setVisible(false),
+  }));
+
+  // The wheel shows the first unit when the current one is not offered; OK keeps what it shows.
+  const shownUnit = wheelUnit(dataModalInputSelect, unit);
+
+  const successInputModal = () => {
+    if (amount === '') {
+      alerts.alert('', emptyAmountMessage(dataModalInputSelect), [{ text: 'OK' }]);
+      return;
+    }
+    getDataModalSelect({ textFormInput: amount, itemSelect: shownUnit });
+    setVisible(false);
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="amount-unit-picker">
+          <View style={styles.bar}>
+            <Text style={styles.title} numberOfLines={2}>
+              {titleModalInputSelect}
+            </Text>
+            <ButtonGreen textButton="OK" onPress={successInputModal} styleButton={styles.ok} testID="amount-unit-ok" />
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <TextInput
+                style={styles.amount}
+                value={amount}
+                onChangeText={setAmount}
+                keyboardType="numeric"
+                textAlign="center"
+                autoFocus
+                testID="amount-unit-input"
+              />
+            </View>
+            <View style={styles.half}>
+              <wheelPicker.UnitWheel items={dataModalInputSelect} selected={shownUnit} onChange={setUnit} testID="amount-unit-wheel" />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-start' },
+  panel: { marginTop: SIZE.height(12), marginHorizontal: 16, backgroundColor: COLOR_WHITE, borderRadius: 6, overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: PICKER_RED, paddingHorizontal: 12, paddingVertical: 8 },
+  title: { flex: 1, color: COLOR_WHITE, fontWeight: 'bold', fontSize: SIZE.H4 },
+  ok: { width: 72, minHeight: 36, paddingVertical: 4, backgroundColor: PICKER_RED, borderColor: COLOR_WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  half: { width: '50%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  amount: { width: '100%', height: 40, borderWidth: 0.5, borderColor: COLOR_BORDER, fontSize: SIZE.H4, color: 'black' },
+});

@@ -1,0 +1,44 @@
+import type { DrugInfoDto, RecordLine, RpDto } from '../records/medicateRecord';
+import type { RpMap } from './drugChanges';
+import type { DrugFormRoute } from './drugLocks';
+import type { DrugChangeOperations } from './useDrugChanges';
+
+export interface DrugEntryFormProps {
+  /** The Rp's number: its key in `mapRpDto`. */
+  keyRpDto: string;
+  itemRpDto: RpDto;
+  mapRpDto: RpMap;
+  itemP201: DrugInfoDto;
+  indexP201: number;
+  p291_usingDrugNotes?: RecordLine[] | null;
+  /** The entry screen's route params. */
+  route: DrugFormRoute;
+  /** The screen's change operations; kept the same object while the screen lives. */
+  changes: DrugChangeOperations;
+  removeItemMedicine(rpNumber: string, drugIndex: number, drug: DrugInfoDto): void;
+}
+
+export function drugCount(map: RpMap): number {
+  return Object.values(map).reduce((count, rp) => count + (rp?.p201_drugInfos?.length ?? 0), 0);
+}
+
+/**
+ * A form is drawn again only when what it shows changed: its drug, the records its Rp's drugs
+ * share, whether it is the block's only drug, its params or its operations. An edit of another
+ * drug, even of the same Rp, leaves it as it is.
+ */
+export function sameDrugForm(prev: DrugEntryFormProps, next: DrugEntryFormProps): boolean {
+  return (
+    prev.keyRpDto === next.keyRpDto &&
+    prev.indexP201 === next.indexP201 &&
+    prev.itemP201 === next.itemP201 &&
+    prev.p291_usingDrugNotes === next.p291_usingDrugNotes &&
+    prev.itemRpDto.p301_usingInstruction === next.itemRpDto.p301_usingInstruction &&
+    prev.itemRpDto.p391_noteWhenTakingDrugs === next.itemRpDto.p391_noteWhenTakingDrugs &&
+    prev.itemRpDto.id === next.itemRpDto.id &&
+    prev.route === next.route &&
+    prev.changes === next.changes &&
+    prev.removeItemMedicine === next.removeItemMedicine &&
+    (drugCount(prev.mapRpDto) === 1) === (drugCount(next.mapRpDto) === 1)
+  );
+}

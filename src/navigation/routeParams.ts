@@ -15,6 +15,7 @@ import type { AlarmListParams } from '../container/HealthRecords/alarm/AlarmList
 import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/AlarmDrugListScreen';
 import type { MedicineDayDetailParams } from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
 import type { StoreSearchInitData } from '../container/Store/storeTypes';
+import type { PatientChangeParams, PatientDetailParams, PatientListParams } from '../container/HealthRecords/patientList/patientListParams';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -172,12 +173,12 @@ export type HomeStackParams = {
   HOME_REGISTER_MEDICINE_RECORD: { ActiveUser?: null } | undefined;
   QR_REGISTER: PendingParams;
   PRESCRIPTION_DETAILS: PendingParams;
-  LIST_USER_OF_MEMBER: PendingParams;
+  LIST_USER_OF_MEMBER: PatientListParams;
   CREATE_USER: PendingParams;
-  DETAIL_USER: PendingParams;
-  CHANGE_BASIC_INFO: PendingParams;
-  CHANGE_DETAIL_INFO: PendingParams;
-  CHANGE_SPECIAL_INFO: PendingParams;
+  DETAIL_USER: PatientDetailParams;
+  CHANGE_BASIC_INFO: PatientChangeParams;
+  CHANGE_DETAIL_INFO: PatientChangeParams;
+  CHANGE_SPECIAL_INFO: undefined;
   LIST_REGISTER_MEDICINE: undefined;
   REGISTER_MANUAL_PRESCRIPTION: PendingParams;
   REGISTER_MANUAL_MEDICINE: PendingParams;

@@ -4,6 +4,8 @@ import type { RouteTable } from '../routeTable';
 
 // The alarm screens share one chunk.
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
+// So do the patient list, detail and change screens.
+const patientListScreens = () => import('../../container/HealthRecords/patientList/patientListScreens');
 
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
@@ -19,5 +21,7 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   MEDICINE_CALENDAR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineCalendarScreen')) },
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
   PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
+  LIST_USER_OF_MEMBER: { getComponent: lazyScreen(() => patientListScreens().then((m) => ({ default: m.PatientListScreen }))) },
+  DETAIL_USER: { getComponent: lazyScreen(() => patientListScreens().then((m) => ({ default: m.PatientDetailScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
 };

@@ -42,7 +42,10 @@ export function usePatientList({ navigation, route }: HomeScreenProps<'LIST_USER
   const guard = useSendGuard();
   const live = useRef(true);
   const params = useRef(route.params);
-  params.current = route.params;
+
+  useEffect(() => {
+    params.current = route.params;
+  }, [route.params]);
 
   useEffect(() => {
     live.current = true;

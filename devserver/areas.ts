@@ -21,6 +21,7 @@ import { tPointRoutes } from './app-backend/tPoint';
 import { videoRoutes } from './app-backend/video';
 import type { DevContext } from './context';
 import { notebookRoutes } from './notebook/notebook';
+import { patientCreateRoutes } from './notebook/patientCreate';
 import { notebookRecordRoutes } from './notebook/records';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 import { shopRoutes } from './shop/stores';
@@ -46,6 +47,8 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 
 // The medicine notebook's service.
 areas.push(notebookRoutes);
+// The patient forms' lists and the creation of a patient.
+areas.push(patientCreateRoutes);
 // The notebook's medication records.
 areas.push(notebookRecordRoutes);
 // The push grid, the recommendations and the videos.

@@ -22,6 +22,7 @@ import { videoRoutes } from './app-backend/video';
 import type { DevContext } from './context';
 import { notebookRoutes } from './notebook/notebook';
 import { patientCreateRoutes } from './notebook/patientCreate';
+import { patientListRoutes } from './notebook/patientList';
 import { notebookRecordRoutes } from './notebook/records';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 import { shopRoutes } from './shop/stores';
@@ -49,6 +50,8 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 areas.push(notebookRoutes);
 // The patient forms' lists and the creation of a patient.
 areas.push(patientCreateRoutes);
+// One patient's detail and the change of its parts.
+areas.push(patientListRoutes);
 // The notebook's medication records.
 areas.push(notebookRecordRoutes);
 // The push grid, the recommendations and the videos.

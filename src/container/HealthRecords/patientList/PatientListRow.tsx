@@ -36,8 +36,10 @@ function PatientListRow({ item, typeUserItem, loadingActiveUser, onPress, onPres
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ disabled: selectDisabled }}
-          disabled={selectDisabled}
-          onPress={() => onPressActiveUser?.(item.id)}
+          // Not disabled for the touch system: a tap on a button that does nothing must not open the row.
+          onPress={() => {
+            if (!selectDisabled) onPressActiveUser?.(item.id);
+          }}
           style={[styles.select, selectDisabled && styles.selectDisabled]}
           testID={`patient-select-${String(item.id)}`}
         >

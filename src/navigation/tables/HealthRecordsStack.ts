@@ -4,8 +4,9 @@ import type { RouteTable } from '../routeTable';
 
 // The alarm screens share one chunk.
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
-// So do the patient list, detail and change screens.
-const patientListScreens = () => import('../../container/HealthRecords/patientList/patientListScreens');
+// The patient screens share one chunk: the wizard, the list, the detail and the change screens.
+const patientScreens = () => import('../../container/HealthRecords/patientList/patientListScreens');
+const marketDrugScreens = () => import('../../container/HealthRecords/marketDrug/marketDrugScreens');
 
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
@@ -21,7 +22,12 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   MEDICINE_CALENDAR: { getComponent: lazyScreen(() => import('../../container/HealthRecords/screen/Alarm/MedicineCalendarScreen')) },
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
   PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
-  LIST_USER_OF_MEMBER: { getComponent: lazyScreen(() => patientListScreens().then((m) => ({ default: m.PatientListScreen }))) },
-  DETAIL_USER: { getComponent: lazyScreen(() => patientListScreens().then((m) => ({ default: m.PatientDetailScreen }))) },
+  LIST_USER_OF_MEMBER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.PatientListScreen }))) },
+  DETAIL_USER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.PatientDetailScreen }))) },
+  CHANGE_BASIC_INFO: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.ChangeBasicInfoScreen }))) },
+  CHANGE_DETAIL_INFO: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.ChangeDetailInfoScreen }))) },
+  CHANGE_SPECIAL_INFO: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.ChangeSpecialInfoScreen }))) },
+  CREATE_USER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.CreateUserScreen }))) },
+  REGISTER_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.RegisterMarketDrugScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
 };

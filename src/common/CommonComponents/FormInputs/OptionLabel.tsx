@@ -1,15 +1,23 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../../AppColors';
 import { SIZE } from '../../Sizes';
 
+export interface OptionLabelProps {
+  mark: ReactNode;
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The label under the mark instead of beside it. */
+  below?: boolean;
+}
+
 /** A mark and its label; a label that wraps puts both at the top instead of the middle. */
-export default function OptionLabel({ mark, label }: { mark: ReactNode; label: string }) {
+export default function OptionLabel({ mark, label, labelStyle, below = false }: OptionLabelProps) {
   const [wrapped, setWrapped] = useState(false);
   return (
-    <View style={[styles.row, wrapped && styles.top]}>
+    <View style={[styles.row, wrapped && styles.top, below && styles.column]}>
       {mark}
-      <Text style={[styles.label, wrapped && styles.labelTop]} onTextLayout={(event) => setWrapped(event.nativeEvent.lines.length > 1)}>
+      <Text style={[styles.label, wrapped && styles.labelTop, below && styles.labelBelow, labelStyle]} onTextLayout={(event) => setWrapped(event.nativeEvent.lines.length > 1)}>
         {label}
       </Text>
     </View>
@@ -26,4 +34,6 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },
   label: { fontSize: SIZE.font14, maxWidth: SIZE.width(34.5), marginLeft: SIZE.width(1.5), color: Colors.text },
   labelTop: { marginTop: 1 },
+  column: { flexDirection: 'column', alignItems: 'center' },
+  labelBelow: { marginLeft: 0, marginTop: SIZE.height(0.5) },
 });

@@ -20,18 +20,22 @@ export interface RadioInputProps {
   radioContainerStyle?: StyleProp<ViewStyle>;
   unselectedRadioStyle?: StyleProp<ViewStyle>;
   selectedRadioStyle?: StyleProp<ViewStyle>;
+  /** The ring in both states: its size and colours. */
+  ringStyle?: StyleProp<ViewStyle>;
+  /** The labels under the rings instead of beside them. */
+  labelBelow?: boolean;
 }
 
 const UNIT = SIZE.width(1.8);
 
 /** A single choice; the caller holds the value. */
-export default function RadioInput({ data, value, onValueChange, itemStyle, radioContainerStyle, unselectedRadioStyle, selectedRadioStyle }: RadioInputProps) {
+export default function RadioInput({ data, value, onValueChange, itemStyle, radioLabelStyle, radioContainerStyle, unselectedRadioStyle, selectedRadioStyle, ringStyle, labelBelow }: RadioInputProps) {
   return (
     <View style={[optionStyles.group, radioContainerStyle]}>
       {data.map((option) => {
         const chosen = isChosen(option.id, value);
         const ring = (
-          <View style={[styles.ring, chosen ? styles.ringChosen : unselectedRadioStyle]}>
+          <View style={[styles.ring, chosen ? styles.ringChosen : unselectedRadioStyle, ringStyle]}>
             {chosen ? <View style={[styles.dot, selectedRadioStyle]} /> : null}
           </View>
         );
@@ -44,7 +48,7 @@ export default function RadioInput({ data, value, onValueChange, itemStyle, radi
             accessibilityState={{ checked: chosen }}
             testID={`radio-${option.id}`}
           >
-            <OptionLabel mark={ring} label={option.label} />
+            <OptionLabel mark={ring} label={option.label} labelStyle={radioLabelStyle} below={labelBelow} />
           </AppTouchable>
         );
       })}

@@ -7,17 +7,20 @@ import type { AppParamList, HomeRouteName } from '../../../navigation/routeParam
 import { registerRouteNames } from '../../../navigation/routing/routeRegistry';
 import { homeStackRouter } from '../../../navigation/stackRouters';
 import HealthRecordHomeScreen from '../HealthRecordHomeScreen';
+import ChangeBasicInfoScreen from './ChangeBasicInfoScreen';
+import ChangeDetailInfoScreen from './ChangeDetailInfoScreen';
+import ChangeSpecialInfoScreen from './ChangeSpecialInfoScreen';
 import PatientDetailScreen from './PatientDetailScreen';
 import PatientListScreen from './PatientListScreen';
 
-// For screen tests: the notebook home, the patient list and detail in one home stack, with
+// For screen tests: the notebook home and the patient list, detail and change screens in one home stack, with
 // stand-ins for the screens they open that say they were reached and with which params.
 
 const Stack = createStackNavigator<AppParamList>();
 export const patientNavigation = createNavigationContainerRef<AppParamList>();
 
 const STAND_INS = ['HOME', 'CREATE_USER', 'ELINK_RECORDS', 'LIST_REGISTER_MEDICINE', 'HOME_REGISTER_MEDICINE_RECORD', 'MEDICINE_CALENDAR', 'SETTINGS_RECORDS'] as const;
-const REAL = ['HEALTH_RECORD', 'LIST_USER_OF_MEMBER', 'DETAIL_USER'] as const;
+const REAL = ['HEALTH_RECORD', 'LIST_USER_OF_MEMBER', 'DETAIL_USER', 'CHANGE_BASIC_INFO', 'CHANGE_DETAIL_INFO', 'CHANGE_SPECIAL_INFO'] as const;
 
 function StandIn() {
   const route = useRoute();
@@ -39,6 +42,9 @@ export function renderPatientStack(road: ReadonlyArray<[HomeRouteName, object?]>
         <Stack.Screen name="HEALTH_RECORD" component={HealthRecordHomeScreen} />
         <Stack.Screen name="LIST_USER_OF_MEMBER" component={PatientListScreen} />
         <Stack.Screen name="DETAIL_USER" component={PatientDetailScreen} />
+        <Stack.Screen name="CHANGE_BASIC_INFO" component={ChangeBasicInfoScreen} />
+        <Stack.Screen name="CHANGE_DETAIL_INFO" component={ChangeDetailInfoScreen} />
+        <Stack.Screen name="CHANGE_SPECIAL_INFO" component={ChangeSpecialInfoScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -91,7 +91,7 @@ export default keyedByParams(PatientDetailScreen, (params) => params?.user?.id);
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_GRAY_LIGHT },
   content: { paddingBottom: 24 },
-  patientLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8, paddingHorizontal: 14, paddingTop: 16, paddingBottom: 10, backgroundColor: COLOR_WHITE },
+  patientLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingTop: 16, paddingBottom: 10, backgroundColor: COLOR_WHITE },
   name: { flexShrink: 1, color: COLOR_TEXT, fontSize: SIZE.H4, fontWeight: 'bold' },
   san: { color: COLOR_TEXT, fontSize: SIZE.H5 },
   rule: { height: 2, backgroundColor: RED },

@@ -2,15 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_GRAY_LIGHT, COLOR_WHITE } from '../../../common/AppColors';
-import Container from '../../../common/CommonComponents/Container';
-import Loading from '../../../common/CommonComponents/Loading';
-import MaintenanceView from '../../../common/CommonComponents/MaintenanceView';
-import NetworkError from '../../../common/CommonComponents/NetworkError';
 import { ScreenRefreshService } from '../../../common/services/stores';
 import { SIZE } from '../../../common/Sizes';
 import { keyedByParams } from '../../../navigation/keyedByParams';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
 import { openTarget, showUpdateNotice } from '../../../navigation/routing/routeTarget';
+import NotebookLoadFrame from '../components/NotebookLoadFrame';
 import ModalConfirm, { type ModalConfirmHandle } from '../components/ModalConfirm';
 import { COLOR_TEXT, TYPE_MODAL } from '../HealthRecordConstants';
 import DetailCard from './DetailCard';
@@ -18,7 +15,6 @@ import { DETAIL_SIGNAL } from './patientCalls';
 import type { DetailSection } from './patientDetail';
 import { usePatientDetail } from './usePatientDetail';
 
-const MAINTENANCE_LOCK_MS = 10_000;
 const RED = '#E41018';
 
 /** One patient in three cards, each leading to its change screen, and the patient's deletion. */
@@ -34,45 +30,40 @@ function PatientDetailScreen(props: HomeScreenProps<'DETAIL_USER'>) {
     return () => ScreenRefreshService.unChange(DETAIL_SIGNAL);
   }, [load]);
 
+  const reload = useCallback(() => load(false), [load]);
   const onPressEdit = useCallback(
     (route: DetailSection['route']) =>
       openTarget(navigation, route === 'CHANGE_SPECIAL_INFO' ? { name: route } : { name: route, params: { navigation: 'CHANGE_DETAIL_INFO' } }, showUpdateNotice),
     [navigation],
   );
 
-  if (detail.failure === 'maintenance') return <MaintenanceView onPress={() => load(false)} timeOut={MAINTENANCE_LOCK_MS} />;
-  let body;
-  if (detail.isLoading) body = <Loading style={styles.fill} />;
-  else if (detail.failure === 'networkError' || !detail.view) body = <NetworkError onPress={() => void load(false)} />;
-  else
-    body = (
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={detail.isRefreshing} onRefresh={() => void load(true)} />}
-        testID="patient-detail"
-      >
-        <View style={styles.patientLine}>
-          <Ionicons name="person-circle-outline" size={SIZE.H1} color={COLOR_TEXT} />
-          <Text style={styles.name} numberOfLines={1}>
-            {detail.view.name}
-          </Text>
-          <Text style={styles.san}>さん</Text>
-        </View>
-        <View style={styles.rule} />
-        <TouchableOpacity accessibilityRole="button" style={styles.delete} onPress={() => confirm.current?.handleVisible()} hitSlop={8}>
-          <Ionicons name="trash-outline" size={SIZE.H5} color={RED} />
-          <Text style={styles.deleteText}>ユーザーを削除</Text>
-        </TouchableOpacity>
-        {detail.view.sections.map((section) => (
-          <DetailCard key={section.route} section={section} onPressEdit={onPressEdit} />
-        ))}
-      </ScrollView>
-    );
-
+  const failure = detail.failure ?? (detail.view || detail.isLoading ? null : 'networkError');
   return (
-    <Container>
-      <View style={styles.fill}>{body}</View>
+    <NotebookLoadFrame load={{ isLoading: detail.isLoading, failure, load: reload }}>
+      {detail.view ? (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={detail.isRefreshing} onRefresh={() => void load(true)} />}
+          testID="patient-detail"
+        >
+          <View style={styles.patientLine}>
+            <Ionicons name="person-circle-outline" size={SIZE.H1} color={COLOR_TEXT} />
+            <Text style={styles.name} numberOfLines={1}>
+              {detail.view.name}
+            </Text>
+            <Text style={styles.san}>さん</Text>
+          </View>
+          <View style={styles.rule} />
+          <TouchableOpacity accessibilityRole="button" style={styles.delete} onPress={() => confirm.current?.handleVisible()} hitSlop={8}>
+            <Ionicons name="trash-outline" size={SIZE.H5} color={RED} />
+            <Text style={styles.deleteText}>ユーザーを削除</Text>
+          </TouchableOpacity>
+          {detail.view.sections.map((section) => (
+            <DetailCard key={section.route} section={section} onPressEdit={onPressEdit} />
+          ))}
+        </ScrollView>
+      ) : null}
       <ModalConfirm
         type={TYPE_MODAL.DELETE}
         title="ユーザー"
@@ -81,7 +72,7 @@ function PatientDetailScreen(props: HomeScreenProps<'DETAIL_USER'>) {
         }}
         onPressConfirm={() => void deletePatient()}
       />
-    </Container>
+    </NotebookLoadFrame>
   );
 }
 

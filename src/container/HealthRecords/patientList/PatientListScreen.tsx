@@ -1,22 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_GRAY_LIGHT, COLOR_WHITE } from '../../../common/AppColors';
-import Container from '../../../common/CommonComponents/Container';
-import Loading from '../../../common/CommonComponents/Loading';
-import MaintenanceView from '../../../common/CommonComponents/MaintenanceView';
-import NetworkError from '../../../common/CommonComponents/NetworkError';
 import { ScreenRefreshService } from '../../../common/services/stores';
 import { SIZE } from '../../../common/Sizes';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
 import { openTarget, showUpdateNotice } from '../../../navigation/routing/routeTarget';
 import ButtonGreen from '../components/ButtonGreen';
+import NotebookLoadFrame from '../components/NotebookLoadFrame';
 import { COLOR_TEXT, EVENT_CHANGE_CURRENT_USER } from '../HealthRecordConstants';
 import { UserService, type PatientInfo } from '../services/UserService';
 import { LIST_SIGNAL } from './patientCalls';
 import PatientListRow from './PatientListRow';
 import { usePatientList } from './usePatientList';
-
-const MAINTENANCE_LOCK_MS = 10_000;
 
 /** The member's patients: the current one, all of them with a switch, and the way to register another. */
 export default function PatientListScreen(props: HomeScreenProps<'LIST_USER_OF_MEMBER'>) {
@@ -37,51 +32,40 @@ export default function PatientListScreen(props: HomeScreenProps<'LIST_USER_OF_M
   const openDetail = useCallback((patient: PatientInfo) => navigation.navigate('DETAIL_USER', { user: summaryOf(patient) }), [navigation, summaryOf]);
   const select = useCallback((patientId: PatientInfo['id']) => void onPressActiveUser(patientId, 'chosen'), [onPressActiveUser]);
 
-  if (list.failure === 'maintenance') return <MaintenanceView onPress={reload} timeOut={MAINTENANCE_LOCK_MS} />;
-  let body;
-  if (list.isLoading) body = <Loading style={styles.fill} />;
-  else if (list.failure === 'networkError') body = <NetworkError onPress={() => void reload()} />;
-  else
-    body = (
-      <>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void fetchApiGetListUser(true, EVENT_CHANGE_CURRENT_USER)} />}
-          testID="patient-list"
-        >
-          <Text style={styles.heading}>現在選択中のユーザー</Text>
-          {list.current ? (
-            <PatientListRow item={list.current} typeUserItem="current" loadingActiveUser={list.switching} onPress={() => openDetail(list.current as PatientInfo)} />
-          ) : null}
-          <Text style={styles.heading}>登録済みのユーザー</Text>
-          {list.patients.map((patient, index) => (
-            <PatientListRow
-              key={`${String(patient.id)}-${index}`}
-              item={patient}
-              typeUserItem="other"
-              loadingActiveUser={list.switching}
-              onPress={() => openDetail(patient)}
-              onPressActiveUser={select}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonGreen
-            textButton="新しくユーザーを登録する"
-            onPress={() => {
-              UserService.resetUser();
-              openTarget(navigation, { name: 'CREATE_USER' }, showUpdateNotice);
-            }}
-          />
-        </View>
-      </>
-    );
-
   return (
-    <Container>
-      <View style={styles.fill}>{body}</View>
-    </Container>
+    <NotebookLoadFrame load={{ isLoading: list.isLoading, failure: list.failure, load: reload }}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void fetchApiGetListUser(true, EVENT_CHANGE_CURRENT_USER)} />}
+        testID="patient-list"
+      >
+        <Text style={styles.heading}>現在選択中のユーザー</Text>
+        {list.current ? (
+          <PatientListRow item={list.current} typeUserItem="current" loadingActiveUser={list.switching} onPress={() => openDetail(list.current as PatientInfo)} />
+        ) : null}
+        <Text style={styles.heading}>登録済みのユーザー</Text>
+        {list.patients.map((patient, index) => (
+          <PatientListRow
+            key={`${String(patient.id)}-${index}`}
+            item={patient}
+            typeUserItem="other"
+            loadingActiveUser={list.switching}
+            onPress={() => openDetail(patient)}
+            onPressActiveUser={select}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonGreen
+          textButton="新しくユーザーを登録する"
+          onPress={() => {
+            UserService.resetUser();
+            openTarget(navigation, { name: 'CREATE_USER' }, showUpdateNotice);
+          }}
+        />
+      </View>
+    </NotebookLoadFrame>
   );
 }
 

@@ -40,11 +40,12 @@ test('first entry: the terms, consent stores the version, then the notebook home
   expect(await stored(page, 'acceptedPolicy')).toBe('accepted');
   await expect(page.getByText('データなし')).toBeVisible();
   await screenshot(page, 'HEALTH_RECORD-first-patient');
-  // The patient forms are not in this build: the registration gets the update notice.
+  // The registration opens the wizard on its first step; its back arrow returns here.
   await page.getByRole('button', { name: '登録', exact: true }).click();
   await expect(page.getByText(FIRST_PATIENT)).toBeHidden();
-  await expect(page.getByText('現在のアプリバージョンでは利用できない', { exact: false })).toBeVisible();
-  await page.getByText('キャンセル', { exact: true }).click();
+  await expect(page.getByText('ユーザー基本情報')).toBeVisible();
+  await page.getByTestId('create-user').getByTestId('header-back').click();
+  await expect(page.getByText('ユーザー基本情報')).toBeHidden();
 
   // Without a current patient the rows refuse.
   await page.getByRole('button', { name: 'お薬スケジュール' }).click();

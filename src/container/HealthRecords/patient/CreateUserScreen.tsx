@@ -19,6 +19,8 @@ import StepProgressBar from './StepProgressBar';
 
 export const CREATE_USER_STEPS = [{ title: '基本情報' }, { title: '詳細情報' }, { title: '特記事項' }, { title: '登録完了' }] as const;
 const COMPLETION_PAGE = 3;
+// Longer than a page's slide takes.
+const SLIDE_MS = 600;
 
 export const CREATE_USER_TEXTS = {
   title: 'ユーザー情報の登録が完了しました',
@@ -45,6 +47,13 @@ export default function CreateUserScreen({ navigation, route }: CreateUserScreen
     setPage(target);
     setUnderSix(flag === true || isUnderSix(UserService.getUser().birthday));
   }, []);
+
+  // A slide cut short (in the browser, a field that takes the focus back scrolls the pages) is
+  // finished once it has had its time, so a page never rests half in view.
+  useEffect(() => {
+    const seat = setTimeout(() => pager.current?.scrollTo({ x: page * DEVICE_WIDTH, y: 0, animated: false }), SLIDE_MS);
+    return () => clearTimeout(seat);
+  }, [page]);
 
   const back = useCallback(() => {
     if (current.current === 0) navigation.goBack();
@@ -83,10 +92,10 @@ export default function CreateUserScreen({ navigation, route }: CreateUserScreen
 
   const onCompletion = page === COMPLETION_PAGE;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="create-user">
       <HeaderIconLeft goBack={back} notBack={onCompletion} />
       {onCompletion ? null : <StepProgressBar data={CREATE_USER_STEPS} currentIndex={page} colorActive="#FF001A" colorInActive="#E4E4E4" />}
-      <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.pager} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={pager} testID="create-user-pager" horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.pager} keyboardShouldPersistTaps="handled">
         <View style={styles.page}>
           <PatientBasicInfoForm scrollToPage={scrollToPage} />
         </View>

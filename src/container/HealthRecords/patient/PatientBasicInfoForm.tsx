@@ -90,10 +90,14 @@ export default function PatientBasicInfoForm({ scrollToPage, onPressChange, navi
         <TitleRequire>名前(カナ)</TitleRequire>
         <View style={styles.pair}>
           <View style={styles.pairItem}>
-            <FormTextInput value={firstNameKana} onChangeText={setFirstNameKana} testID="patient-firstNameKana" />
+            <View style={styles.flex}>
+              <FormTextInput value={firstNameKana} onChangeText={setFirstNameKana} testID="patient-firstNameKana" />
+            </View>
           </View>
           <View style={styles.pairItem}>
-            <FormTextInput value={lastNameKana} onChangeText={setLastNameKana} testID="patient-lastNameKana" />
+            <View style={styles.flex}>
+              <FormTextInput value={lastNameKana} onChangeText={setLastNameKana} testID="patient-lastNameKana" />
+            </View>
           </View>
         </View>
         <TitleRequire>性別</TitleRequire>

@@ -1,13 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ApiResult } from '../../../common/apiTypes';
-import AppKeyboardAwareScrollView from '../../../common/CommonComponents/FormInputs/AppKeyboardAwareScrollView';
-import Loading from '../../../common/CommonComponents/Loading';
 import { ScreenRefreshService } from '../../../common/services/stores';
 import { alerts } from '../../../platform/alerts/alerts';
 import ButtonGreen from '../components/ButtonGreen';
-import Title from '../formControls/Title';
 import { Api } from '../HealthRecordApi';
 import { TYPE_UPDATE } from '../HealthRecordConstants';
 import { UserService } from '../services/UserService';
@@ -15,7 +12,7 @@ import { isUnderSix } from './ageRule';
 import { detailInfoCheck } from './detailInfoRules';
 import DropdownField from '../formFields/DropdownField';
 import FormTextInput from '../formFields/FormTextInput';
-import PatientFormFailure from './PatientFormFailure';
+import OptionalFormPage from './OptionalFormPage';
 import type { PatientFormProps } from './patientFormProps';
 import { patientFormStyles as styles } from './patientFormStyles';
 import { listEntries, type ListEntry } from './patientLists';
@@ -107,62 +104,47 @@ export default function PatientDetailInfoForm({ scrollToPage, onPressChange, nav
   };
 
   return (
-    <PatientFormFailure failure={lists.failure} onRetry={() => lists.reload()}>
-      {lists.loading ? (
-        <Loading style={styles.page} />
-      ) : (
-        <AppKeyboardAwareScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={lists.refreshing} onRefresh={() => void lists.reload(true)} />}
-        >
-          <View style={styles.headingRow}>
-            <Title title="詳細情報" />
-            <Text style={styles.optional}>（入力は任意です）</Text>
-          </View>
-          <Text style={styles.label}>郵便番号</Text>
-          <FormTextInput value={zipCode} onChangeText={setZipCode} placeholder="1111111" maxLength={7} keyboardType="number-pad" testID="patient-zipCode" />
-          <Text style={styles.label}>住所1</Text>
-          <DropdownField
-            dropdown
-            data={cities}
-            placeholder="都道府県をご選択"
-            title="都道府県をご選択ください"
-            defaultLabel={city.name}
-            defaultId={city.id}
-            onPressChose={(option) => setCity({ id: Number(option.id), name: option.name })}
-            testID="patient-city"
-          />
-          <View style={styles.gap} />
-          <FormTextInput value={address1} onChangeText={setAddress1} placeholder="（例）渋谷区渋谷1-1-1" testID="patient-address1" />
-          <Text style={styles.label}>住所2</Text>
-          <FormTextInput value={address2} onChangeText={setAddress2} placeholder="（例）ミナセラマンション1203" testID="patient-address2" />
-          <Text style={styles.label}>血液型</Text>
-          <DropdownField
-            dropdown
-            data={bloodGroups}
-            placeholder="血液型をご選択"
-            title="血液型をご選択ください"
-            defaultLabel={blood.name}
-            defaultId={blood.id}
-            onPressChose={(option) => setBlood({ id: Number(option.id), name: option.name })}
-            testID="patient-bloodGroup"
-          />
-          <Text style={styles.label}>
-            体重
-            {weightRequired ? <Text style={styles.star}>*</Text> : null}
-          </Text>
-          <View style={styles.weightRow}>
-            <View style={styles.weightField}>
-              <FormTextInput value={bodyWeight} onChangeText={setBodyWeight} keyboardType="numeric" testID="patient-bodyWeight" />
-            </View>
-            <Text style={styles.unit}>kg</Text>
-          </View>
-          {weightRequired ? <Text style={styles.note}>6歳未満の場合、必須です</Text> : null}
-          <ButtonGreen textButton={onPressChange ? '変更' : '次へ'} onPress={submit} styleButton={styles.button} />
-        </AppKeyboardAwareScrollView>
-      )}
-    </PatientFormFailure>
+    <OptionalFormPage lists={lists} heading="詳細情報">
+      <Text style={styles.label}>郵便番号</Text>
+      <FormTextInput value={zipCode} onChangeText={setZipCode} placeholder="1111111" maxLength={7} keyboardType="number-pad" testID="patient-zipCode" />
+      <Text style={styles.label}>住所1</Text>
+      <DropdownField
+        dropdown
+        data={cities}
+        placeholder="都道府県をご選択"
+        title="都道府県をご選択ください"
+        defaultLabel={city.name}
+        defaultId={city.id}
+        onPressChose={(option) => setCity({ id: Number(option.id), name: option.name })}
+        testID="patient-city"
+      />
+      <View style={styles.gap} />
+      <FormTextInput value={address1} onChangeText={setAddress1} placeholder="（例）渋谷区渋谷1-1-1" testID="patient-address1" />
+      <Text style={styles.label}>住所2</Text>
+      <FormTextInput value={address2} onChangeText={setAddress2} placeholder="（例）ミナセラマンション1203" testID="patient-address2" />
+      <Text style={styles.label}>血液型</Text>
+      <DropdownField
+        dropdown
+        data={bloodGroups}
+        placeholder="血液型をご選択"
+        title="血液型をご選択ください"
+        defaultLabel={blood.name}
+        defaultId={blood.id}
+        onPressChose={(option) => setBlood({ id: Number(option.id), name: option.name })}
+        testID="patient-bloodGroup"
+      />
+      <Text style={styles.label}>
+        体重
+        {weightRequired ? <Text style={styles.star}>*</Text> : null}
+      </Text>
+      <View style={styles.weightRow}>
+        <View style={styles.weightField}>
+          <FormTextInput value={bodyWeight} onChangeText={setBodyWeight} keyboardType="numeric" testID="patient-bodyWeight" />
+        </View>
+        <Text style={styles.unit}>kg</Text>
+      </View>
+      {weightRequired ? <Text style={styles.note}>6歳未満の場合、必須です</Text> : null}
+      <ButtonGreen textButton={onPressChange ? '変更' : '次へ'} onPress={submit} styleButton={styles.button} />
+    </OptionalFormPage>
   );
 }

@@ -1,18 +1,15 @@
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { ApiResult } from '../../../common/apiTypes';
 import AppCheckBox from '../../../common/CommonComponents/AppCheckBox';
-import AppKeyboardAwareScrollView from '../../../common/CommonComponents/FormInputs/AppKeyboardAwareScrollView';
-import Loading from '../../../common/CommonComponents/Loading';
 import { ScreenRefreshService } from '../../../common/services/stores';
 import { alerts } from '../../../platform/alerts/alerts';
 import ButtonGreen from '../components/ButtonGreen';
-import Title from '../formControls/Title';
 import { Api } from '../HealthRecordApi';
 import { TYPE_UPDATE, TYPE_USER_INFO_SPECIAL } from '../HealthRecordConstants';
 import { UserService } from '../services/UserService';
 import FormTextInput from '../formFields/FormTextInput';
-import PatientFormFailure from './PatientFormFailure';
+import OptionalFormPage from './OptionalFormPage';
 import type { PatientFormProps } from './patientFormProps';
 import { listEntries } from './patientLists';
 import { createPatient, savePatientPart } from './patientSave';
@@ -88,72 +85,57 @@ export default function PatientSpecialInfoForm({ scrollToPage, onPressChange, na
   const toggle = (index: number) => setDefaults((held) => held.map((entry, at) => (at === index ? { ...entry, status: !entry.status } : entry)));
 
   return (
-    <PatientFormFailure failure={lists.failure} onRetry={() => lists.reload()}>
-      {lists.loading ? (
-        <Loading style={styles.page} />
-      ) : (
-        <AppKeyboardAwareScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={lists.refreshing} onRefresh={() => void lists.reload(true)} />}
-        >
-          <View style={styles.headingRow}>
-            <Title title="特記事項" />
-            <Text style={styles.optional}>（入力は任意です）</Text>
+    <OptionalFormPage lists={lists} heading="特記事項">
+      <Text style={styles.label}>アレルギー歴</Text>
+      <YesNoRadio value={allergy} title1="あり" title2="なし" touchBtnRadio={setAllergy} />
+      {allergy ? (
+        <View style={styles.block}>
+          <Text style={styles.subLabel}>アレルギー</Text>
+          <View style={styles.grid}>
+            {defaults.map((entry, index) => (
+              <Pressable key={String(entry.id)} style={styles.cell} onPress={() => toggle(index)} accessibilityRole="checkbox" accessibilityState={{ checked: entry.status }} accessibilityLabel={entry.name}>
+                <AppCheckBox status={entry.status} size={24} onChangeData={() => toggle(index)} />
+                <Text style={styles.cellText}>{entry.name}</Text>
+              </Pressable>
+            ))}
           </View>
-          <Text style={styles.label}>アレルギー歴</Text>
-          <YesNoRadio value={allergy} title1="あり" title2="なし" touchBtnRadio={setAllergy} />
-          {allergy ? (
-            <View style={styles.block}>
-              <Text style={styles.subLabel}>アレルギー</Text>
-              <View style={styles.grid}>
-                {defaults.map((entry, index) => (
-                  <Pressable key={String(entry.id)} style={styles.cell} onPress={() => toggle(index)} accessibilityRole="checkbox" accessibilityState={{ checked: entry.status }} accessibilityLabel={entry.name}>
-                    <AppCheckBox status={entry.status} size={24} onChangeData={() => toggle(index)} />
-                    <Text style={styles.cellText}>{entry.name}</Text>
-                  </Pressable>
-                ))}
-              </View>
-              <Text style={styles.subLabel}>その他</Text>
-              {others.map((entry, index) => (
-                <View key={index} style={styles.other}>
-                  <Text style={styles.otherText}>{entry.name}</Text>
-                  <Pressable accessibilityRole="button" accessibilityLabel={`${entry.name}を削除`} hitSlop={10} onPress={() => setOthers((held) => held.filter((e) => e !== entry))}>
-                    <Text style={styles.remove}>×</Text>
-                  </Pressable>
-                </View>
-              ))}
-              <View style={styles.addRow}>
-                <View style={styles.flex}>
-                  <FormTextInput value={newAllergy} onChangeText={setNewAllergy} testID="patient-newAllergy" />
-                </View>
-                <Pressable
-                  style={styles.add}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    if (newAllergy.trim() === '') return;
-                    setOthers((held) => withOtherAllergy(held, newAllergy));
-                    setNewAllergy('');
-                  }}
-                >
-                  <Text style={styles.addText}>追加</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : null}
-          {SPECIAL_ROWS.map((row) => (
-            <View key={row.key}>
-              <Text style={styles.label}>{row.label}</Text>
-              <YesNoRadio value={rows[row.key].on} title1="あり" title2="なし" touchBtnRadio={(on) => setRow(row.key, { on })} />
-              {rows[row.key].on ? (
-                <FormTextInput multiline value={rows[row.key].text} onChangeText={(typed) => setRow(row.key, { text: typed })} styleInput={styles.multiline} testID={`patient-${row.key}`} />
-              ) : null}
+          <Text style={styles.subLabel}>その他</Text>
+          {others.map((entry, index) => (
+            <View key={index} style={styles.other}>
+              <Text style={styles.otherText}>{entry.name}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={`${entry.name}を削除`} hitSlop={10} onPress={() => setOthers((held) => held.filter((e) => e !== entry))}>
+                <Text style={styles.remove}>×</Text>
+              </Pressable>
             </View>
           ))}
-          <ButtonGreen textButton={onPressChange ? '変更' : '登録を完了する'} onPress={submit} loading={created} styleButton={styles.button} />
-        </AppKeyboardAwareScrollView>
-      )}
-    </PatientFormFailure>
+          <View style={styles.addRow}>
+            <View style={styles.flex}>
+              <FormTextInput value={newAllergy} onChangeText={setNewAllergy} testID="patient-newAllergy" />
+            </View>
+            <Pressable
+              style={styles.add}
+              accessibilityRole="button"
+              onPress={() => {
+                if (newAllergy.trim() === '') return;
+                setOthers((held) => withOtherAllergy(held, newAllergy));
+                setNewAllergy('');
+              }}
+            >
+              <Text style={styles.addText}>追加</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      {SPECIAL_ROWS.map((row) => (
+        <View key={row.key}>
+          <Text style={styles.label}>{row.label}</Text>
+          <YesNoRadio value={rows[row.key].on} title1="あり" title2="なし" touchBtnRadio={(on) => setRow(row.key, { on })} />
+          {rows[row.key].on ? (
+            <FormTextInput multiline value={rows[row.key].text} onChangeText={(typed) => setRow(row.key, { text: typed })} styleInput={styles.multiline} testID={`patient-${row.key}`} />
+          ) : null}
+        </View>
+      ))}
+      <ButtonGreen textButton={onPressChange ? '変更' : '登録を完了する'} onPress={submit} loading={created} styleButton={styles.button} />
+    </OptionalFormPage>
   );
 }

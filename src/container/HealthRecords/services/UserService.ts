@@ -50,8 +50,8 @@ const FIRST_KEY = '212';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A working record with nothing filled in. */
-function freshPatient(): PatientInfo {
+/** A working record with nothing filled in, its fields in the order the service lists them. */
+export function freshPatient(): PatientInfo {
   return {
     id: null,
     firstName: '',

@@ -6,6 +6,7 @@ import { ScreenRefreshService } from '../../../common/services/stores';
 import { fakeStorage } from '../../../platform/fakes';
 import { untilAnswered, untilDrawn } from '../../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../../testing/session';
+import { EVENT_CHANGE_CURRENT_USER } from '../HealthRecordConstants';
 import { UserService } from '../services/UserService';
 import { patientNavigation, renderPatientStack, topPatientRoute } from './patientListStack';
 
@@ -45,6 +46,9 @@ describe('the patient list', () => {
 
   it('a chosen switch moves the notebook home and its bar to that patient', async () => {
     await signInForTest(MEMBERS[0]);
+    // The one-time code listens as its screen does.
+    const codeScreen = jest.fn();
+    UserService.onChange('CHANGE_CURRENT_USER_E_LINK', (list, eventType) => codeScreen(list.currentUser?.id, eventType));
     renderPatientStack([['HEALTH_RECORD']]);
     await untilDrawn(shown('水瀬 花子さん'));
     fireEvent.press(screen.getByText('登録 ・ 切 替'));
@@ -58,6 +62,8 @@ describe('the patient list', () => {
     expect(switches()).toEqual(['302']);
     expect(fakeStorage.data.get('CHANGE_USER')).toBe('No');
     expect(UserService.getListUser().currentUser?.id).toBe(302);
+    expect(codeScreen).toHaveBeenLastCalledWith(302, EVENT_CHANGE_CURRENT_USER);
+    UserService.remove('CHANGE_CURRENT_USER_E_LINK');
   });
 
   // The one-patient rule: the sole patient is made current unless the notebook home opened the list while one is current.

@@ -24,6 +24,7 @@ import { notebookRoutes } from './notebook/notebook';
 import { notebookOverCounterDrugRoutes } from './notebook/overCounterDrug';
 import { notebookOneTimeCodeRoutes } from './notebook/oneTimeCode';
 import { patientCreateRoutes } from './notebook/patientCreate';
+import { patientListRoutes } from './notebook/patientList';
 import { notebookRecordRoutes } from './notebook/records';
 import { notebookSaveMultipleRoutes } from './notebook/saveMultiple';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
@@ -54,6 +55,8 @@ areas.push(notebookRoutes);
 areas.push(notebookOneTimeCodeRoutes);
 // The patient forms' lists and the creation of a patient.
 areas.push(patientCreateRoutes);
+// One patient's detail and the change of its parts.
+areas.push(patientListRoutes);
 // The notebook's medication records.
 areas.push(notebookRecordRoutes);
 // The notebook's over-the-counter drugs.

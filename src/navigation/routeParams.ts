@@ -16,6 +16,7 @@ import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/Alarm
 import type { MedicineDayDetailParams } from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
 import type { RegisterManualMedicineParams, RegisterManualPrescriptionParams } from '../container/HealthRecords/manualEntry/manualEntryParams';
 import type { StoreSearchInitData } from '../container/Store/storeTypes';
+import type { PatientChangeParams, PatientDetailParams, PatientListParams } from '../container/HealthRecords/patientList/patientListParams';
 import type { DetailMarketDrugParams, RegisterMarketDrugParams } from '../container/HealthRecords/marketDrug/marketDrugTypes';
 
 /** What the video-coupon prompt hands to the player. */
@@ -175,12 +176,12 @@ export type HomeStackParams = {
   HOME_REGISTER_MEDICINE_RECORD: { ActiveUser?: null } | undefined;
   QR_REGISTER: PendingParams;
   PRESCRIPTION_DETAILS: PendingParams;
-  LIST_USER_OF_MEMBER: PendingParams;
+  LIST_USER_OF_MEMBER: PatientListParams;
   CREATE_USER: PendingParams;
-  DETAIL_USER: PendingParams;
-  CHANGE_BASIC_INFO: PendingParams;
-  CHANGE_DETAIL_INFO: PendingParams;
-  CHANGE_SPECIAL_INFO: PendingParams;
+  DETAIL_USER: PatientDetailParams;
+  CHANGE_BASIC_INFO: PatientChangeParams;
+  CHANGE_DETAIL_INFO: PatientChangeParams;
+  CHANGE_SPECIAL_INFO: undefined;
   LIST_REGISTER_MEDICINE: undefined;
   REGISTER_MANUAL_PRESCRIPTION: RegisterManualPrescriptionParams | undefined;
   REGISTER_MANUAL_MEDICINE: RegisterManualMedicineParams;

@@ -2,8 +2,8 @@ import { lazyScreen } from '../lazyScreen';
 import type { HomeRouteName } from '../routeParams';
 import type { RouteTable } from '../routeTable';
 
-// The patient screens share one chunk.
-const patientScreens = () => import('../../container/HealthRecords/patient/patientScreens');
+// The patient screens share one chunk: the wizard, the list, the detail and the change screens.
+const patientScreens = () => import('../../container/HealthRecords/patientList/patientListScreens');
 // So do the alarm screens,
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
 // the over-the-counter drug's screens,
@@ -28,6 +28,11 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
   PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => qrResultScreens().then((m) => ({ default: m.PrescriptionDetailsScreen }))) },
   DETAIL_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.MarketDrugDetailScreen }))) },
+  LIST_USER_OF_MEMBER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.PatientListScreen }))) },
+  DETAIL_USER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.PatientDetailScreen }))) },
+  CHANGE_BASIC_INFO: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.ChangeBasicInfoScreen }))) },
+  CHANGE_DETAIL_INFO: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.ChangeDetailInfoScreen }))) },
+  CHANGE_SPECIAL_INFO: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.ChangeSpecialInfoScreen }))) },
   CREATE_USER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.CreateUserScreen }))) },
   REGISTER_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.RegisterMarketDrugScreen }))) },
   REGISTER_MANUAL_PRESCRIPTION: { getComponent: lazyScreen(() => manualEntryScreens().then((m) => ({ default: m.RegisterManualPrescription }))) },

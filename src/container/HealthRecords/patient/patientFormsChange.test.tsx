@@ -8,7 +8,7 @@ import { notebookBase } from '../../../../devserver/notebook/notebook';
 import { ScreenRefreshService } from '../../../common/services/stores';
 import { STRING } from '../../../common/strings/STRING';
 import { fakeAlerts } from '../../../platform/fakes';
-import { untilAnswered, untilDrawn } from '../../../testing/renderRoutes';
+import { untilAnswered, untilDrawn, untilOpened, watchCards } from '../../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../../testing/session';
 import { UserService, type PatientInfo } from '../services/UserService';
 import PatientBasicInfoForm from './PatientBasicInfoForm';
@@ -22,6 +22,7 @@ const dev = withTestDevserver();
 type Params = { BELOW: undefined; CHANGE: { navigation: 'CHANGE_DETAIL_INFO' } };
 const Stack = createStackNavigator<Params>();
 const nav = createNavigationContainerRef<Params>();
+watchCards(nav);
 
 const PATIENT: PatientInfo = {
   id: 302,
@@ -67,6 +68,8 @@ async function openForm(Form: Form) {
     </NavigationContainer>,
   );
   await untilDrawn(() => screen.queryByText('変更') !== null);
+  // The card's opening ends within the test that opened it.
+  await untilOpened(nav, 'CHANGE');
   await untilAnswered(dev);
 }
 

@@ -3,7 +3,8 @@
 // process under it and frees the port.
 import { spawn } from 'node:child_process';
 
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+// The export drops what no module imports (as `npm run export:web` does): the first page is smaller.
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 let current = null;
 let stopping = false;
 

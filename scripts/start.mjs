@@ -3,8 +3,7 @@
 // process under it and frees the port.
 import { spawn } from 'node:child_process';
 
-// The export drops what no module imports (as `npm run export:web` does): the first page is smaller.
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const env = { ...process.env, EXPO_OFFLINE: '1' };
 let current = null;
 let stopping = false;
 
@@ -33,6 +32,6 @@ setInterval(() => {
   if (process.ppid !== parent) stop('SIGTERM');
 }, 500).unref();
 
-const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const built = await run('node', ['scripts/exportWeb.mjs', 'dist']);
 if (stopping || built !== 0) process.exit(stopping ? 0 : built);
 process.exit(await run('npx', ['tsx', 'devserver/main.ts']));

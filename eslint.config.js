@@ -45,6 +45,14 @@ const NATIVE_PATHS = [
 ];
 const NATIVE_PATTERNS = NATIVE_LIBRARIES.map((name) => ({ group: [`${name}/*`], message: 'Reach native libraries through src/platform/.' }));
 
+// Libraries the start road does not draw are reached through their lazy doors, or the web export
+// puts them on the first page again (docs/DEVELOPING.md, Start-up budget).
+const APP_PATHS = [
+  ...NATIVE_PATHS,
+  { name: '@tanstack/react-query', message: 'Take the query hooks from src/common/queryDoor.ts (and register the screen with withQueryCache).' },
+];
+const APP_PATTERNS = [...NATIVE_PATTERNS, { group: ['**/liberyCustom/html/HtmlDocument'], message: 'Draw HTML with HtmlRenderer: the reader loads with the first document.' }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,6 +64,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: APP_PATHS, patterns: APP_PATTERNS }] },
+  },
+  {
+    // The doors themselves, and tests, which give each screen a query cache of its own.
+    files: ['src/common/queryRoot.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: NATIVE_PATHS, patterns: NATIVE_PATTERNS }] },
   },
   {
@@ -64,7 +78,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: NATIVE_PATHS, patterns: [...NATIVE_PATTERNS, { group: ['**/container/**'], message: 'The kit depends on no feature.' }] },
+        { paths: APP_PATHS, patterns: [...APP_PATTERNS, { group: ['**/container/**'], message: 'The kit depends on no feature.' }] },
       ],
     },
   },

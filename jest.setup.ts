@@ -54,6 +54,17 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // Jest splits nothing into chunks: the check boxes' icon set is drawn at once, as a phone draws it
 // once its chunk is there, rather than arriving after the test that drew it has ended.
 jest.mock('./src/common/CommonComponents/lazyMaterialIcons', () => ({ MaterialIcons: jest.requireActual('@expo/vector-icons/MaterialIcons').default }));
+// The HTML reader too, as it is drawn once its chunk is there.
+jest.mock('./src/liberyCustom/html/HtmlRenderer', () => ({
+  __esModule: true,
+  default: jest.requireActual('./src/liberyCustom/html/HtmlDocument').default,
+  loadHtmlDocument: () => Promise.resolve(jest.requireActual('./src/liberyCustom/html/HtmlDocument')),
+}));
+// Likewise the query library is there at once: the tests give each screen a cache of its own.
+jest.mock('./src/common/queryDoor', () => {
+  const { useInfiniteQuery, useQuery, useQueryClient } = jest.requireActual('@tanstack/react-query');
+  return { useInfiniteQuery, useQuery, useQueryClient, loadQueryRoot: () => Promise.resolve(jest.requireActual('./src/common/queryRoot')) };
+});
 
 // Node's fetch, kept aside by jest.env.js before the toolkit's setup replaced it.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;

@@ -2,8 +2,9 @@
 // Start-up benchmark (not a test). It builds, once, a blank Expo web app from this project's own
 // node_modules (one registered <Text>), serves it and the app's web export with the devserver on
 // free ports, and loads them alternately in headless chromium with the CPU slowed four times: the
-// app as a returning member whose terms are agreed, until HOME is drawn; the blank app until its
-// text is drawn. Each is loaded as a first visit (nothing cached: the figure the target is for)
+// app as a returning signed-in member whose terms are agreed, until HOME is drawn; the blank app until its
+// text is drawn. For the app it takes two times: to HOME's first frame and to the member card's
+// barcode (the picture loaded, the card's number drawn). Each is loaded as a first visit (nothing cached: the figure the target is for)
 // and as a returning visit (the browser's cache warm). It prints the medians, their ratios, and
 // the first bundle's gzip size against the blank app and against the budget. Run
 // `npm run export:web` first.
@@ -19,6 +20,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { devices } from 'playwright-core';
+import { seedSignedInMember } from '../e2e/session';
 import { launchChromium, median, projectRoot as root, quickMode, serve } from './benchKit.mjs';
 
 const quick = quickMode();
@@ -28,12 +30,12 @@ const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 7));
 const traceFile = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
 const CPU_SLOWDOWN = 4;
 const DRAWN_TIMEOUT_MS = 60_000;
-// The budget counts 460,000 bytes, as the check before a landing does.
-const BUDGET_BYTES = 460_000;
+// The budget counts 360,000 bytes of gzip (-9), as the check before a landing counts them.
+const BUDGET_BYTES = 360_000;
 const TARGET_RATIO = 2.5;
+// The member card, a returning member's first sight, within this many times the blank app's text.
+const CARD_TARGET_RATIO = 3;
 
-// A member who agreed to the terms earlier: the start runs its whole sequence and ends on HOME.
-const RETURNING_MEMBER = { isAgree: 'success', deviceTokenFake: 'success', getAccountInfoOnly: 'getAccountInfoOnly' };
 
 const BLANK_FILES = {
   'package.json': JSON.stringify({ name: 'bench-blank', private: true, main: 'index.js' }, null, 2),
@@ -95,44 +97,78 @@ function firstBundle(dir) {
   return { files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
 }
 
-/** A phone-sized browser context in which `stored` is in storage before the page's scripts run. */
-async function phoneContext(browser, testId, stored) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+// What each app's times wait for: a test id on screen and, with `picture`, a loaded picture in it.
+const MARKS = {
+  // A signed-in member who agreed to the terms earlier: the start runs its whole sequence and
+  // ends on HOME with the member card.
+  app: [
+    { name: 'home', testId: 'home-screen' },
+    { name: 'card', testId: 'member-card-barcode', picture: true },
+  ],
+  blank: [{ name: 'text', testId: 'blank-text' }],
+};
+
+/** A phone-sized browser context on `origin` which notes the first frame painted with each mark on screen. */
+async function phoneContext(browser, origin, marks) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'ja-JP', timezoneId: 'Asia/Tokyo', baseURL: origin });
+  // tsx names the functions it compiles with a helper of its own, which the page lacks.
+  await context.addInitScript('globalThis.__name = (fn) => fn');
   await context.addInitScript(
-    ([values, selector]) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      const seen = () => {
-        if (!document.querySelector(selector)) return false;
-        requestAnimationFrame(() => requestAnimationFrame(() => (window.__drawnAt = performance.now())));
-        return true;
+    (wanted) => {
+      window.__marks = {};
+      const open = new Set(wanted);
+      const shown = ({ testId, picture }) => {
+        const element = document.querySelector(`[data-testid="${testId}"]`);
+        if (!element) return false;
+        return !picture || [...element.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
       };
-      const observer = new MutationObserver(() => seen() && observer.disconnect());
-      document.addEventListener('DOMContentLoaded', () => seen() || observer.observe(document.body, { childList: true, subtree: true }));
+      const check = () => {
+        for (const mark of open) {
+          if (!shown(mark)) continue;
+          open.delete(mark);
+          requestAnimationFrame(() => requestAnimationFrame(() => (window.__marks[mark.name] = performance.now())));
+        }
+        return open.size === 0;
+      };
+      const observer = new MutationObserver(() => check() && observer.disconnect());
+      // A picture that finishes loading changes no node: its load event is seen on the way down.
+      document.addEventListener('load', () => check() && observer.disconnect(), true);
+      document.addEventListener('DOMContentLoaded', () => check() || observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
     },
-    [stored, `[data-testid="${testId}"]`],
+    marks,
   );
   return context;
 }
 
-/** Navigation start to the first frame painted with the context's test id on screen, in ms. */
-async function timeToDrawn(browser, context, origin, trace) {
+/**
+ * Navigation start to the first frame painted with each of the marks on screen, in ms by name;
+ * with `signedIn`, the member is signed in first (on a page that runs no app script).
+ */
+async function timeToDrawn(browser, context, origin, { marks, signedIn }, trace) {
   await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+  if (signedIn) {
+    const seeding = await context.newPage();
+    await seedSignedInMember(seeding, context.request);
+    await seeding.close();
+  }
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (trace) await browser.startTracing(page, { path: trace, screenshots: true });
     await page.goto(origin, { waitUntil: 'commit' });
-    await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, { timeout: DRAWN_TIMEOUT_MS, polling: 50 });
-    const ms = await page.evaluate(() => window.__drawnAt);
+    const names = marks.map((mark) => mark.name);
+    await page.waitForFunction((wanted) => wanted.every((name) => typeof window.__marks?.[name] === 'number'), names, { timeout: DRAWN_TIMEOUT_MS, polling: 50 });
+    const times = await page.evaluate(() => window.__marks);
     if (trace) await browser.stopTracing();
-    return ms;
+    return times;
   } finally {
     await page.close();
   }
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
 const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
 
 async function main() {
@@ -155,15 +191,15 @@ async function main() {
     browser = await launchChromium();
 
     const targets = {
-      app: { origin: appServer.origin, testId: 'home-screen', stored: RETURNING_MEMBER },
-      blank: { origin: blankServer.origin, testId: 'blank-text', stored: {} },
+      app: { origin: appServer.origin, marks: MARKS.app, signedIn: true },
+      blank: { origin: blankServer.origin, marks: MARKS.blank, signedIn: false },
     };
     // A first visit: a fresh context each time, nothing cached, as after an update of the app.
     const firstVisit = async (name, trace = null) => {
-      const { origin, testId, stored } = targets[name];
-      const context = await phoneContext(browser, testId, stored);
+      const { origin, marks } = targets[name];
+      const context = await phoneContext(browser, origin, marks);
       try {
-        return await timeToDrawn(browser, context, origin, trace);
+        return await timeToDrawn(browser, context, origin, targets[name], trace);
       } finally {
         await context.close();
       }
@@ -171,8 +207,8 @@ async function main() {
     // A returning visit: one context per app kept across runs, so the browser's cache (and its
     // cache of compiled scripts) holds what the earlier visits loaded, as on the member's phone.
     const returning = {};
-    for (const [name, { testId, stored }] of Object.entries(targets)) returning[name] = await phoneContext(browser, testId, stored);
-    const returningVisit = (name) => timeToDrawn(browser, returning[name], targets[name].origin, null);
+    for (const [name, { origin, marks }] of Object.entries(targets)) returning[name] = await phoneContext(browser, origin, marks);
+    const returningVisit = (name) => timeToDrawn(browser, returning[name], targets[name].origin, targets[name], null);
 
     // Warm-ups, not counted: chromium's own start, the devservers' first reads and compression,
     // and the returning contexts' first visits.
@@ -189,10 +225,8 @@ async function main() {
         times[name].push(await firstVisit(name));
         warm[name].push(await returningVisit(name));
       }
-      console.log(
-        `  run ${i + 1}/${runs}: first visit: blank text ${times.blank[i].toFixed(0)} ms, HOME ${times.app[i].toFixed(0)} ms;` +
-          ` returning: blank ${warm.blank[i].toFixed(0)} ms, HOME ${warm.app[i].toFixed(0)} ms`,
-      );
+      const [first, again] = [times, warm].map((set) => `blank text ${ms(set.blank[i].text)}, HOME ${ms(set.app[i].home)}, card ${ms(set.app[i].card)}`);
+      console.log(`  run ${i + 1}/${runs}: first visit: ${first}; returning: ${again}`);
     }
     if (traceFile) {
       await firstVisit('app', traceFile);
@@ -200,17 +234,22 @@ async function main() {
     }
     await Promise.all(Object.values(returning).map((context) => context.close()));
 
-    const homeMs = median(times.app);
-    const blankMs = median(times.blank);
+    const medianOf = (set, app, mark) => median(set[app].map((run) => run[mark]));
+    const homeMs = medianOf(times, 'app', 'home');
+    const cardMs = medianOf(times, 'app', 'card');
+    const blankMs = medianOf(times, 'blank', 'text');
     const ratio = homeMs / blankMs;
-    const warmHomeMs = median(warm.app);
-    const warmBlankMs = median(warm.blank);
+    const cardRatio = cardMs / blankMs;
+    const warmHomeMs = medianOf(warm, 'app', 'home');
+    const warmCardMs = medianOf(warm, 'app', 'card');
+    const warmBlankMs = medianOf(warm, 'blank', 'text');
     const warmRatio = warmHomeMs / warmBlankMs;
+    const warmCardRatio = warmCardMs / warmBlankMs;
     console.log(`\nCPU x${CPU_SLOWDOWN}, medians of ${runs} alternate runs:`);
-    console.log(`  first visit (empty cache):  blank app's text ${blankMs.toFixed(0)} ms, HOME ${homeMs.toFixed(0)} ms`);
-    console.log(`    ratio ${ratio.toFixed(2)}x  (target <= ${TARGET_RATIO}x: ${verdict(ratio <= TARGET_RATIO)})`);
-    console.log(`  returning visit (cached):   blank app's text ${warmBlankMs.toFixed(0)} ms, HOME ${warmHomeMs.toFixed(0)} ms`);
-    console.log(`    ratio ${warmRatio.toFixed(2)}x`);
+    console.log(`  first visit (empty cache):  blank app's text ${ms(blankMs)}, HOME ${ms(homeMs)}, member card ${ms(cardMs)}`);
+    console.log(`    HOME ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x: ${verdict(ratio <= TARGET_RATIO)}); card ${cardRatio.toFixed(2)}x (target <= ${CARD_TARGET_RATIO}x: ${verdict(cardRatio <= CARD_TARGET_RATIO)})`);
+    console.log(`  returning visit (cached):   blank app's text ${ms(warmBlankMs)}, HOME ${ms(warmHomeMs)}, member card ${ms(warmCardMs)}`);
+    console.log(`    HOME ${warmRatio.toFixed(2)}x; card ${warmCardRatio.toFixed(2)}x (target <= ${CARD_TARGET_RATIO}x: ${verdict(warmCardRatio <= CARD_TARGET_RATIO)})`);
     console.log(`First bundle gzip: ${kb(app.gzip)}, ${(app.gzip / blank.gzip).toFixed(2)}x the blank app's ${kb(blank.gzip)}; budget ${kb(BUDGET_BYTES)}: ${verdict(app.gzip <= BUDGET_BYTES)}`);
     console.log(
       JSON.stringify({
@@ -222,11 +261,16 @@ async function main() {
         returningHomeDrawnMedianMs: Math.round(warmHomeMs),
         returningBlankDrawnMedianMs: Math.round(warmBlankMs),
         returningRatio: Number(warmRatio.toFixed(2)),
+        cardDrawnMedianMs: Math.round(cardMs),
+        cardRatio: Number(cardRatio.toFixed(2)),
+        returningCardDrawnMedianMs: Math.round(warmCardMs),
+        returningCardRatio: Number(warmCardRatio.toFixed(2)),
         bundleGzipBytes: app.gzip,
         blankBundleGzipBytes: blank.gzip,
         budgetBytes: BUDGET_BYTES,
-        homeDrawnMs: times.app.map(Math.round),
-        blankDrawnMs: times.blank.map(Math.round),
+        homeDrawnMs: times.app.map((run) => Math.round(run.home)),
+        cardDrawnMs: times.app.map((run) => Math.round(run.card)),
+        blankDrawnMs: times.blank.map((run) => Math.round(run.text)),
       }),
     );
   } finally {
@@ -242,11 +286,11 @@ async function quickRun(app) {
   let browser;
   try {
     browser = await launchChromium();
-    const context = await phoneContext(browser, 'home-screen', RETURNING_MEMBER);
+    const context = await phoneContext(browser, server.origin, MARKS.app);
     try {
-      const ms = await timeToDrawn(browser, context, server.origin, null);
-      console.log(`Quick run (CPU x${CPU_SLOWDOWN}, one first visit): HOME drawn after ${ms.toFixed(0)} ms`);
-      console.log(JSON.stringify({ quick: true, cpuSlowdown: CPU_SLOWDOWN, homeDrawnMs: Math.round(ms), bundleGzipBytes: app.gzip, budgetBytes: BUDGET_BYTES }));
+      const { home, card } = await timeToDrawn(browser, context, server.origin, { marks: MARKS.app, signedIn: true }, null);
+      console.log(`Quick run (CPU x${CPU_SLOWDOWN}, one first visit): HOME drawn after ${ms(home)}, the member card after ${ms(card)}`);
+      console.log(JSON.stringify({ quick: true, cpuSlowdown: CPU_SLOWDOWN, homeDrawnMs: Math.round(home), cardDrawnMs: Math.round(card), bundleGzipBytes: app.gzip, budgetBytes: BUDGET_BYTES }));
     } finally {
       await context.close();
     }

@@ -32,6 +32,6 @@ setInterval(() => {
   if (process.ppid !== parent) stop('SIGTERM');
 }, 500).unref();
 
-const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const built = await run('node', ['scripts/exportWeb.mjs', 'dist']);
 if (stopping || built !== 0) process.exit(stopping ? 0 : built);
 process.exit(await run('npx', ['tsx', 'devserver/main.ts']));

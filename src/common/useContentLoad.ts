@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery } from './queryDoor';
 import { useEffect } from 'react';
 import { apiBody, apiStatusCode, ApiStatusCode, type ApiResult } from './apiTypes';
 import { ScreenRefreshService } from './services/stores';

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import Loading from '../common/CommonComponents/Loading';
+import { loadQueryRoot } from '../common/queryDoor';
 import type { ScreenComponent } from './routeTable';
 
 /**
@@ -23,6 +24,14 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): (
     }
     return screen;
   };
+}
+
+/**
+ * A lazy screen that reads through the query cache: the cache and its library load with the first
+ * such screen instead of with the first page.
+ */
+export function withQueryCache(load: () => Promise<{ default: ScreenComponent }>): () => Promise<{ default: ScreenComponent }> {
+  return () => Promise.all([load(), loadQueryRoot()]).then(([screen, cache]) => ({ default: cache.withQueryRoot(screen.default) }));
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

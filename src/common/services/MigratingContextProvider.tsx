@@ -1,10 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-
-// One query cache for the whole process, made before the first render and never replaced.
-const queryClient = new QueryClient();
 
 // Phones know the window's insets before the first render. In the browser they are measured
 // after it, and until then the provider draws nothing, so the whole app would wait one more
@@ -14,9 +10,5 @@ const { width, height } = Dimensions.get('window');
 const startMetrics: Metrics = initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 
 export function MigratingContextProvider({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={startMetrics}>{children}</SafeAreaProvider>
-    </QueryClientProvider>
-  );
+  return <SafeAreaProvider initialMetrics={startMetrics}>{children}</SafeAreaProvider>;
 }

@@ -7,6 +7,7 @@ import { pushResetScreen } from '../../common/AppUtils';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import HtmlContentView from '../../common/CommonComponents/HtmlContentView';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
+import { loadHtmlDocument } from '../../liberyCustom/html/HtmlRenderer';
 import { logger } from '../../common/logger';
 import { STRING } from '../../common/strings/STRING';
 import type { RootScreenProps } from '../../navigation/routeParams';
@@ -24,6 +25,8 @@ export default function TermsScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
+    // The HTML reader comes while the stored terms are read; failing here, the view asks again.
+    loadHtmlDocument().catch(() => undefined);
     storage.getItem(keyAsyncStorage.termInfo).then(
       (stored) => live && setTerms(stored),
       (error) => logger.warn('terms not read', error),

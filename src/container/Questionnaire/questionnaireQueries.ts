@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '../../common/queryDoor';
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 import { apiBody } from '../../common/apiTypes';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, withQueryCache } from '../lazyScreen';
 import type { HomeRouteName } from '../routeParams';
 import type { RouteTable } from '../routeTable';
 
@@ -7,9 +7,9 @@ const screens = () => import('../../container/Questionnaire/questionnaireScreens
 
 /** The questionnaires; the form library comes with their screens. */
 export const QuestionnaireStack: RouteTable<HomeRouteName> = {
-  QUESTIONNAIRE_LIST: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.QuestionnaireList }))) },
-  QUESTIONNAIRE_TERM_OF_USE: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.QuestionnaireTermOfUse }))) },
-  QUESTIONNAIRE_DETAIL: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.QuestionnaireDetail }))) },
-  QUESTIONNAIRE_CONFIRM: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.QuestionnaireConfirm }))) },
-  QUESTIONNAIRE_FINISHED: { getComponent: lazyScreen(() => screens().then((m) => ({ default: m.QuestionnaireFinished }))) },
+  QUESTIONNAIRE_LIST: { getComponent: lazyScreen(withQueryCache(() => screens().then((m) => ({ default: m.QuestionnaireList })))) },
+  QUESTIONNAIRE_TERM_OF_USE: { getComponent: lazyScreen(withQueryCache(() => screens().then((m) => ({ default: m.QuestionnaireTermOfUse })))) },
+  QUESTIONNAIRE_DETAIL: { getComponent: lazyScreen(withQueryCache(() => screens().then((m) => ({ default: m.QuestionnaireDetail })))) },
+  QUESTIONNAIRE_CONFIRM: { getComponent: lazyScreen(withQueryCache(() => screens().then((m) => ({ default: m.QuestionnaireConfirm })))) },
+  QUESTIONNAIRE_FINISHED: { getComponent: lazyScreen(withQueryCache(() => screens().then((m) => ({ default: m.QuestionnaireFinished })))) },
 };

@@ -1,0 +1,28 @@
+#!/usr/bin/env node
+// The web export (`npm run export:web`, `npm start`): Expo's export, with the unused exports of
+// every module dropped, and the first page lightened by the chunk of modules that lazy screens
+// share. Expo's page loads that chunk with the entry although the start road never runs it (the
+// entry's own modules are never put there); the page names it in a <meta> instead, and
+// src/sharedChunk.web.ts loads it with the first lazy chunk.
+//
+//   node scripts/exportWeb.mjs <output dir> [more expo export arguments]
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const [outputDir, ...rest] = process.argv.slice(2);
+if (!outputDir) throw new Error('usage: node scripts/exportWeb.mjs <output dir> [expo export arguments]');
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...rest], { stdio: 'inherit', env });
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const indexFile = join(outputDir, 'index.html');
+const html = readFileSync(indexFile, 'utf8');
+const shared = [...html.matchAll(/<script src="([^"]*\/__common-[^"/]*\.js)" defer><\/script>/g)];
+if (shared.length > 1) throw new Error(`${indexFile}: more than one shared chunk`);
+if (shared.length === 1) {
+  const [tag, src] = shared[0];
+  const meta = `<meta name="shared-chunk" content="${src}" />`;
+  writeFileSync(indexFile, html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`));
+}

@@ -21,6 +21,7 @@ import { tPointRoutes } from './app-backend/tPoint';
 import { videoRoutes } from './app-backend/video';
 import type { DevContext } from './context';
 import { notebookRoutes } from './notebook/notebook';
+import { medicineListRoutes } from './notebook/medicineList';
 import { notebookRecordRoutes } from './notebook/records';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
 import { shopRoutes } from './shop/stores';
@@ -48,6 +49,8 @@ areas.push(prescriptionRoutes, prescriptionOrderRoutes);
 areas.push(notebookRoutes);
 // The notebook's medication records.
 areas.push(notebookRecordRoutes);
+// The registered-medicine list.
+areas.push(medicineListRoutes);
 // The push grid, the recommendations and the videos.
 areas.push(pushRoutes, videoRoutes);
 // The company notices.

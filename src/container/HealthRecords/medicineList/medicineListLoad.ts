@@ -1,0 +1,50 @@
+import { apiBody, apiStatusCode, ApiStatusCode, type ApiResult } from '../../../common/apiTypes';
+import { logger } from '../../../common/logger';
+import { isMaintenance, type LoadFailure } from '../../../common/toLoadView';
+import { Api } from '../HealthRecordApi';
+import { keptIds, readMonths } from '../screen/Alarm/medicineCalendarLoad';
+import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
+import { ListMedicineService } from '../services/ListMedicineService';
+import { mergeEntries, monthsRange, readListReply, type ListEntry } from './medicineList';
+
+// The two requests of the medicine list, each turned into what the screen applies.
+
+const failureOf = (result: ApiResult<unknown>): LoadFailure => (isMaintenance(result) ? 'maintenance' : 'networkError');
+const succeeded = (result: ApiResult<unknown>) => apiStatusCode(result) === ApiStatusCode.SUCCESS;
+const reason = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/** The months that hold entries; a failure; or null when the check threw, which changes nothing. */
+export async function checkMonths(patientId: unknown): Promise<{ months: string[] } | { failure: LoadFailure } | null> {
+  try {
+    const result = await Api.checkMonthHasData(patientId);
+    const months = succeeded(result) ? readMonths(apiBody(result)?.data) : null;
+    return months ? { months } : { failure: succeeded(result) ? 'networkError' : failureOf(result) };
+  } catch (error) {
+    logger.warn('medicine list month check failed', reason(error));
+    return null;
+  }
+}
+
+export type ListLoad = { entries: ListEntry[]; data: unknown } | { failure: LoadFailure };
+
+/** Every entry of the months in one request, merged; a reply without both lists is a network error. */
+export async function loadEntries(patientId: unknown, months: readonly string[]): Promise<ListLoad> {
+  try {
+    const { startTimeRange, endTimeRange } = monthsRange(months);
+    const result = await Api.getListPrescription(patientId, startTimeRange, endTimeRange);
+    if (!succeeded(result)) return { failure: failureOf(result) };
+    const data = apiBody(result)?.data;
+    const reply = readListReply(data);
+    if (!reply) return { failure: 'networkError' };
+    return { entries: mergeEntries(reply), data };
+  } catch (error) {
+    logger.warn('medicine list load failed', reason(error));
+    return { failure: 'networkError' };
+  }
+}
+
+/** Drops the doses and alarm settings of records the server no longer has; bought drugs keep theirs. */
+export function pruneAlarms(data: unknown): void {
+  const { recordIds, keepIds } = keptIds(data);
+  ListMedicineService.filter(ListMedicineCalendarService.filter(recordIds, keepIds));
+}

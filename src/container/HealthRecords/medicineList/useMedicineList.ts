@@ -1,0 +1,89 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LoadFailure } from '../../../common/toLoadView';
+import { useLatestReply } from '../../../common/useLatestReply';
+import { UserService } from '../services/UserService';
+import { monthIndexFor, monthRows, type ListEntry, type ListRow } from './medicineList';
+import { checkMonths, loadEntries, pruneAlarms } from './medicineListLoad';
+
+interface ListState {
+  months: string[];
+  monthIndex: number;
+  entries: ListEntry[];
+  /** Whether the shown entries were ever set, even to none. */
+  shownSet: boolean;
+  loading: boolean;
+  failure: LoadFailure | null;
+  /** Whose months and entries these are. */
+  patientId: unknown;
+}
+
+const currentPatientId = () => UserService.getListUser().currentUser?.id;
+
+const initial = (): ListState => ({ months: [], monthIndex: -1, entries: [], shownSet: false, loading: true, failure: null, patientId: currentPatientId() });
+
+export interface MedicineList {
+  months: string[];
+  monthIndex: number;
+  rows: ListRow[];
+  shownSet: boolean;
+  loading: boolean;
+  failure: LoadFailure | null;
+  load: () => Promise<void>;
+  pageTo: (index: number) => void;
+}
+
+/**
+ * The current patient's months and entries. Only the latest load applies its reply and prunes
+ * the alarms, and only while the patient it asked for is still the current one: an older reply
+ * would show another patient's records and prune the alarms of the one now shown.
+ */
+export function useMedicineList(): MedicineList {
+  const [state, setState] = useState<ListState>(initial);
+  const held = useRef(state);
+  const latest = useLatestReply();
+
+  const apply = useCallback((change: Partial<ListState>) => {
+    held.current = { ...held.current, ...change };
+    setState(held.current);
+  }, []);
+
+  const load = useCallback(async () => {
+    const ticket = latest.begin();
+    const patientId = currentPatientId();
+    const applies = () => latest.isLatest(ticket) && currentPatientId() === patientId;
+    if (held.current.patientId !== patientId) apply({ months: [], monthIndex: -1, entries: [], shownSet: false, patientId });
+    // The maintenance view stays through its own retry, so that its button lock holds.
+    apply({ failure: held.current.failure === 'maintenance' ? 'maintenance' : null });
+
+    const check = await checkMonths(patientId);
+    if (!applies()) return;
+    if (check && 'months' in check) apply({ months: check.months, monthIndex: monthIndexFor(check.months, new Date()), failure: null });
+    else if (check) apply({ failure: check.failure });
+    const { months } = held.current;
+    if (months.length === 0) {
+      apply({ loading: false, shownSet: true });
+      return;
+    }
+
+    apply({ loading: true, failure: null });
+    const listed = await loadEntries(patientId, months);
+    if (!applies()) return;
+    if ('failure' in listed) {
+      apply({ loading: false, failure: listed.failure });
+      return;
+    }
+    pruneAlarms(listed.data);
+    apply({ entries: listed.entries, shownSet: true, loading: false });
+  }, [apply, latest]);
+
+  const pageTo = useCallback(
+    (index: number) => {
+      if (index >= 0 && index < held.current.months.length) apply({ monthIndex: index });
+    },
+    [apply],
+  );
+
+  const month = state.months[state.monthIndex];
+  const rows = useMemo(() => monthRows(state.entries, month), [state.entries, month]);
+  return { months: state.months, monthIndex: state.monthIndex, rows, shownSet: state.shownSet, loading: state.loading, failure: state.failure, load, pageTo };
+}

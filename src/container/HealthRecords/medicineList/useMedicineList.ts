@@ -53,19 +53,20 @@ export function useMedicineList(): MedicineList {
     const applies = () => latest.isLatest(ticket) && currentPatientId() === patientId;
     if (held.current.patientId !== patientId) apply({ months: [], monthIndex: -1, entries: [], shownSet: false, patientId });
     // The maintenance view stays through its own retry, so that its button lock holds.
-    apply({ failure: held.current.failure === 'maintenance' ? 'maintenance' : null });
+    const holding = held.current.failure === 'maintenance' ? 'maintenance' : null;
+    apply({ failure: holding });
 
     const check = await checkMonths(patientId);
     if (!applies()) return;
-    if (check && 'months' in check) apply({ months: check.months, monthIndex: monthIndexFor(check.months, new Date()), failure: null });
-    else if (check) apply({ failure: check.failure });
+    if (check && 'months' in check) apply({ months: check.months, monthIndex: monthIndexFor(check.months, new Date()) });
     const { months } = held.current;
     if (months.length === 0) {
-      apply({ loading: false, shownSet: true });
+      apply({ loading: false, shownSet: true, failure: check && 'failure' in check ? check.failure : check ? null : holding });
       return;
     }
 
-    apply({ loading: true, failure: null });
+    // With months to show, the list's own reply decides the view.
+    apply({ loading: true, failure: holding });
     const listed = await loadEntries(patientId, months);
     if (!applies()) return;
     if ('failure' in listed) {
@@ -73,7 +74,7 @@ export function useMedicineList(): MedicineList {
       return;
     }
     pruneAlarms(listed.data);
-    apply({ entries: listed.entries, shownSet: true, loading: false });
+    apply({ entries: listed.entries, shownSet: true, loading: false, failure: null });
   }, [apply, latest]);
 
   const pageTo = useCallback(

@@ -283,7 +283,7 @@ describe('when a load fails', () => {
     renderList();
     await untilDrawn(december);
     fail();
-    act(() => UpdateListMedicineListener.set());
+    await act(async () => UpdateListMedicineListener.set());
     await turns(() => listCalls() === 2);
     await untilDrawn(() => allAnswered('pcr/list'));
     await untilDrawn(december);
@@ -291,7 +291,8 @@ describe('when a load fails', () => {
   });
 
   it('a month check that throws on the first load is ignored: no months, the empty text', async () => {
-    jest.spyOn(Api, 'checkMonthHasData').mockRejectedValueOnce(new Error('boom'));
+    // Thrown a turn later, as a failing request would, while the test waits inside act.
+    jest.spyOn(Api, 'checkMonthHasData').mockImplementationOnce(() => new Promise((_resolve, reject) => setImmediate(() => reject(new Error('boom')))));
     renderList();
     await untilDrawn(shows(EMPTY_TEXT));
     expect(listCalls()).toBe(0);

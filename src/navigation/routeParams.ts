@@ -15,6 +15,7 @@ import type { AlarmListParams } from '../container/HealthRecords/alarm/AlarmList
 import type { AlarmDrugListParams } from '../container/HealthRecords/alarm/AlarmDrugListScreen';
 import type { MedicineDayDetailParams } from '../container/HealthRecords/screen/Alarm/MedicineDayDetailScreen';
 import type { StoreSearchInitData } from '../container/Store/storeTypes';
+import type { DetailMarketDrugParams, RegisterMarketDrugParams } from '../container/HealthRecords/marketDrug/marketDrugTypes';
 
 /** What the video-coupon prompt hands to the player. */
 export interface VideoCouponItem {
@@ -164,7 +165,7 @@ export type HomeStackParams = {
   NUMBER_PRESCRIPTIONS_QR: PendingParams;
   MEDICINE_CALENDAR: undefined;
   MEDICINE_DAY_DETAIL: MedicineDayDetailParams;
-  DETAIL_MARKET_DRUG: PendingParams;
+  DETAIL_MARKET_DRUG: DetailMarketDrugParams;
   ELINK_RECORDS: PendingParams;
   DRUG_USING_APP: undefined;
   /** `ActiveUser` "ActiveUser": the patients changed, reload them on the next focus. */
@@ -183,7 +184,7 @@ export type HomeStackParams = {
   REGISTER_MANUAL_MEDICINE: PendingParams;
   /** From "SETTINGS_RECORDS": the terms only, without the consent button. */
   DRUG_TERM: { from?: 'SETTINGS_RECORDS' } | undefined;
-  REGISTER_MARKET_DRUG: PendingParams;
+  REGISTER_MARKET_DRUG: RegisterMarketDrugParams | undefined;
   LIST_MEDICINE_LARM: AlarmListParams;
   LIST_MEDICINE_ALRM_DRUG: AlarmDrugListParams;
   NOTIFICATION_SUCCESS: PendingParams;

@@ -4,6 +4,7 @@ import type { RouteTable } from '../routeTable';
 
 // The alarm screens share one chunk.
 const alarmScreens = () => import('../../container/HealthRecords/alarm/alarmScreens');
+const marketDrugScreens = () => import('../../container/HealthRecords/marketDrug/marketDrugScreens');
 
 /** The medicine notebook's screens, each loaded on first use; the rest join as they are built. */
 export const HealthRecordsStack: RouteTable<HomeRouteName> = {
@@ -20,5 +21,6 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   QR_REGISTER: { getComponent: lazyScreen(() => import('../../container/HealthRecords/qr/QrRegisterScreen')) },
   PRESCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/record/PrescriptionDetailsScreen')) },
   LIST_REGISTER_MEDICINE: { getComponent: lazyScreen(() => import('../../container/HealthRecords/medicineList/MedicineListScreen')) },
+  REGISTER_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.RegisterMarketDrugScreen }))) },
   NOTIFICATION_SUCCESS: { getComponent: lazyScreen(() => import('../../container/HealthRecords/completion/NotificationSuccessScreen')) },
 };

@@ -70,14 +70,17 @@ function work(job: Job): Promise<Answer> {
   });
 }
 
-function chooseFiles(): Promise<File[]> {
+// A browser's camera is a file input that asks for a capture; a desktop browser offers its file
+// chooser instead, which browser tests answer.
+function chooseFiles(source: 'library' | 'camera' = 'library'): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.multiple = true;
+    input.multiple = source === 'library';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    input.setAttribute('data-testid', 'photo-library-input');
+    input.setAttribute('data-testid', source === 'library' ? 'photo-library-input' : 'photo-camera-input');
     const done = (files: File[]) => {
       input.remove();
       resolve(files);
@@ -98,6 +101,12 @@ export const photoLibrary = {
       picked.push(storePicture(file, 'ImagePicker', source));
     }
     return picked;
+  },
+  async takePhoto() {
+    const file = (await chooseFiles('camera')).find((chosen) => chosen.type.startsWith('image/'));
+    if (!file) return null;
+    const { source } = await work({ blob: file });
+    return storePicture(file, 'Camera', source);
   },
   async resize(source, size, quality) {
     const blob = await webFileTable.readBlob(source.uri, 'image/jpeg');

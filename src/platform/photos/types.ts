@@ -14,6 +14,11 @@ export interface PhotoLibrary {
    */
   pick(limit: number): Promise<PhotoFile[]>;
   /**
+   * Opens the system camera for one photo (no base64 copy, full quality). Resolves to the photo's
+   * file, or null when the member cancels. The camera permission is the caller's to settle.
+   */
+  takePhoto(): Promise<PhotoFile | null>;
+  /**
    * Writes a JPEG copy of `source` scaled to exactly `width` × `height` into the app's cache; the
    * source is left as it is.
    */

@@ -17,5 +17,8 @@ export interface AlarmParams {
   action?: 'ALARM_MEDICINE';
 }
 
+/** The id the notebook service knows an over-the-counter drug by: every "self" removed. */
+export const serviceDrugId = (id: unknown): string => String(id ?? '').replace(/self/g, '');
+
 /** The id of an over-the-counter drug's alarm: its record id followed by "self", never twice. */
 export const selfAlarmId = (id: unknown): string => (String(id).includes('self') ? String(id) : `${String(id)}self`);

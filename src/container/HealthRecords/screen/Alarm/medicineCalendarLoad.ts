@@ -2,6 +2,7 @@ import { apiBody, apiStatusCode, ApiStatusCode, type ApiResult } from '../../../
 import { logger } from '../../../../common/logger';
 import { isMaintenance, type LoadFailure } from '../../../../common/toLoadView';
 import { boundedList } from '../../../../common/replyBounds';
+import { selfAlarmId, serviceDrugId } from '../../alarm/alarmParams';
 import { Api } from '../../HealthRecordApi';
 import { ListMedicineCalendarService } from '../../services/ListMedicineCalendarService';
 import { ListMedicineService } from '../../services/ListMedicineService';
@@ -27,7 +28,7 @@ export function keptIds(data: unknown): { recordIds: unknown[]; keepIds: unknown
   const reply = isRecord(data) ? data : {};
   const infos = records(reply.listMedicateInfo);
   const rps = infos.flatMap((info) => records(info.rpClusterDto).flatMap((cluster) => records(cluster.listRpCluster).map((rp) => rp.rpId)));
-  const drugs = records(reply.listOverTheCounterDrug).map((drug) => `${String(drug.id).replace(/self/g, '')}self`);
+  const drugs = records(reply.listOverTheCounterDrug).map((drug) => selfAlarmId(serviceDrugId(drug.id)));
   return { recordIds: infos.map((info) => info.id), keepIds: [...rps, ...drugs] };
 }
 

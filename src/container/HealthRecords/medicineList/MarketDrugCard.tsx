@@ -20,7 +20,7 @@ function MarketDrugCard({ entry, onOpen }: Props) {
       <EntryTitle createFrom={null} title={null} />
       <EntryPicture address={entry.imageUrl} style={styles.picture} />
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{entry.name ?? ''}</Text>
+        <Text style={styles.name}>{entry.name}</Text>
         <Ionicons name="chevron-forward" size={SIZE.H4} color={COLOR_TEXT} />
       </View>
       {entry.expirationDate ? <Text style={cardStyles.line}>{`使用期限: ${dayOf(entry.expirationDate)}`}</Text> : null}

@@ -199,7 +199,7 @@ describe('the registered-medicine list', () => {
     act(() => UpdateListMedicineListener.set());
     await untilDrawn(() => screen.queryByTestId('record-card-5001') === null && listCalls() === 2);
     expect(ListMedicineService.get().map((alarm) => alarm.id)).toEqual([61004, '801self']);
-    expect(ListMedicineCalendarService.get()['2027-01-10']['08:00'].map((entry) => entry.id)).toEqual([61004, '801self']);
+    expect((ListMedicineCalendarService.get()['2027-01-10']['08:00'] as AlarmCalendarEntry[]).map((entry) => entry.id)).toEqual([61004, '801self']);
     await untilDrawn(() => (fakeStorage.data.get('user-medicine-alarm') ?? '').includes('801self') && !(fakeStorage.data.get('user-medicine-alarm') ?? '').includes('61001'));
   });
 

@@ -1,4 +1,5 @@
 import { boundedList } from '../../../common/replyBounds';
+import { readOverTheCounterDrug, type OverTheCounterDrug } from '../marketDrug/marketDrugTypes';
 
 // The registered-medicine list's rules: reading pcr/list, merging records and bought drugs into
 // one list newest day first, a month's part of it with its day headers, and the drug lines.
@@ -47,18 +48,8 @@ export interface MedicateInfoSummary {
   rpClusterDto: SummaryBlock[];
 }
 
-/** One bought drug of pcr/list, with the fields the list and the drug's screen read. */
-export interface ListedMarketDrug {
-  id: string | number;
-  name: string | null;
-  startDate: string | null;
-  endDate?: string | null;
-  expirationDate?: string | null;
-  imageUrl?: string | null;
-  memo?: string | null;
-  createdTime?: string | null;
-  [field: string]: unknown;
-}
+/** One bought drug of pcr/list: the drug as its own screens read it, with its id. */
+export type ListedMarketDrug = OverTheCounterDrug & { id: string | number };
 
 /** An entry of the list: either kind with its list date in `medicateDate`. */
 export type RecordEntry = MedicateInfoSummary & { medicateDate: string };
@@ -127,20 +118,8 @@ function readRecord(record: Fields): MedicateInfoSummary | null {
 }
 
 function readMarketDrug(drug: Fields): ListedMarketDrug | null {
-  if (!isId(drug.id)) return null;
-  // The drug's screen reads more of it than the list does: the rest passes on as it came.
-  const { p15Name: _pharmacist, ...rest } = drug;
-  return {
-    ...rest,
-    id: drug.id,
-    name: textOrNull(drug.name),
-    startDate: textOrNull(drug.startDate),
-    endDate: textOrNull(drug.endDate),
-    expirationDate: textOrNull(drug.expirationDate),
-    imageUrl: textOrNull(drug.imageUrl),
-    memo: textOrNull(drug.memo),
-    createdTime: textOrNull(drug.createdTime),
-  };
+  const read = readOverTheCounterDrug(drug);
+  return read && read.id !== undefined ? { ...read, id: read.id } : null;
 }
 
 /** Both lists of a pcr/list reply; null when either is missing. Entries without an id are left out. */
@@ -170,7 +149,7 @@ export function dayOf(value: string): string {
 export function mergeEntries({ records, drugs }: ListReply): ListEntry[] {
   const entries: ListEntry[] = [
     ...records.map((record): ListEntry => ({ ...record, medicateDate: record.medicateDate ?? record.createdTime ?? '' })),
-    ...drugs.map((drug): ListEntry => ({ ...drug, medicateDate: dayOf(drug.startDate ?? '') })),
+    ...drugs.map((drug): ListEntry => ({ ...drug, medicateDate: dayOf(drug.startDate) })),
   ];
   const keyed = entries.map((entry, index) => ({ entry, index, day: dayOf(entry.medicateDate) }));
   keyed.sort((a, b) => (a.day === b.day ? a.index - b.index : a.day < b.day ? 1 : -1));

@@ -135,8 +135,6 @@ async function benchBrowser() {
   try {
     await fetch(`${origin}/__dev/reset`, { method: 'POST' });
     await fetch(`${origin}/__dev/mode`, json({ prPopups: false }));
-    await fetch(`${origin}/__dev/script`, json({ route: `GET ${NOTEBOOK}/pcr/checkMonthHasData`, body: { status: { code: 1000 }, data: monthList.map((m) => m.key) } }));
-    await fetch(`${origin}/__dev/script`, json({ route: `GET ${NOTEBOOK}/pcr/list`, body: { status: { code: 1000 }, data: listData(origin) } }));
 
     browser = await launchChromium();
     const patient = JSON.stringify({ currentUser: { id: PATIENT_ID, firstName: '水瀬', lastName: '花子' }, listOtherUser: [{ id: PATIENT_ID }] });
@@ -147,6 +145,14 @@ async function benchBrowser() {
     const api = await request.newContext({ baseURL: origin });
     await seedSignedInMember(page, api);
     await api.dispose();
+    // The list is larger than the devserver's scripts take: the page's own route answers it.
+    let listRequests = 0;
+    const listBody = JSON.stringify({ status: { code: 1000 }, data: listData(origin) });
+    await page.route(`**${NOTEBOOK}/pcr/checkMonthHasData?*`, (route) => route.fulfill({ json: { status: { code: 1000 }, data: monthList.map((m) => m.key) } }));
+    await page.route(`**${NOTEBOOK}/pcr/list?*`, (route) => {
+      listRequests += 1;
+      return route.fulfill({ body: listBody, contentType: 'application/json' });
+    });
     await page.goto(origin);
     await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
@@ -167,6 +173,17 @@ async function benchBrowser() {
     await page.waitForFunction(() => window.__firstCard > 0, null, { timeout: 60_000 });
     const replyEnd = await page.evaluate(() => Math.max(...performance.getEntriesByType('resource').filter((e) => e.name.includes('/pcr/list')).map((e) => e.responseEnd)));
     const firstCard = await page.evaluate(() => window.__firstCard);
+    if (process.env.BENCH_DEBUG) {
+      const near = await page.evaluate(([a]) => window.__longTasks.filter((t) => t.start >= a - 3000).map((t) => [Math.round(t.start - a), Math.round(t.ms)]), [replyEnd]);
+      const resources = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/pcr/')).map((e) => [e.name.split('?')[0].split('/').pop(), Math.round(e.responseEnd)]));
+      const parseMs = await page.evaluate(async () => {
+        const text = await (await fetch(performance.getEntriesByType('resource').find((e) => e.name.includes('/pcr/list')).name)).text();
+        const start = performance.now();
+        JSON.parse(text);
+        return [text.length, Math.round(performance.now() - start)];
+      });
+      console.log(JSON.stringify({ parseMs, replyEnd: Math.round(replyEnd), firstCard: Math.round(firstCard), near, resources }));
+    }
     const toFirstCards = { replyToFirstCardsMs: Math.round(firstCard - replyEnd), ...summary(await longTasks(page, replyEnd, firstCard + 500)) };
     await page.waitForTimeout(1000);
 
@@ -191,10 +208,9 @@ async function benchBrowser() {
     const scrolled = await scrollToEnd(page, 'medicine-list', lastId, SCROLL_PX);
     const scrolling = { month: shownMonth, cardsAtStart, steps: scrolled.steps, lastCardReached: (await page.locator(`[data-testid="${lastId}"]`).count()) > 0, ...summary(scrolled.tasks) };
 
-    const requests = (await (await fetch(`${origin}/__dev/log`)).json()).filter((e) => e.path.endsWith('/pcr/list')).length;
     const alarms = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user-medicine-alarm') ?? '[]')[0]?.listMedicine?.length ?? 0);
     await context.close();
-    return { toFirstCards, paging, scrolling, listRequests: requests, alarmSettingsLeft: alarms };
+    return { toFirstCards, paging, scrolling, listRequests, alarmSettingsLeft: alarms };
   } finally {
     await browser?.close();
     stop();

@@ -80,6 +80,18 @@ async function turns(done: () => boolean, atLeast = 0): Promise<void> {
   expect(done()).toBe(true);
 }
 
+/** As `turns`, the fake clock moving a millisecond a turn: for the list's own short waits. */
+async function turnsAdvancing(done: () => boolean): Promise<void> {
+  const until = Date.now() + 10_000;
+  while (!done() && Date.now() < until) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(1);
+    });
+  }
+  expect(done()).toBe(true);
+}
+
 /** A dose of a record's drug, or of a bought drug (its id with "self", no record). */
 const dose = (id: number | string, rpInfoId?: number, medicateInfoId?: number): AlarmCalendarEntry => ({
   id,
@@ -101,8 +113,10 @@ beforeEach(async () => {
   UserService.setListUser({ id: 301, firstName: '花子', lastName: '水瀬' }, [{ id: 301 }, { id: 302 }, { id: 303 }], '');
   await Promise.all([ListMedicineService.init(), ListMedicineCalendarService.init()]);
 });
-afterEach(() => {
+// The stack finishes its last screen change before the screens are taken down.
+afterEach(async () => {
   jest.useRealTimers();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 });
 
 describe('the registered-medicine list', () => {
@@ -244,7 +258,7 @@ describe('when a load fails', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(refreshButton()).toBeEnabled();
     fireEvent.press(refreshButton());
-    await turns(december);
+    await turnsAdvancing(december);
   });
 
   it.each<[string, string]>([
@@ -285,8 +299,8 @@ describe('when a load fails', () => {
     fail();
     await act(async () => UpdateListMedicineListener.set());
     await turns(() => listCalls() === 2);
-    await untilDrawn(() => allAnswered('pcr/list'));
-    await untilDrawn(december);
+    await untilDrawn(() => allAnswered('pcr/list') && screen.queryByTestId('list-foot-loading') === null);
+    expect(december()).toBe(true);
     expect(screen.getByText('2026/12')).toBeTruthy();
   });
 

@@ -87,9 +87,15 @@ export default function MedicineListScreen(_props: HomeScreenProps<'LIST_REGISTE
         renderItem={renderRow}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListFooterComponent={loading ? <Loading style={styles.foot} /> : null}
+        ListFooterComponent={
+          loading ? (
+            <View testID="list-foot-loading">
+              <Loading style={styles.foot} />
+            </View>
+          ) : null
+        }
         initialNumToRender={4}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={2}
         windowSize={11}
         testID="medicine-list"
       />

@@ -13,6 +13,9 @@ const failureOf = (result: ApiResult<unknown>): LoadFailure => (isMaintenance(re
 const succeeded = (result: ApiResult<unknown>) => apiStatusCode(result) === ApiStatusCode.SUCCESS;
 const reason = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
+/** Resolves in a later task, so that what comes after it does not lengthen the current one. */
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The months that hold entries; a failure; or null when the check threw, which changes nothing. */
 export async function checkMonths(patientId: unknown): Promise<{ months: string[] } | { failure: LoadFailure } | null> {
   try {
@@ -34,6 +37,8 @@ export async function loadEntries(patientId: unknown, months: readonly string[])
     const result = await Api.getListPrescription(patientId, startTimeRange, endTimeRange);
     if (!succeeded(result)) return { failure: failureOf(result) };
     const data = apiBody(result)?.data;
+    // A long reply took its own task to read; merging it gets another.
+    await nextTask();
     const reply = readListReply(data);
     if (!reply) return { failure: 'networkError' };
     return { entries: mergeEntries(reply), data };

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import type { LoadFailure } from '../../../common/toLoadView';
 import { useLatestReply } from '../../../common/useLatestReply';
 import { UserService } from '../services/UserService';
 import { monthIndexFor, monthRows, type ListEntry, type ListRow } from './medicineList';
-import { checkMonths, loadEntries, pruneAlarms } from './medicineListLoad';
+import { checkMonths, loadEntries, nextTask, pruneAlarms } from './medicineListLoad';
 
 interface ListState {
   months: string[];
@@ -42,9 +42,13 @@ export function useMedicineList(): MedicineList {
   const held = useRef(state);
   const latest = useLatestReply();
 
-  const apply = useCallback((change: Partial<ListState>) => {
+  // Drawing a month's cards is work for many frames: as a transition React does it in slices
+  // between which the page stays responsive.
+  const apply = useCallback((change: Partial<ListState>, slowly = false) => {
     held.current = { ...held.current, ...change };
-    setState(held.current);
+    const next = held.current;
+    if (slowly) startTransition(() => setState(next));
+    else setState(next);
   }, []);
 
   const load = useCallback(async () => {
@@ -73,13 +77,15 @@ export function useMedicineList(): MedicineList {
       apply({ loading: false, failure: listed.failure });
       return;
     }
-    pruneAlarms(listed.data);
-    apply({ entries: listed.entries, shownSet: true, loading: false, failure: null });
+    apply({ entries: listed.entries, shownSet: true, loading: false, failure: null }, true);
+    // The clean-up is the stores' own work: after the cards, in a task of its own.
+    await nextTask();
+    if (applies()) pruneAlarms(listed.data);
   }, [apply, latest]);
 
   const pageTo = useCallback(
     (index: number) => {
-      if (index >= 0 && index < held.current.months.length) apply({ monthIndex: index });
+      if (index >= 0 && index < held.current.months.length) apply({ monthIndex: index }, true);
     },
     [apply],
   );

@@ -1,4 +1,4 @@
-import { doseLabel, drugDetailLine, mergeEntries, monthIndexFor, monthRows, monthsRange, readListReply, supplementText, type ListReply, type SummaryDrug } from './medicineList';
+import { alarmKeepIds, doseLabel, drugDetailLine, mergeEntries, monthIndexFor, monthRows, monthsRange, readListReply, readMonthList, supplementText, type ListReply, type SummaryDrug } from './medicineList';
 
 const record = (id: number, medicateDate: string | null, extra: object = {}) => ({ id, medicateDate, createdTime: '2026/01/01 00:00:00', p15Name: '', rpClusterDto: [], ...extra });
 const drug = (id: number, startDate: string) => ({ id, name: `薬${id}`, startDate });
@@ -73,6 +73,16 @@ describe('reading the reply', () => {
   });
 });
 
+describe('the alarm clean-up', () => {
+  it('keeps the records listed, every Rp of theirs and every bought drug by its alarm id', () => {
+    const list = reply(
+      [record(1, '2026/12/01 09:00', { rpClusterDto: [{ doctorDto: {}, listRpCluster: [{ rpId: 11, listDrug: [] }, { rpId: 12, listDrug: [] }] }, { doctorDto: {}, listRpCluster: null }] })],
+      [drug(7, '2026/12/01'), drug(8, '2026/12/02')],
+    );
+    expect(alarmKeepIds(list)).toEqual({ recordIds: [1], keepIds: [11, 12, '7self', '8self'] });
+  });
+});
+
 describe('months', () => {
   const months = ['2026-10', '2026-11', '2026-12'];
   it.each<[string, string[], Date, number]>([
@@ -81,6 +91,15 @@ describe('months', () => {
     ['none', [], new Date(2027, 0, 1), -1],
   ])('%s', (_case, list, today, index) => {
     expect(monthIndexFor(list, today)).toBe(index);
+  });
+
+  it.each<[unknown, string[] | null]>([
+    [['2026-12', '2026-10', '2026-11'], ['2026-10', '2026-11', '2026-12']],
+    [['2026-12', 5, '2026/11', '2026-13', '2026-12'], ['2026-12']],
+    [{}, null],
+    [null, null],
+  ])('the month check %j reads as %j', (data, months) => {
+    expect(readMonthList(data)).toEqual(months);
   });
 
   it('the range runs from the first day of the earliest month to the last of the latest', () => {

@@ -1,11 +1,13 @@
 import { boundedList } from '../../../common/replyBounds';
-import { readOverTheCounterDrug, type OverTheCounterDrug } from '../marketDrug/marketDrugTypes';
+import { selfAlarmId } from '../alarm/alarmParams';
+import type { OverTheCounterDrug } from '../marketDrug/marketDrugTypes';
 
 // The registered-medicine list's rules: reading pcr/list, merging records and bought drugs into
 // one list newest day first, a month's part of it with its day headers, and the drug lines.
 // A day is the first ten characters of a date ("YYYY/MM/DD"): a time after it never moves an
 // entry out of its month.
 
+const MAX_MONTHS = 600;
 const MAX_RECORDS = 5000;
 const MAX_DRUGS = 5000;
 const MAX_BLOCKS = 50;
@@ -117,9 +119,21 @@ function readRecord(record: Fields): MedicateInfoSummary | null {
   return read;
 }
 
+// The drug screens' own reader would bring their module onto the first page, which every lazy
+// screen sharing it does: the list reads the fields it draws and passes on the others as they came.
 function readMarketDrug(drug: Fields): ListedMarketDrug | null {
-  const read = readOverTheCounterDrug(drug);
-  return read && read.id !== undefined ? { ...read, id: read.id } : null;
+  if (!isId(drug.id)) return null;
+  const { p15Name: _pharmacist, ...rest } = drug;
+  return {
+    ...rest,
+    id: drug.id,
+    name: textOrNull(drug.name) ?? '',
+    startDate: textOrNull(drug.startDate) ?? '',
+    endDate: textOrNull(drug.endDate),
+    expirationDate: textOrNull(drug.expirationDate),
+    imageUrl: textOrNull(drug.imageUrl),
+    memo: textOrNull(drug.memo) ?? '',
+  };
 }
 
 /** Both lists of a pcr/list reply; null when either is missing. Entries without an id are left out. */
@@ -133,6 +147,22 @@ export function readListReply(data: unknown): ListReply | null {
       .map(readMarketDrug)
       .filter((drug): drug is ListedMarketDrug => drug !== null),
   };
+}
+
+/** The month check's months "YYYY-MM", ascending; null when it sent no list. Other texts are left out. */
+export function readMonthList(data: unknown): string[] | null {
+  if (!Array.isArray(data)) return null;
+  const months = boundedList(data, MAX_MONTHS, 'listed months').filter((month): month is string => typeof month === 'string' && /^\d{4}-(0[1-9]|1[0-2])$/.test(month));
+  return [...new Set(months)].sort();
+}
+
+/**
+ * What the alarm stores keep after a load: the records the server has, and the medicines whose
+ * doses stay (every Rp of those records, every bought drug by its alarm id).
+ */
+export function alarmKeepIds({ records, drugs }: ListReply): { recordIds: unknown[]; keepIds: unknown[] } {
+  const rpIds = records.flatMap((record) => record.rpClusterDto.flatMap((block) => (block.listRpCluster ?? []).map((rp) => rp.rpId)));
+  return { recordIds: records.map((record) => record.id), keepIds: [...rpIds, ...drugs.map((drug) => selfAlarmId(drug.id))] };
 }
 
 /** "YYYY/MM/DD" of a date text ("YYYY-MM-DD" is read alike); what is not a date stays as it is. */

@@ -2,10 +2,9 @@ import { apiBody, apiStatusCode, ApiStatusCode, type ApiResult } from '../../../
 import { logger } from '../../../common/logger';
 import { isMaintenance, type LoadFailure } from '../../../common/toLoadView';
 import { Api } from '../HealthRecordApi';
-import { keptIds, readMonths } from '../screen/Alarm/medicineCalendarLoad';
 import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
 import { ListMedicineService } from '../services/ListMedicineService';
-import { mergeEntries, monthsRange, readListReply, type ListEntry } from './medicineList';
+import { alarmKeepIds, mergeEntries, monthsRange, readListReply, readMonthList, type ListEntry, type ListReply } from './medicineList';
 
 // The two requests of the medicine list, each turned into what the screen applies.
 
@@ -20,7 +19,7 @@ export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve,
 export async function checkMonths(patientId: unknown): Promise<{ months: string[] } | { failure: LoadFailure } | null> {
   try {
     const result = await Api.checkMonthHasData(patientId);
-    const months = succeeded(result) ? readMonths(apiBody(result)?.data) : null;
+    const months = succeeded(result) ? readMonthList(apiBody(result)?.data) : null;
     return months ? { months } : { failure: succeeded(result) ? 'networkError' : failureOf(result) };
   } catch (error) {
     logger.warn('medicine list month check failed', reason(error));
@@ -28,7 +27,7 @@ export async function checkMonths(patientId: unknown): Promise<{ months: string[
   }
 }
 
-export type ListLoad = { entries: ListEntry[]; data: unknown } | { failure: LoadFailure };
+export type ListLoad = { entries: ListEntry[]; reply: ListReply } | { failure: LoadFailure };
 
 /** Every entry of the months in one request, merged; a reply without both lists is a network error. */
 export async function loadEntries(patientId: unknown, months: readonly string[]): Promise<ListLoad> {
@@ -41,7 +40,7 @@ export async function loadEntries(patientId: unknown, months: readonly string[])
     await nextTask();
     const reply = readListReply(data);
     if (!reply) return { failure: 'networkError' };
-    return { entries: mergeEntries(reply), data };
+    return { entries: mergeEntries(reply), reply };
   } catch (error) {
     logger.warn('medicine list load failed', reason(error));
     return { failure: 'networkError' };
@@ -49,7 +48,7 @@ export async function loadEntries(patientId: unknown, months: readonly string[])
 }
 
 /** Drops the doses and alarm settings of records the server no longer has; bought drugs keep theirs. */
-export function pruneAlarms(data: unknown): void {
-  const { recordIds, keepIds } = keptIds(data);
+export function pruneAlarms(reply: ListReply): void {
+  const { recordIds, keepIds } = alarmKeepIds(reply);
   ListMedicineService.filter(ListMedicineCalendarService.filter(recordIds, keepIds));
 }

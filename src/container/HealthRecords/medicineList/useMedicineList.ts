@@ -80,7 +80,7 @@ export function useMedicineList(): MedicineList {
     apply({ entries: listed.entries, shownSet: true, loading: false, failure: null }, true);
     // The clean-up is the stores' own work: after the cards, in a task of its own.
     await nextTask();
-    if (applies()) pruneAlarms(listed.data);
+    if (applies()) pruneAlarms(listed.reply);
   }, [apply, latest]);
 
   const pageTo = useCallback(

@@ -12,6 +12,8 @@
 //   DIST_DIR         the web export (default dist)
 //   BENCH_RUNS       Node runs (default 21)
 //   BENCH_SCROLL_PX  pixels scrolled per 16 ms step (default 150, a fast fling)
+//   BENCH_DEBUG=1    prints the long tasks around the list's reply
+//   BENCH_PROFILE=f  writes a CPU profile from opening the list to its first cards
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -169,20 +171,25 @@ async function benchBrowser() {
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.evaluate(() => window.__openRoute('LIST_REGISTER_MEDICINE'));
     await page.waitForFunction(() => window.__firstCard > 0, null, { timeout: 60_000 });
     const replyEnd = await page.evaluate(() => Math.max(...performance.getEntriesByType('resource').filter((e) => e.name.includes('/pcr/list')).map((e) => e.responseEnd)));
     const firstCard = await page.evaluate(() => window.__firstCard);
+    if (process.env.BENCH_PROFILE) {
+      await page.waitForTimeout(500);
+      const { profile } = await cdp.send('Profiler.stop');
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
+    }
     if (process.env.BENCH_DEBUG) {
       const near = await page.evaluate(([a]) => window.__longTasks.filter((t) => t.start >= a - 3000).map((t) => [Math.round(t.start - a), Math.round(t.ms)]), [replyEnd]);
       const resources = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/pcr/')).map((e) => [e.name.split('?')[0].split('/').pop(), Math.round(e.responseEnd)]));
-      const parseMs = await page.evaluate(async () => {
-        const text = await (await fetch(performance.getEntriesByType('resource').find((e) => e.name.includes('/pcr/list')).name)).text();
-        const start = performance.now();
-        JSON.parse(text);
-        return [text.length, Math.round(performance.now() - start)];
-      });
-      console.log(JSON.stringify({ parseMs, replyEnd: Math.round(replyEnd), firstCard: Math.round(firstCard), near, resources }));
+      console.log(JSON.stringify({ replyEnd: Math.round(replyEnd), firstCard: Math.round(firstCard), near, resources }));
     }
     const toFirstCards = { replyToFirstCardsMs: Math.round(firstCard - replyEnd), ...summary(await longTasks(page, replyEnd, firstCard + 500)) };
     await page.waitForTimeout(1000);

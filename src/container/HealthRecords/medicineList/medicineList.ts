@@ -136,17 +136,22 @@ function readMarketDrug(drug: Fields): ListedMarketDrug | null {
   };
 }
 
-/** Both lists of a pcr/list reply; null when either is missing. Entries without an id are left out. */
-export function readListReply(data: unknown): ListReply | null {
+/** A pcr/list reply's two lists as they came, bounded; null when either is missing. */
+export function listsOf(data: unknown): { records: Fields[]; drugs: Fields[] } | null {
   if (!isFields(data) || !Array.isArray(data.listMedicateInfo) || !Array.isArray(data.listOverTheCounterDrug)) return null;
-  return {
-    records: fieldsOf(data.listMedicateInfo, MAX_RECORDS, 'listed records')
-      .map(readRecord)
-      .filter((record): record is MedicateInfoSummary => record !== null),
-    drugs: fieldsOf(data.listOverTheCounterDrug, MAX_DRUGS, 'listed drugs')
-      .map(readMarketDrug)
-      .filter((drug): drug is ListedMarketDrug => drug !== null),
-  };
+  return { records: fieldsOf(data.listMedicateInfo, MAX_RECORDS, 'listed records'), drugs: fieldsOf(data.listOverTheCounterDrug, MAX_DRUGS, 'listed drugs') };
+}
+
+/** Records of a reply's list, checked; those without an id are left out. */
+export const readRecords = (records: readonly Fields[]): MedicateInfoSummary[] => records.map(readRecord).filter((record): record is MedicateInfoSummary => record !== null);
+
+/** Bought drugs of a reply's list, checked; those without an id are left out. */
+export const readMarketDrugs = (drugs: readonly Fields[]): ListedMarketDrug[] => drugs.map(readMarketDrug).filter((drug): drug is ListedMarketDrug => drug !== null);
+
+/** Both lists of a pcr/list reply; null when either is missing. */
+export function readListReply(data: unknown): ListReply | null {
+  const lists = listsOf(data);
+  return lists && { records: readRecords(lists.records), drugs: readMarketDrugs(lists.drugs) };
 }
 
 /** The month check's months "YYYY-MM", ascending; null when it sent no list. Other texts are left out. */

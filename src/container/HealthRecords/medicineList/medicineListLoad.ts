@@ -4,7 +4,9 @@ import { isMaintenance, type LoadFailure } from '../../../common/toLoadView';
 import { Api } from '../HealthRecordApi';
 import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
 import { ListMedicineService } from '../services/ListMedicineService';
-import { alarmKeepIds, mergeEntries, monthsRange, readListReply, readMonthList, type ListEntry, type ListReply } from './medicineList';
+import { alarmKeepIds, listsOf, mergeEntries, monthsRange, readMarketDrugs, readMonthList, readRecords, type ListEntry, type ListReply, type MedicateInfoSummary } from './medicineList';
+
+const SLICE = 250;
 
 // The two requests of the medicine list, each turned into what the screen applies.
 
@@ -35,11 +37,17 @@ export async function loadEntries(patientId: unknown, months: readonly string[])
     const { startTimeRange, endTimeRange } = monthsRange(months);
     const result = await Api.getListPrescription(patientId, startTimeRange, endTimeRange);
     if (!succeeded(result)) return { failure: failureOf(result) };
-    const data = apiBody(result)?.data;
-    // A long reply took its own task to read; merging it gets another.
+    const lists = listsOf(apiBody(result)?.data);
+    if (!lists) return { failure: 'networkError' };
+    // A long reply is checked a slice a task, and merged in a task of its own, so that the page
+    // stays responsive meanwhile.
+    const records: MedicateInfoSummary[] = [];
+    for (let at = 0; at < lists.records.length; at += SLICE) {
+      await nextTask();
+      records.push(...readRecords(lists.records.slice(at, at + SLICE)));
+    }
+    const reply = { records, drugs: readMarketDrugs(lists.drugs) };
     await nextTask();
-    const reply = readListReply(data);
-    if (!reply) return { failure: 'networkError' };
     return { entries: mergeEntries(reply), reply };
   } catch (error) {
     logger.warn('medicine list load failed', reason(error));

@@ -25,6 +25,7 @@ import { notebookOverCounterDrugRoutes } from './notebook/overCounterDrug';
 import { notebookOneTimeCodeRoutes } from './notebook/oneTimeCode';
 import { patientCreateRoutes } from './notebook/patientCreate';
 import { patientListRoutes } from './notebook/patientList';
+import { medicineListRoutes } from './notebook/medicineList';
 import { notebookRecordRoutes } from './notebook/records';
 import { notebookSaveMultipleRoutes } from './notebook/saveMultiple';
 import { partnerPageRoutes, samplePageRoutes } from './pages';
@@ -63,6 +64,8 @@ areas.push(notebookRecordRoutes);
 areas.push(notebookOverCounterDrugRoutes);
 // Several records of one QR code registered at once.
 areas.push(notebookSaveMultipleRoutes);
+// The registered-medicine list.
+areas.push(medicineListRoutes);
 // The push grid, the recommendations and the videos.
 areas.push(pushRoutes, videoRoutes);
 // The company notices.

@@ -25,6 +25,7 @@ const authored = { recordCreator: 'MEDICAL_PERSONNEL', createFrom: 'FROM_QR' } a
 /** A sample record as the service holds it. */
 function fromFixture(record: RecordFixture): StoredRecord {
   const doctorId = record.id * 10;
+  const createdTime = record.createdTime ?? `${record.medicateTime}:00`;
   const rps = record.rps.map((rp) => ({
     id: rp.id,
     doctorMakeOutPresId: doctorId,
@@ -39,10 +40,10 @@ function fromFixture(record: RecordFixture): StoredRecord {
       drugCodeType: 'RECEIVE_COMPUTER_CODE',
       dosing: drug.dosing,
       unitName: drug.unitName,
-      imageUrl: null,
+      imageUrl: drug.imageUrl ?? null,
       imageName: null,
       usingInstructionId: rp.id + 1,
-      createdTime: `${record.medicateTime}:00`,
+      createdTime,
       ...authored,
       p281_additionalDrugs: drug.extra ? [{ id: drug.id * 10, medicateInfoId: record.id, rpNumber: rp.rpNumber, drugInfoId: drug.id, content: drug.extra, ...authored }] : [],
       p291_usingDrugNotes: [],
@@ -65,8 +66,9 @@ function fromFixture(record: RecordFixture): StoredRecord {
   }));
   return {
     medicateInfoDto: {
-      p5_medicateInfo: { id: record.id, medicateTime: record.medicateTime, ...authored },
+      p5_medicateInfo: { id: record.id, medicateTime: record.medicateTime, createdTime, ...authored },
       p11_pharmacyMedicate: { name: record.pharmacy, ...authored },
+      ...(record.pharmacist ? { p15_doctorMedicate: { name: record.pharmacist, contact: null, ...authored } } : {}),
       p51_pharmacyMakeOutPrescription: { name: record.hospital, ...authored },
       rpClusterDto: [
         {

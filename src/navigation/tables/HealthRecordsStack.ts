@@ -34,6 +34,7 @@ export const HealthRecordsStack: RouteTable<HomeRouteName> = {
   CHANGE_DETAIL_INFO: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.ChangeDetailInfoScreen }))) },
   CHANGE_SPECIAL_INFO: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.ChangeSpecialInfoScreen }))) },
   CREATE_USER: { getComponent: lazyScreen(() => patientScreens().then((m) => ({ default: m.CreateUserScreen }))) },
+  LIST_REGISTER_MEDICINE: { getComponent: lazyScreen(() => import('../../container/HealthRecords/medicineList/MedicineListScreen')) },
   REGISTER_MARKET_DRUG: { getComponent: lazyScreen(() => marketDrugScreens().then((m) => ({ default: m.RegisterMarketDrugScreen }))) },
   REGISTER_MANUAL_PRESCRIPTION: { getComponent: lazyScreen(() => manualEntryScreens().then((m) => ({ default: m.RegisterManualPrescription }))) },
   REGISTER_MANUAL_MEDICINE: { getComponent: lazyScreen(() => manualEntryScreens().then((m) => ({ default: m.RegisterManualMedicineScreen }))) },

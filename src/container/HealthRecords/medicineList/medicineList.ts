@@ -119,8 +119,8 @@ function readRecord(record: Fields): MedicateInfoSummary | null {
   return read;
 }
 
-// The drug screens' own reader would bring their module onto the first page, which every lazy
-// screen sharing it does: the list reads the fields it draws and passes on the others as they came.
+// The list reads the fields it draws and passes on the others as they came: a tapped card hands
+// the drug to its detail screen as the list had it.
 function readMarketDrug(drug: Fields): ListedMarketDrug | null {
   if (!isId(drug.id)) return null;
   const { p15Name: _pharmacist, ...rest } = drug;

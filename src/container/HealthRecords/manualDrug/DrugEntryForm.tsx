@@ -12,7 +12,8 @@ import AmountUnitPickerModal, { type AmountUnitPickerHandle, type AmountUnitValu
 import { DEFAULT_DOSAGE_FORM_LABEL, FIRST_DOSE_UNIT, FIRST_VOLUME_UNIT, doseBasis, pickerSetup, type PickerSetup, type PickerTarget } from './dosageForms';
 import { giveDefaultDosageForm, keepsPicture, NO_PICTURE } from './drugChanges';
 import DrugFieldLabel from './DrugFieldLabel';
-import { drugCount, sameDrugForm, type DrugEntryFormProps } from './drugFormProps';
+import { cardPosition, drugCount, sameDrugForm, type DrugEntryFormProps } from './drugFormProps';
+import { useRevealTurn } from './revealQueue';
 import { cautionNotesText, noteText } from './drugLines';
 import {
   checkUsageNotes28_1,
@@ -36,8 +37,15 @@ interface Picked {
   unit: string;
 }
 
-/** The card of one drug of an Rp on the manual medicine entry. */
+/** The card of one drug of an Rp on the manual medicine entry; a long block draws it in its turn. */
 function DrugEntryForm(props: DrugEntryFormProps) {
+  const [position] = useState(() => cardPosition(props.mapRpDto, props.keyRpDto, props.indexP201));
+  const shown = useRevealTurn(position);
+  if (!shown) return <View style={[styles.card, styles.waiting]} testID="drug-entry-form" />;
+  return <DrugCard {...props} />;
+}
+
+function DrugCard(props: DrugEntryFormProps) {
   const { keyRpDto, itemRpDto: rpDto, mapRpDto, itemP201: drug, indexP201: index, p291_usingDrugNotes, route: params, changes } = props;
   const { onChangeData } = changes;
   const id = `${keyRpDto}-${index}`;
@@ -201,6 +209,8 @@ export default memo(DrugEntryForm, sameDrugForm);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 16, marginTop: 12 },
+  // About a card's height, so that the page does not jump while the cards come in.
+  waiting: { height: 760 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   remove: { color: RED, fontSize: SIZE.H5, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },

@@ -30,6 +30,8 @@ export const PICKER_RED = '#E41018';
 /** The amount field and unit wheel of a drug form: the dose, or the dispensed amount. */
 export default function AmountUnitPickerModal({ titleModalInputSelect, dataModalInputSelect, getDataModalSelect, ref }: AmountUnitPickerModalProps) {
   const [visible, setVisible] = useState(false);
+  // Mounted from its first opening on: a browser draws a frame for every mounted dialog.
+  const [used, setUsed] = useState(false);
   const [amount, setAmount] = useState('');
   const [unit, setUnit] = useState('');
 
@@ -38,6 +40,7 @@ export default function AmountUnitPickerModal({ titleModalInputSelect, dataModal
       setAmount(textFormInput ?? '');
       setUnit(itemSelect ?? '');
       setVisible(true);
+      setUsed(true);
     },
     closeModal: () => setVisible(false),
   }));
@@ -54,6 +57,7 @@ export default function AmountUnitPickerModal({ titleModalInputSelect, dataModal
     setVisible(false);
   };
 
+  if (!used) return null;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <View style={styles.backdrop}>

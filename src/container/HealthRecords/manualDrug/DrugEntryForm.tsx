@@ -14,6 +14,7 @@ import { giveDefaultDosageForm, keepsPicture, NO_PICTURE } from './drugChanges';
 import DrugFieldLabel from './DrugFieldLabel';
 import { cardPosition, drugCount, sameDrugForm, type DrugEntryFormProps } from './drugFormProps';
 import { useRevealTurn } from './revealQueue';
+import { useOnDemand } from './useOnDemand';
 import { cautionNotesText, noteText } from './drugLines';
 import {
   checkUsageNotes28_1,
@@ -59,8 +60,8 @@ function DrugCard(props: DrugEntryFormProps) {
   const [chosenForm, setChosenForm] = useState<number | undefined>(undefined);
   const [target, setTarget] = useState<PickerSetup>(() => pickerSetup('key_doseAndUnitName', usage?.dosageFormCodeContent));
   const picker = useRef<AmountUnitPickerHandle>(null);
-  const picturePicker = useRef<PicturePickerHandle>(null);
-  const deleteQuestion = useRef<ModalConfirmHandle | null>(null);
+  const [pictureSheetMounted, openPictureSheet, setPictureSheet] = useOnDemand<PicturePickerHandle>((sheet) => sheet.showRBSheet());
+  const [deleteQuestionMounted, askDelete, setDeleteQuestion] = useOnDemand<ModalConfirmHandle>((question) => question.handleVisible());
 
   const doseUnit = drug.unitName || lastDose.unit;
   const volumeUnit = usage?.drugUnitName || lastVolume.unit;
@@ -108,7 +109,7 @@ function DrugCard(props: DrugEntryFormProps) {
       <View style={styles.head}>
         <Title title="お薬" />
         {drugCount(mapRpDto) !== 1 ? (
-          <TouchableOpacity onPress={() => deleteQuestion.current?.handleVisible()} accessibilityRole="button" hitSlop={8} testID={`drug-remove-${id}`}>
+          <TouchableOpacity onPress={askDelete} accessibilityRole="button" hitSlop={8} testID={`drug-remove-${id}`}>
             <Text style={styles.remove}>削除</Text>
           </TouchableOpacity>
         ) : null}
@@ -178,11 +179,13 @@ function DrugCard(props: DrugEntryFormProps) {
       />
 
       <DrugFieldLabel text="お薬画像" style={styles.noteLabel} />
-      <DrugPictureTile id={id} uri={preview} onPress={() => picturePicker.current?.showRBSheet()} onRemove={removePicture} />
+      <DrugPictureTile id={id} uri={preview} onPress={openPictureSheet} onRemove={removePicture} />
 
       <AmountUnitPickerModal ref={picker} titleModalInputSelect={target.title} dataModalInputSelect={target.units} getDataModalSelect={pressOkGetDataModalSelect} />
-      <PicturePicker ref={picturePicker} onChangeValue={pictureChosen} />
-      <ModalConfirm type={TYPE_MODAL.DELETE} title="お薬" onPressConfirm={() => props.removeItemMedicine(keyRpDto, index, drug)} onRef={(handle) => (deleteQuestion.current = handle)} />
+      {pictureSheetMounted ? <PicturePicker ref={setPictureSheet} onChangeValue={pictureChosen} /> : null}
+      {deleteQuestionMounted ? (
+        <ModalConfirm type={TYPE_MODAL.DELETE} title="お薬" onPressConfirm={() => props.removeItemMedicine(keyRpDto, index, drug)} onRef={setDeleteQuestion} />
+      ) : null}
     </View>
   );
 }

@@ -2,8 +2,8 @@
 // Manual medicine entry benchmark (not a test): headless chromium with the CPU slowed four times, a
 // saved record whose block holds 20 Rps of 3 drugs each, opened for editing on
 // REGISTER_MANUAL_MEDICINE from the record screen. Reports the longest main-thread task while the
-// block opens, while a drug's name is typed (one card is drawn again per keystroke), while a
-// dosage form is chosen and while a drug is removed. The target: none over 50 ms. Run
+// block opens, while a drug's name is typed (one card is drawn again per keystroke), while the
+// dosage-form list opens and a form is chosen in it, and while a drug is removed. The target: none over 50 ms. Run
 // `npm run export:web` first.
 //
 //   --quick          4 Rps, no slow-down, no target: fails only when the benchmark cannot run
@@ -167,13 +167,12 @@ async function main() {
     const form = `[data-testid="drug-dosage-form-${middle}-1"]`;
     await page.locator(form).scrollIntoViewIfNeeded();
     phases.push(
-      await phase('dosage form', async () => {
+      await phase('form list', async () => {
         await tapAt(form);
         await page.locator('[data-testid="option-3"]').last().waitFor();
-        await page.waitForTimeout(800);
-        await tapAt('[data-testid="option-3"]');
       }),
     );
+    phases.push(await phase('form chosen', () => tapAt('[data-testid="option-3"]')));
     const remove = `[data-testid="drug-remove-${middle}-1"]`;
     await page.locator(remove).scrollIntoViewIfNeeded();
     phases.push(
@@ -188,7 +187,7 @@ async function main() {
 
     const over = phases.reduce((sum, p) => sum + p.tasksOver50ms, 0);
     console.log(`Manual medicine entry, ${RPS} Rps × ${DRUGS_PER_RP} drugs (CPU x${CPU_SLOWDOWN}), ${await cards()} cards after the removal`);
-    for (const p of phases) console.log(`  ${p.name.padEnd(12)} longest main-thread task ${String(p.longestTaskMs).padStart(5)} ms, over 50 ms: ${p.tasksOver50ms}`);
+    for (const p of phases) console.log(`  ${p.name.padEnd(13)} longest main-thread task ${String(p.longestTaskMs).padStart(5)} ms, over 50 ms: ${p.tasksOver50ms}`);
     console.log(JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, rps: RPS, drugsPerRp: DRUGS_PER_RP, phases }));
     if (!QUICK && over > 0) console.log(`Target missed: ${over} task(s) over ${LONG_TASK_MS} ms`);
     await context.close();

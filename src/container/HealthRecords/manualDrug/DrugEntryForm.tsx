@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SIZE } from '../../../common/Sizes';
 import ModalConfirm, { type ModalConfirmHandle } from '../components/ModalConfirm';
@@ -83,13 +83,16 @@ function DrugCard(props: DrugEntryFormProps) {
     }
   };
 
-  const chooseDosageForms = (option: { id: string | number }) => {
-    const row = DOSAGE_FORM_CODE_DATA.find((form) => form.id === option.id);
-    if (!row) return;
-    setChosenForm(row.id);
-    setBasis(doseBasis(row.dosageFormCodeDescription));
-    changes.onChangeDosageFormCode(keyRpDto, row);
-  };
+  const chooseDosageForms = useCallback(
+    (option: { id: string | number }) => {
+      const row = DOSAGE_FORM_CODE_DATA.find((form) => form.id === option.id);
+      if (!row) return;
+      setChosenForm(row.id);
+      setBasis(doseBasis(row.dosageFormCodeDescription));
+      changes.onChangeDosageFormCode(keyRpDto, row);
+    },
+    [changes, keyRpDto],
+  );
 
   const pictureChosen = (result: PictureResult) => {
     if (keepsPicture(result)) return;
@@ -97,12 +100,23 @@ function DrugCard(props: DrugEntryFormProps) {
     setPreview(pictureUri(result));
   };
 
-  const removePicture = () => {
+  const removePicture = useCallback(() => {
     changes.onChangePictureMedicine(keyRpDto, NO_PICTURE, index);
     setPreview(null);
-  };
+  }, [changes, keyRpDto, index]);
 
-  const onCaution = onChangeData(keyRpDto, 'p391_noteWhenTakingDrugs', 'content');
+  // Handlers that keep their identity while the card's Rp and place stay, so that an edit draws
+  // again only the fields it changed.
+  const edits = useMemo(() => {
+    const caution = onChangeData(keyRpDto, 'p391_noteWhenTakingDrugs', 'content');
+    return {
+      drugName: onChangeData(keyRpDto, 'p201_drugInfos', 'drugName', index),
+      doseMemo: onChangeData(keyRpDto, 'p201_drugInfos', 'p281_additionalDrugs', index),
+      usage: onChangeData(keyRpDto, 'p301_usingInstruction', 'usingInstructionName'),
+      usageMemo: onChangeData(keyRpDto, 'p301_usingInstruction', 'p311_additionalUsingInstructions'),
+      caution: (text: string) => caution(cautionNotesText(text, p291_usingDrugNotes)),
+    };
+  }, [onChangeData, keyRpDto, index, p291_usingDrugNotes]);
 
   return (
     <View style={styles.card} testID="drug-entry-form">
@@ -118,7 +132,7 @@ function DrugCard(props: DrugEntryFormProps) {
       <View style={styles.row}>
         <DrugFieldLabel text="お薬名" required style={styles.rowLabel} />
         <View style={styles.rowField}>
-          <FormTextInput value={drug.drugName ?? ''} editable={getCheckEditName(drug)} onChangeText={onChangeData(keyRpDto, 'p201_drugInfos', 'drugName', index)} testID={`drug-name-${id}`} />
+          <TextField value={drug.drugName ?? ''} editable={getCheckEditName(drug)} onChangeText={edits.drugName} testID={`drug-name-${id}`} />
         </View>
       </View>
 
@@ -142,7 +156,7 @@ function DrugCard(props: DrugEntryFormProps) {
         <AmountField amount={drug.dosing} unit={doseUnit} locked={getCheckEditDose_UnitName(drug)} onPress={() => openPicker('key_doseAndUnitName')} testID={`drug-dose-${id}`} />
       </View>
 
-      <NoteField label="使用量メモ" text={noteText(drug.p281_additionalDrugs)} locked={checkUsageNotes28_1(params, drug)} onChangeText={onChangeData(keyRpDto, 'p201_drugInfos', 'p281_additionalDrugs', index)} testID={`drug-dose-memo-${id}`} />
+      <NoteField label="使用量メモ" text={noteText(drug.p281_additionalDrugs)} locked={checkUsageNotes28_1(params, drug)} onChangeText={edits.doseMemo} testID={`drug-dose-memo-${id}`} />
 
       <View style={styles.row}>
         <DrugFieldLabel text="調剤数量" required style={styles.rowLabel} />
@@ -158,7 +172,7 @@ function DrugCard(props: DrugEntryFormProps) {
       <View style={styles.row}>
         <DrugFieldLabel text="用法" style={styles.rowLabel} />
         <View style={styles.rowField}>
-          <FormTextInput value={usage?.usingInstructionName ?? ''} editable={lockForm} onChangeText={onChangeData(keyRpDto, 'p301_usingInstruction', 'usingInstructionName')} testID={`drug-usage-${id}`} />
+          <TextField value={usage?.usingInstructionName ?? ''} editable={lockForm} onChangeText={edits.usage} testID={`drug-usage-${id}`} />
         </View>
       </View>
 
@@ -166,7 +180,7 @@ function DrugCard(props: DrugEntryFormProps) {
         label="用法メモ"
         text={noteText(usage?.p311_additionalUsingInstructions)}
         locked={checkUsageNotes311_2(params, usage)}
-        onChangeText={onChangeData(keyRpDto, 'p301_usingInstruction', 'p311_additionalUsingInstructions')}
+        onChangeText={edits.usageMemo}
         testID={`drug-usage-memo-${id}`}
       />
 
@@ -174,7 +188,7 @@ function DrugCard(props: DrugEntryFormProps) {
         label="服用の注意"
         text={noteText(p291_usingDrugNotes, rpDto.p391_noteWhenTakingDrugs)}
         locked={checkUsageNotes391_2(params, rpDto, p291_usingDrugNotes)}
-        onChangeText={(text) => onCaution(cautionNotesText(text, p291_usingDrugNotes))}
+        onChangeText={edits.caution}
         testID={`drug-caution-${id}`}
       />
 
@@ -199,14 +213,16 @@ interface NoteFieldProps {
   testID: string;
 }
 
-function NoteField({ label, text, locked, onChangeText, testID }: NoteFieldProps) {
+const TextField = memo(FormTextInput);
+
+const NoteField = memo(function NoteField({ label, text, locked, onChangeText, testID }: NoteFieldProps) {
   return (
     <>
       <DrugFieldLabel text={label} style={styles.noteLabel} />
       <FormTextInput defaultValue={text} multiline editable={locked} onChangeText={onChangeText} styleInput={styles.note} testID={testID} />
     </>
   );
-}
+});
 
 export default memo(DrugEntryForm, sameDrugForm);
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 /** Cards drawn with the screen itself: what a phone shows at once. */
 export const CARDS_AT_ONCE = 3;
-const CARDS_PER_TASK = 2;
+const CARDS_PER_TASK = 1;
 
 interface Waiting {
   position: number;

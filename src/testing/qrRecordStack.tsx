@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationService } from '../common/services/NavigationService';
 import NotificationSuccessScreen from '../container/HealthRecords/completion/NotificationSuccessScreen';
@@ -23,25 +24,47 @@ function StandIn() {
   return <Text testID="stand-in">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Opens HOME, HEALTH_RECORD, HOME_REGISTER_MEDICINE_RECORD and then `initial`, as the menu does. */
-export function renderQrRecordStack(initial: HomeRouteName, params?: object): void {
-  registerRouteNames(STAND_INS);
-  NavigationService.setTopLevelNavigator(qrNavigation);
+type Ref = ReturnType<typeof createNavigationContainerRef<AppParamList>>;
+// Each screen takes its own route's props; the navigator hands them over.
+type Screens = ReadonlyArray<[HomeRouteName, unknown]>;
+
+/**
+ * A home stack of the notebook's record screens and the stand-ins around them; opens HOME,
+ * HEALTH_RECORD, HOME_REGISTER_MEDICINE_RECORD and then `initial`, as the menu does.
+ */
+export function renderRecordStack(ref: Ref, standIns: readonly HomeRouteName[], screens: Screens, initial: HomeRouteName, params?: object): void {
+  registerRouteNames(standIns);
+  NavigationService.setTopLevelNavigator(ref);
   const open = () => {
-    for (const name of ['HEALTH_RECORD', 'HOME_REGISTER_MEDICINE_RECORD']) qrNavigation.dispatch(CommonActions.navigate(name));
-    qrNavigation.dispatch(CommonActions.navigate(initial, params));
+    for (const name of ['HEALTH_RECORD', 'HOME_REGISTER_MEDICINE_RECORD']) ref.dispatch(CommonActions.navigate(name));
+    ref.dispatch(CommonActions.navigate(initial, params));
   };
   render(
-    <NavigationContainer ref={qrNavigation} onReady={open}>
+    <NavigationContainer ref={ref} onReady={open}>
       <Stack.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={homeStackRouter}>
-        {STAND_INS.map((name) => (
+        {standIns.map((name) => (
           <Stack.Screen key={name} name={name} component={StandIn} />
         ))}
-        <Stack.Screen name="QR_REGISTER" component={QrRegisterScreen} />
-        <Stack.Screen name="PRESCRIPTION_DETAILS" component={PrescriptionDetailsScreen} />
-        <Stack.Screen name="NOTIFICATION_SUCCESS" component={NotificationSuccessScreen} />
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
+  );
+}
+
+/** The QR reader, the record screen and the completion screen with their stand-ins. */
+export function renderQrRecordStack(initial: HomeRouteName, params?: object): void {
+  renderRecordStack(
+    qrNavigation,
+    STAND_INS,
+    [
+      ['QR_REGISTER', QrRegisterScreen],
+      ['PRESCRIPTION_DETAILS', PrescriptionDetailsScreen],
+      ['NOTIFICATION_SUCCESS', NotificationSuccessScreen],
+    ],
+    initial,
+    params,
   );
 }
 

@@ -20,7 +20,7 @@ import { ChangeInfoMedicineService } from '../services/ChangeInfoMedicineService
 import { DeleteMedicineServices } from '../services/DeleteMedicineServices';
 import { MedicateInfoService } from '../services/MedicateInfoService';
 import DepartmentRows from './DepartmentRows';
-import DrugEntryForm from './DrugEntryFormStandIn';
+import DrugEntryForm from '../manualDrug/DrugEntryForm';
 import { addRp, backAsks, checkValidateFormRegister, departmentLocked, isEditMode, newBlockRps, newDepartment, openBlock, registerBlock, removeDrug, type RegisterManualMedicineParams, type RpMap } from './medicineBlock';
 
 type Props = StackScreenProps<AppParamList, 'REGISTER_MANUAL_MEDICINE'>;

@@ -68,13 +68,22 @@ export default function RegisterManualPrescription({ navigation, route }: Props)
     timer.current = setTimeout(work, ms);
   };
 
-  const getListCity = useCallback(async () => {
+  const getListCity = useCallback(
+    () =>
+      Api.getListCity().then((result) => {
+        if (!mounted.current) return;
+        const load = prefectureLoadOf(result);
+        if (load.kind === 'list') setListCity(load.list);
+        else setView(load.kind);
+      }),
+    [],
+  );
+
+  // A retry clears the failure first: the form is usable while the list loads.
+  const retry = () => {
     setView('form');
-    const load = prefectureLoadOf(await Api.getListCity());
-    if (!mounted.current) return;
-    if (load.kind === 'list') setListCity(load.list);
-    else setView(load.kind);
-  }, []);
+    return getListCity();
+  };
 
   const back = useCallback(() => {
     if (!isUpdate) void BottomService.show(true);
@@ -90,16 +99,20 @@ export default function RegisterManualPrescription({ navigation, route }: Props)
     mounted.current = true;
     void BottomService.show(false);
     void getListCity();
-    const unsubscribe = backHandler.subscribe(() => {
-      goBackAction();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      unsubscribe();
       clearTimeout(timer.current);
     };
-  }, [getListCity, goBackAction]);
+  }, [getListCity]);
+
+  useEffect(
+    () =>
+      backHandler.subscribe(() => {
+        goBackAction();
+        return true;
+      }),
+    [goBackAction],
+  );
 
   // iOS: when the keyboard goes, the pharmacy's section comes back into view.
   useEffect(() => {
@@ -130,12 +143,12 @@ export default function RegisterManualPrescription({ navigation, route }: Props)
   const editable = useMemo(() => editableFields(values, origin), [values, origin]);
   const cityItems = useMemo(() => listCity.map((city) => ({ id: city.id, name: city.name })), [listCity]);
 
-  if (view === 'maintain') return <MaintenanceView onPress={getListCity} timeOut={10_000} />;
+  if (view === 'maintain') return <MaintenanceView onPress={retry} timeOut={10_000} />;
 
   return (
     <Container goBack={goBackAction}>
       {view === 'networkError' ? (
-        <NetworkError onPress={() => void getListCity()} />
+        <NetworkError onPress={() => void retry()} />
       ) : (
         <>
           <keyboard.KeyboardAwareScrollView

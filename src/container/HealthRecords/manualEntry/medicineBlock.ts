@@ -58,8 +58,6 @@ export function addRp(map: RpMap): RpMap {
   return { ...map, [key]: newRp(key) };
 }
 
-export const drugCount = (map: RpMap) => Object.values(map).reduce((sum, rp) => sum + (rp.p201_drugInfos?.length ?? 0), 0);
-
 /**
  * The map without a drug: its Rp goes with its last drug, the others keep their numbers. In
  * edit mode its id joins the screen's own deletion list (the held record's waits for the register step).

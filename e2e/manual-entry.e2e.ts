@@ -1,0 +1,159 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { NOTES_CODE } from '../devserver/fixtures/qrCodes';
+import { notebookBase } from '../devserver/notebook/notebook';
+import { expect, test, type DevControl } from './fixtures';
+import { seedStorage, startSignedIn } from './session';
+
+// A record typed by hand: the chooser, the header form, the medicine block, the record screen's
+// save; and the header of a record read from a pharmacy's QR code, whose values stay locked.
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
+}
+
+async function openChooser(page: Page): Promise<void> {
+  await page.getByText('お薬手帳', { exact: true }).first().click();
+  await expect(page.getByText('水瀬 花子', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'お薬を登録する' }).click();
+}
+
+async function pickDate(page: Page, day: string): Promise<void> {
+  await page.getByTestId('compounding-date').click();
+  await page.getByPlaceholder('YYYY/MM/DD').fill(day);
+  await page.getByTestId('date-picker').getByRole('button', { name: '選択', exact: true }).click();
+}
+
+const field = (page: Page, name: string) => page.getByTestId(`field-${name}`).last();
+
+async function pickAmount(page: Page, row: string, amount: string): Promise<void> {
+  await page.getByTestId(row).click();
+  await page.getByTestId('amount-unit-input').fill(amount);
+  await page.getByTestId('amount-unit-ok').click();
+  await expect(page.getByTestId('amount-unit-picker')).toHaveCount(0);
+}
+
+async function drug(page: Page, rp: string, name: string, volume: string): Promise<void> {
+  await page.getByTestId(`drug-name-${rp}-0`).fill(name);
+  await pickAmount(page, `drug-dose-${rp}-0`, '1');
+  await pickAmount(page, `drug-volume-${rp}-0`, volume);
+}
+
+async function pictureFile(page: Page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(320, 240);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#F4D6D6';
+    context.fillRect(0, 0, 320, 240);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return { name: 'pill.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+/** The record the devserver stored last, read back with the app's own token. */
+async function lastSaved(dev: DevControl, request: APIRequestContext) {
+  const [save] = (await dev.log()).filter((entry) => entry.path.endsWith('pcr/save'));
+  const headers = { accesstoken: String(save.headers.accesstoken) };
+  const list = await (await request.get(`${notebookBase}/pcr/list?patientId=301`, { headers })).json();
+  const id = Math.max(...list.data.listMedicateInfo.map((record: { id: number }) => record.id));
+  return { save, record: (await (await request.get(`${notebookBase}/pcr/detail/${id}?patientId=301`, { headers })).json()).data.medicateInfoDto };
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await seedStorage(page, { currentVersionPolicy: '3', acceptedPolicy: 'accepted' });
+  await startSignedIn(page, request);
+});
+
+test('a paper prescription typed in: both forms, two Rps with a picture, and the save', async ({ page, dev, request }) => {
+  await openChooser(page);
+  await page.getByRole('button', { name: '手入力で登録' }).click();
+  await expect(page.getByText('調剤薬局詳細')).toBeVisible();
+  await screenshot(page, 'REGISTER_MANUAL_PRESCRIPTION');
+
+  await page.getByRole('button', { name: '次へ' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('調剤日を選択してください。');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await pickDate(page, '2026/12/20');
+  await expect(page.getByText('2026/12/20', { exact: false })).toBeVisible();
+  await field(page, 'p51_1_hospital').fill('みなせ内科クリニック');
+  await field(page, 'p11_1_pharmacy').fill('ミナセラ薬局　駅前店');
+  await field(page, 'p11_5_postalCode').fill('1000001');
+  await field(page, 'p11_2_pharCityName').click();
+  await page.getByText('北海道', { exact: true }).last().click();
+  await field(page, 'p11_7_phone').fill('0312345678');
+  await field(page, 'p15_1_doctorName').fill('佐藤');
+  await screenshot(page, 'REGISTER_MANUAL_PRESCRIPTION-filled');
+  await page.getByRole('button', { name: '次へ' }).click();
+
+  await expect(page.getByText('診療科・お薬', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('drug-remove-1-0')).toHaveCount(0);
+  await screenshot(page, 'REGISTER_MANUAL_MEDICINE');
+  await page.getByTestId('department-departmentName').fill('内科');
+  await drug(page, '1', 'ロキソプロフェン錠60mg', '7');
+  await page.getByRole('button', { name: '＋お薬を追加する' }).click();
+  await drug(page, '2', 'アムロジピン錠5mg', '14');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('drug-picture-tile-2-0').click();
+  await page.getByText('ライブラリーから選択').click();
+  await (await chooser).setFiles(await pictureFile(page));
+  await expect(page.getByTestId('drug-picture-2-0')).toBeVisible({ timeout: 20_000 });
+
+  // A third Rp added and removed again: the question first, then the others keep their values.
+  await page.getByRole('button', { name: '＋お薬を追加する' }).click();
+  await page.getByTestId('drug-remove-3-0').click();
+  await page.getByRole('button', { name: '削除する' }).click();
+  await expect(page.getByTestId('drug-name-3-0')).toHaveCount(0);
+  await expect(page.getByTestId('drug-name-2-0')).toHaveValue('アムロジピン錠5mg');
+  await screenshot(page, 'REGISTER_MANUAL_MEDICINE-filled');
+
+  await page.getByRole('button', { name: '次へ' }).click();
+  await expect(page.getByText('ロキソプロフェン錠60mg')).toBeVisible();
+  await expect(page.getByText('ミナセラ薬局　駅前店')).toBeVisible();
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('お薬の登録が完了しました')).toBeVisible();
+
+  const { save, record } = await lastSaved(dev, request);
+  expect((save.body as { parts: Array<{ name: string; filename?: string }> }).parts.map((part) => part.name)).toEqual(['listDrugImage', 'qrDataDto', 'patientId']);
+  expect(JSON.stringify(record)).not.toMatch(/New"/);
+  expect(record.p11_pharmacyMedicate).toMatchObject({ name: 'ミナセラ薬局　駅前店', prefecture: '北海道', postalCode: '1000001', createFrom: 'FROM_CLIENT_INPUT', recordCreator: 'PATIENT' });
+  expect(record.p15_doctorMedicate).toMatchObject({ name: '佐藤', createFrom: 'FROM_CLIENT_INPUT', recordCreator: 'PATIENT' });
+  expect(Object.keys(record.rpClusterDto[0].mapRpDto)).toEqual(['1', '2']);
+  expect(record.rpClusterDto[0].p55_doctorMakeOutPrescription).toMatchObject({ departmentName: '内科', createFrom: 'FROM_CLIENT_INPUT', recordCreator: 'PATIENT' });
+});
+
+test('leaving the medicine block after typing asks first; the header form keeps its values below it', async ({ page }) => {
+  await openChooser(page);
+  await page.getByRole('button', { name: '手入力で登録' }).click();
+  await pickDate(page, '2026/12/20');
+  await field(page, 'p51_1_hospital').fill('みなせ内科クリニック');
+  await field(page, 'p11_1_pharmacy').fill('ミナセラ薬局');
+  await page.getByRole('button', { name: '次へ' }).click();
+  await page.getByTestId('drug-name-1-0').fill('薬');
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('入力した内容を破棄して戻ります。')).toBeVisible();
+  await page.getByRole('button', { name: '破棄して戻る' }).click();
+  await expect(field(page, 'p51_1_hospital')).toHaveValue('みなせ内科クリニック');
+});
+
+test('the header of a QR record: what the pharmacy gave is read-only, the pharmacist the member adds is not', async ({ page }) => {
+  await openChooser(page);
+  await page.getByRole('button', { name: 'QRコードで登録' }).click();
+  await expect(page.getByTestId('scanner-stand-in')).toBeVisible();
+  await page.evaluate((code) => (window as unknown as { __feedScanner(v: unknown): void }).__feedScanner(code), NOTES_CODE);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('編集').first().click();
+  await expect(page.getByRole('button', { name: '更新' })).toBeVisible();
+  for (const name of ['p51_1_hospital', 'p11_1_pharmacy', 'p11_6_address', 'p11_7_phone', 'p51_4_institutionCode']) await expect(field(page, name)).not.toBeEditable();
+  await expect(field(page, 'p11_7_phone')).toHaveValue('0312345678');
+  await expect(page.getByTestId('compounding-date').last()).toBeDisabled();
+  await expect(field(page, 'p15_1_doctorName')).toBeEditable();
+  await screenshot(page, 'REGISTER_MANUAL_PRESCRIPTION-qr');
+  await field(page, 'p15_1_doctorName').fill('佐藤');
+  await page.getByRole('button', { name: '更新' }).click();
+  await expect(page.getByText('診療科・お薬 (1/1)')).toBeVisible();
+  await page.getByText('編集').nth(1).click();
+  await expect(page.getByText('診療科・お薬', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('department-doctorName')).not.toBeEditable();
+});

@@ -135,6 +135,20 @@ describe('a new drug', () => {
   });
 });
 
+it('a long block draws its first cards at once and the others one per task, in order', async () => {
+  renderForms(Object.fromEntries(['1', '2', '3', '4', '5'].map((rp) => [rp, newRp(rp)])));
+  expect(screen.getAllByTestId('drug-entry-form')).toHaveLength(5);
+  expect(screen.queryAllByTestId(/^drug-name-/).map((field) => field.props.testID)).toEqual(['drug-name-1-0', 'drug-name-2-0', 'drug-name-3-0']);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.queryAllByTestId(/^drug-name-/)).toHaveLength(4);
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  expect(screen.queryAllByTestId(/^drug-name-/)).toHaveLength(5);
+});
+
 describe('dosage forms', () => {
   it('"注射" fixes the amount and locks it, "内服" frees it again', () => {
     const held = renderForms({ '1': newRp('1') });

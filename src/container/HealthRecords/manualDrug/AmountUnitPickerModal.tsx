@@ -1,8 +1,9 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR_BORDER, COLOR_WHITE } from '../../../common/AppColors';
 import { SIZE } from '../../../common/Sizes';
 import { alerts } from '../../../platform/alerts/alerts';
+import { backHandler } from '../../../platform/backHandler/backHandler';
 import { wheelPicker } from '../../../platform/wheelPicker/wheelPicker';
 import ButtonGreen from '../components/ButtonGreen';
 import { emptyAmountMessage, wheelUnit } from './dosageForms';
@@ -44,6 +45,15 @@ export default function AmountUnitPickerModal({ titleModalInputSelect, dataModal
     },
     closeModal: () => setVisible(false),
   }));
+
+  // The back key closes the picker and passes nothing on (the browser's back button plays it too).
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backHandler.subscribe(() => {
+      setVisible(false);
+      return true;
+    });
+  }, [visible]);
 
   // The wheel shows the first unit when the current one is not offered; OK keeps what it shows.
   const shownUnit = wheelUnit(dataModalInputSelect, unit);

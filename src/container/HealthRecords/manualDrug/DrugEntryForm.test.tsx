@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
-import { fakeAlerts, fakePhotoLibrary, fakeWheelPicker, resetPlatformFakes } from '../../../platform/fakes';
+import { fakeAlerts, fakeBackHandler, fakePhotoLibrary, fakeWheelPicker, resetPlatformFakes } from '../../../platform/fakes';
 import { mapRpDtoDefault } from '../HealthRecordConstants';
 import { rpsInOrder, type RecordLine, type RpDto } from '../records/medicateRecord';
 import type { RpMap } from './drugChanges';
@@ -130,6 +130,13 @@ describe('a new drug', () => {
     fireEvent.press(byId('drug-dose', '1'));
     fireEvent.changeText(screen.getByTestId('amount-unit-input'), '3');
     act(() => screen.UNSAFE_getByProps({ animationType: 'fade', visible: true }).props.onRequestClose());
+    expect(screen.queryByTestId('amount-unit-picker')).toBeNull();
+    fireEvent.press(byId('drug-dose'));
+    let consumed = false;
+    act(() => {
+      consumed = fakeBackHandler.press();
+    });
+    expect(consumed).toBe(true);
     expect(screen.queryByTestId('amount-unit-picker')).toBeNull();
     expect(held.map['1'].p201_drugInfos[0].dosing).toBe('');
   });

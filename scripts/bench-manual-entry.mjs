@@ -2,12 +2,13 @@
 // Manual medicine entry benchmark (not a test): headless chromium with the CPU slowed four times, a
 // saved record whose block holds 20 Rps of 3 drugs each, opened for editing on
 // REGISTER_MANUAL_MEDICINE from the record screen. Reports the longest main-thread task while the
-// block opens, while a drug's name is typed (one card is drawn again per keystroke), while a
-// dosage form is chosen and while a drug is removed. The target: none over 50 ms. Run
+// block opens, while a drug's name is typed (one card is drawn again per keystroke), while the
+// dosage-form list opens and a form is chosen in it, and while a drug is removed. The target: none over 50 ms. Run
 // `npm run export:web` first.
 //
 //   --quick          4 Rps, no slow-down, no target: fails only when the benchmark cannot run
 //   DIST_DIR         the web export (default dist)
+//   BENCH_RPS        the Rps of the block (default 20), BENCH_CPU the slow-down (default 4)
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { request as apiRequest } from 'playwright-core';
@@ -16,8 +17,8 @@ import { launchChromium, phonePage, projectRoot, quickMode, serve } from './benc
 
 const distDir = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
 const QUICK = quickMode();
-const CPU_SLOWDOWN = QUICK ? 1 : 4;
-const RPS = QUICK ? 4 : 20;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? (QUICK ? 1 : 4));
+const RPS = Number(process.env.BENCH_RPS ?? (QUICK ? 4 : 20));
 const DRUGS_PER_RP = 3;
 const LONG_TASK_MS = 50;
 const RECORD_ID = 5001;
@@ -96,12 +97,16 @@ async function main() {
   const { origin, stop } = await serve(distDir);
   let browser;
   let request;
+  let page;
   try {
     await post(origin, '/__dev/reset', {});
     await post(origin, '/__dev/mode', { prPopups: false });
-    await post(origin, '/__dev/script', { route: `GET ${NOTEBOOK}/pcr/detail/:id`, body: bigRecord(), times: 5 });
+    await post(origin, '/__dev/script', { route: `GET ${NOTEBOOK}/pcr/detail/${RECORD_ID}`, body: bigRecord(), times: 5 });
     browser = await launchChromium();
-    const { context, page } = await phonePage(browser, NOTEBOOK_CONSENT, { baseURL: origin });
+    const opened = await phonePage(browser, NOTEBOOK_CONSENT, { baseURL: origin });
+    const { context } = opened;
+    page = opened.page;
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     // tsx names the functions it compiles with a helper of its own, which the page lacks.
     await context.addInitScript('globalThis.__name = (fn) => fn');
     request = await apiRequest.newContext({ baseURL: origin });
@@ -112,9 +117,11 @@ async function main() {
     await page.getByText('お薬手帳', { exact: true }).first().click();
     await page.getByText('水瀬 花子', { exact: false }).first().waitFor({ timeout: 60_000 });
     await page.evaluate((id) => window.__openRoute('PRESCRIPTION_DETAILS', { navigationAction: 'LIST_REGISTER_MEDICINE', medicateId: id }), RECORD_ID);
-    const edit = page.getByRole('button', { name: '編集' }).first();
+    const edit = page.getByTestId('record-card').first().getByRole('button', { name: '編集' });
     await edit.waitFor({ timeout: 60_000 });
 
+    await page.waitForTimeout(2000);
+    await page.screenshot({ path: join(projectRoot, 'test-results', 'dbg-record.png') });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(1000);
@@ -144,7 +151,8 @@ async function main() {
       await phase('open', async () => {
         const box = await edit.boundingBox();
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForFunction((n) => document.querySelectorAll('[data-testid="drug-entry-form"]').length === n, total, { timeout: 120_000, polling: 100 });
+        // Every card drawn: a long block draws its cards a few at a time.
+        await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="drug-name-"]').length === n, total, { timeout: 120_000, polling: 100 });
       }),
     );
     const name = `[data-testid="drug-name-${middle}-1"]`;
@@ -159,13 +167,12 @@ async function main() {
     const form = `[data-testid="drug-dosage-form-${middle}-1"]`;
     await page.locator(form).scrollIntoViewIfNeeded();
     phases.push(
-      await phase('dosage form', async () => {
+      await phase('form list', async () => {
         await tapAt(form);
         await page.locator('[data-testid="option-3"]').last().waitFor();
-        await page.waitForTimeout(800);
-        await tapAt('[data-testid="option-3"]');
       }),
     );
+    phases.push(await phase('form chosen', () => tapAt('[data-testid="option-3"]')));
     const remove = `[data-testid="drug-remove-${middle}-1"]`;
     await page.locator(remove).scrollIntoViewIfNeeded();
     phases.push(
@@ -180,10 +187,20 @@ async function main() {
 
     const over = phases.reduce((sum, p) => sum + p.tasksOver50ms, 0);
     console.log(`Manual medicine entry, ${RPS} Rps × ${DRUGS_PER_RP} drugs (CPU x${CPU_SLOWDOWN}), ${await cards()} cards after the removal`);
-    for (const p of phases) console.log(`  ${p.name.padEnd(12)} longest main-thread task ${String(p.longestTaskMs).padStart(5)} ms, over 50 ms: ${p.tasksOver50ms}`);
+    for (const p of phases) console.log(`  ${p.name.padEnd(13)} longest main-thread task ${String(p.longestTaskMs).padStart(5)} ms, over 50 ms: ${p.tasksOver50ms}`);
     console.log(JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, rps: RPS, drugsPerRp: DRUGS_PER_RP, phases }));
     if (!QUICK && over > 0) console.log(`Target missed: ${over} task(s) over ${LONG_TASK_MS} ms`);
     await context.close();
+  } catch (error) {
+    // What the page showed when the road broke.
+    await page?.screenshot({ path: join(projectRoot, 'test-results', 'bench-manual-entry-failure.png') }).catch(() => undefined);
+    const drawn = await page?.evaluate(() => document.querySelectorAll('[data-testid="drug-entry-form"]').length).catch(() => 'unknown');
+    console.error(`drug cards drawn: ${drawn}`);
+    const ids = await page?.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')).slice(0, 80).join(' ')).catch(() => 'unknown');
+    console.error(ids);
+    console.error(await page?.evaluate(() => JSON.stringify(window.__longTasks.slice(-8))).catch(() => ''));
+    console.error((await page?.evaluate(() => document.body.innerText.slice(0, 500)).catch(() => '')) ?? '');
+    throw error;
   } finally {
     await request?.dispose();
     await browser?.close();

@@ -1,4 +1,5 @@
-import WheelPickerView from '@quidone/react-native-wheel-picker';
+// The wheel's own module: the package's entry also brings its date pickers and their date library.
+import WheelPickerView from '@quidone/react-native-wheel-picker/dest/module/base';
 import { useMemo } from 'react';
 import type { UnitWheelProps } from './types';
 

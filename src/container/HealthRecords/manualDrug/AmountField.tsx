@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { COLOR_BORDER } from '../../../common/AppColors';
 import { SIZE } from '../../../common/Sizes';
@@ -11,7 +12,7 @@ export interface AmountFieldProps {
 }
 
 /** An amount with its unit at the right end; a tap opens the amount picker unless it is locked. */
-export default function AmountField({ amount, unit, locked, onPress, testID }: AmountFieldProps) {
+function AmountField({ amount, unit, locked, onPress, testID }: AmountFieldProps) {
   return (
     <TouchableOpacity
       style={[styles.field, locked && styles.locked]}
@@ -35,3 +36,5 @@ const styles = StyleSheet.create({
   amount: { flex: 1, fontSize: SIZE.H5, color: 'black' },
   unit: { fontSize: SIZE.H5, color: 'black', marginLeft: 8 },
 });
+
+export default memo(AmountField);

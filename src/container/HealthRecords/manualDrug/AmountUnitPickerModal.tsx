@@ -1,8 +1,9 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR_BORDER, COLOR_WHITE } from '../../../common/AppColors';
 import { SIZE } from '../../../common/Sizes';
 import { alerts } from '../../../platform/alerts/alerts';
+import { backHandler } from '../../../platform/backHandler/backHandler';
 import { wheelPicker } from '../../../platform/wheelPicker/wheelPicker';
 import ButtonGreen from '../components/ButtonGreen';
 import { emptyAmountMessage, wheelUnit } from './dosageForms';
@@ -30,6 +31,8 @@ export const PICKER_RED = '#E41018';
 /** The amount field and unit wheel of a drug form: the dose, or the dispensed amount. */
 export default function AmountUnitPickerModal({ titleModalInputSelect, dataModalInputSelect, getDataModalSelect, ref }: AmountUnitPickerModalProps) {
   const [visible, setVisible] = useState(false);
+  // Mounted from its first opening on: a browser draws a frame for every mounted dialog.
+  const [used, setUsed] = useState(false);
   const [amount, setAmount] = useState('');
   const [unit, setUnit] = useState('');
 
@@ -38,9 +41,19 @@ export default function AmountUnitPickerModal({ titleModalInputSelect, dataModal
       setAmount(textFormInput ?? '');
       setUnit(itemSelect ?? '');
       setVisible(true);
+      setUsed(true);
     },
     closeModal: () => setVisible(false),
   }));
+
+  // The back key closes the picker and passes nothing on (the browser's back button plays it too).
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backHandler.subscribe(() => {
+      setVisible(false);
+      return true;
+    });
+  }, [visible]);
 
   // The wheel shows the first unit when the current one is not offered; OK keeps what it shows.
   const shownUnit = wheelUnit(dataModalInputSelect, unit);
@@ -54,6 +67,7 @@ export default function AmountUnitPickerModal({ titleModalInputSelect, dataModal
     setVisible(false);
   };
 
+  if (!used) return null;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <View style={styles.backdrop}>

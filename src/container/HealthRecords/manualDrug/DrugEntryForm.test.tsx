@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
-import { fakeAlerts, fakePhotoLibrary, fakeWheelPicker, resetPlatformFakes } from '../../../platform/fakes';
+import { fakeAlerts, fakeBackHandler, fakePhotoLibrary, fakeWheelPicker, resetPlatformFakes } from '../../../platform/fakes';
 import { mapRpDtoDefault } from '../HealthRecordConstants';
 import { rpsInOrder, type RecordLine, type RpDto } from '../records/medicateRecord';
 import type { RpMap } from './drugChanges';
@@ -131,8 +131,29 @@ describe('a new drug', () => {
     fireEvent.changeText(screen.getByTestId('amount-unit-input'), '3');
     act(() => screen.UNSAFE_getByProps({ animationType: 'fade', visible: true }).props.onRequestClose());
     expect(screen.queryByTestId('amount-unit-picker')).toBeNull();
+    fireEvent.press(byId('drug-dose'));
+    let consumed = false;
+    act(() => {
+      consumed = fakeBackHandler.press();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('amount-unit-picker')).toBeNull();
     expect(held.map['1'].p201_drugInfos[0].dosing).toBe('');
   });
+});
+
+it('a long block draws its first cards at once and the others one per task, in order', async () => {
+  renderForms(Object.fromEntries(['1', '2', '3', '4', '5'].map((rp) => [rp, newRp(rp)])));
+  expect(screen.getAllByTestId('drug-entry-form')).toHaveLength(5);
+  expect(screen.queryAllByTestId(/^drug-name-/).map((field) => field.props.testID)).toEqual(['drug-name-1-0', 'drug-name-2-0', 'drug-name-3-0']);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.queryAllByTestId(/^drug-name-/)).toHaveLength(4);
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  expect(screen.queryAllByTestId(/^drug-name-/)).toHaveLength(5);
 });
 
 describe('dosage forms', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SIZE } from '../../../common/Sizes';
 import ModalConfirm, { type ModalConfirmHandle } from '../components/ModalConfirm';
@@ -12,7 +12,9 @@ import AmountUnitPickerModal, { type AmountUnitPickerHandle, type AmountUnitValu
 import { DEFAULT_DOSAGE_FORM_LABEL, FIRST_DOSE_UNIT, FIRST_VOLUME_UNIT, doseBasis, pickerSetup, type PickerSetup, type PickerTarget } from './dosageForms';
 import { giveDefaultDosageForm, keepsPicture, NO_PICTURE } from './drugChanges';
 import DrugFieldLabel from './DrugFieldLabel';
-import { drugCount, sameDrugForm, type DrugEntryFormProps } from './drugFormProps';
+import { cardPosition, drugCount, sameDrugForm, type DrugEntryFormProps } from './drugFormProps';
+import { useRevealTurn } from './revealQueue';
+import { useOnDemand } from './useOnDemand';
 import { cautionNotesText, noteText } from './drugLines';
 import {
   checkUsageNotes28_1,
@@ -36,8 +38,15 @@ interface Picked {
   unit: string;
 }
 
-/** The card of one drug of an Rp on the manual medicine entry. */
+/** The card of one drug of an Rp on the manual medicine entry; a long block draws it in its turn. */
 function DrugEntryForm(props: DrugEntryFormProps) {
+  const [position] = useState(() => cardPosition(props.mapRpDto, props.keyRpDto, props.indexP201));
+  const shown = useRevealTurn(position);
+  if (!shown) return <View style={[styles.card, styles.waiting]} testID="drug-entry-form" />;
+  return <DrugCard {...props} />;
+}
+
+function DrugCard(props: DrugEntryFormProps) {
   const { keyRpDto, itemRpDto: rpDto, mapRpDto, itemP201: drug, indexP201: index, p291_usingDrugNotes, route: params, changes } = props;
   const { onChangeData } = changes;
   const id = `${keyRpDto}-${index}`;
@@ -51,8 +60,8 @@ function DrugEntryForm(props: DrugEntryFormProps) {
   const [chosenForm, setChosenForm] = useState<number | undefined>(undefined);
   const [target, setTarget] = useState<PickerSetup>(() => pickerSetup('key_doseAndUnitName', usage?.dosageFormCodeContent));
   const picker = useRef<AmountUnitPickerHandle>(null);
-  const picturePicker = useRef<PicturePickerHandle>(null);
-  const deleteQuestion = useRef<ModalConfirmHandle | null>(null);
+  const [pictureSheetMounted, openPictureSheet, setPictureSheet] = useOnDemand<PicturePickerHandle>((sheet) => sheet.showRBSheet());
+  const [deleteQuestionMounted, askDelete, setDeleteQuestion] = useOnDemand<ModalConfirmHandle>((question) => question.handleVisible());
 
   const doseUnit = drug.unitName || lastDose.unit;
   const volumeUnit = usage?.drugUnitName || lastVolume.unit;
@@ -74,13 +83,16 @@ function DrugEntryForm(props: DrugEntryFormProps) {
     }
   };
 
-  const chooseDosageForms = (option: { id: string | number }) => {
-    const row = DOSAGE_FORM_CODE_DATA.find((form) => form.id === option.id);
-    if (!row) return;
-    setChosenForm(row.id);
-    setBasis(doseBasis(row.dosageFormCodeDescription));
-    changes.onChangeDosageFormCode(keyRpDto, row);
-  };
+  const chooseDosageForms = useCallback(
+    (option: { id: string | number }) => {
+      const row = DOSAGE_FORM_CODE_DATA.find((form) => form.id === option.id);
+      if (!row) return;
+      setChosenForm(row.id);
+      setBasis(doseBasis(row.dosageFormCodeDescription));
+      changes.onChangeDosageFormCode(keyRpDto, row);
+    },
+    [changes, keyRpDto],
+  );
 
   const pictureChosen = (result: PictureResult) => {
     if (keepsPicture(result)) return;
@@ -88,19 +100,30 @@ function DrugEntryForm(props: DrugEntryFormProps) {
     setPreview(pictureUri(result));
   };
 
-  const removePicture = () => {
+  const removePicture = useCallback(() => {
     changes.onChangePictureMedicine(keyRpDto, NO_PICTURE, index);
     setPreview(null);
-  };
+  }, [changes, keyRpDto, index]);
 
-  const onCaution = onChangeData(keyRpDto, 'p391_noteWhenTakingDrugs', 'content');
+  // Handlers that keep their identity while the card's Rp and place stay, so that an edit draws
+  // again only the fields it changed.
+  const edits = useMemo(() => {
+    const caution = onChangeData(keyRpDto, 'p391_noteWhenTakingDrugs', 'content');
+    return {
+      drugName: onChangeData(keyRpDto, 'p201_drugInfos', 'drugName', index),
+      doseMemo: onChangeData(keyRpDto, 'p201_drugInfos', 'p281_additionalDrugs', index),
+      usage: onChangeData(keyRpDto, 'p301_usingInstruction', 'usingInstructionName'),
+      usageMemo: onChangeData(keyRpDto, 'p301_usingInstruction', 'p311_additionalUsingInstructions'),
+      caution: (text: string) => caution(cautionNotesText(text, p291_usingDrugNotes)),
+    };
+  }, [onChangeData, keyRpDto, index, p291_usingDrugNotes]);
 
   return (
     <View style={styles.card} testID="drug-entry-form">
       <View style={styles.head}>
         <Title title="お薬" />
         {drugCount(mapRpDto) !== 1 ? (
-          <TouchableOpacity onPress={() => deleteQuestion.current?.handleVisible()} accessibilityRole="button" hitSlop={8} testID={`drug-remove-${id}`}>
+          <TouchableOpacity onPress={askDelete} accessibilityRole="button" hitSlop={8} testID={`drug-remove-${id}`}>
             <Text style={styles.remove}>削除</Text>
           </TouchableOpacity>
         ) : null}
@@ -109,7 +132,7 @@ function DrugEntryForm(props: DrugEntryFormProps) {
       <View style={styles.row}>
         <DrugFieldLabel text="お薬名" required style={styles.rowLabel} />
         <View style={styles.rowField}>
-          <FormTextInput value={drug.drugName ?? ''} editable={getCheckEditName(drug)} onChangeText={onChangeData(keyRpDto, 'p201_drugInfos', 'drugName', index)} testID={`drug-name-${id}`} />
+          <TextField value={drug.drugName ?? ''} editable={getCheckEditName(drug)} onChangeText={edits.drugName} testID={`drug-name-${id}`} />
         </View>
       </View>
 
@@ -133,7 +156,7 @@ function DrugEntryForm(props: DrugEntryFormProps) {
         <AmountField amount={drug.dosing} unit={doseUnit} locked={getCheckEditDose_UnitName(drug)} onPress={() => openPicker('key_doseAndUnitName')} testID={`drug-dose-${id}`} />
       </View>
 
-      <NoteField label="使用量メモ" text={noteText(drug.p281_additionalDrugs)} locked={checkUsageNotes28_1(params, drug)} onChangeText={onChangeData(keyRpDto, 'p201_drugInfos', 'p281_additionalDrugs', index)} testID={`drug-dose-memo-${id}`} />
+      <NoteField label="使用量メモ" text={noteText(drug.p281_additionalDrugs)} locked={checkUsageNotes28_1(params, drug)} onChangeText={edits.doseMemo} testID={`drug-dose-memo-${id}`} />
 
       <View style={styles.row}>
         <DrugFieldLabel text="調剤数量" required style={styles.rowLabel} />
@@ -149,7 +172,7 @@ function DrugEntryForm(props: DrugEntryFormProps) {
       <View style={styles.row}>
         <DrugFieldLabel text="用法" style={styles.rowLabel} />
         <View style={styles.rowField}>
-          <FormTextInput value={usage?.usingInstructionName ?? ''} editable={lockForm} onChangeText={onChangeData(keyRpDto, 'p301_usingInstruction', 'usingInstructionName')} testID={`drug-usage-${id}`} />
+          <TextField value={usage?.usingInstructionName ?? ''} editable={lockForm} onChangeText={edits.usage} testID={`drug-usage-${id}`} />
         </View>
       </View>
 
@@ -157,7 +180,7 @@ function DrugEntryForm(props: DrugEntryFormProps) {
         label="用法メモ"
         text={noteText(usage?.p311_additionalUsingInstructions)}
         locked={checkUsageNotes311_2(params, usage)}
-        onChangeText={onChangeData(keyRpDto, 'p301_usingInstruction', 'p311_additionalUsingInstructions')}
+        onChangeText={edits.usageMemo}
         testID={`drug-usage-memo-${id}`}
       />
 
@@ -165,16 +188,18 @@ function DrugEntryForm(props: DrugEntryFormProps) {
         label="服用の注意"
         text={noteText(p291_usingDrugNotes, rpDto.p391_noteWhenTakingDrugs)}
         locked={checkUsageNotes391_2(params, rpDto, p291_usingDrugNotes)}
-        onChangeText={(text) => onCaution(cautionNotesText(text, p291_usingDrugNotes))}
+        onChangeText={edits.caution}
         testID={`drug-caution-${id}`}
       />
 
       <DrugFieldLabel text="お薬画像" style={styles.noteLabel} />
-      <DrugPictureTile id={id} uri={preview} onPress={() => picturePicker.current?.showRBSheet()} onRemove={removePicture} />
+      <DrugPictureTile id={id} uri={preview} onPress={openPictureSheet} onRemove={removePicture} />
 
       <AmountUnitPickerModal ref={picker} titleModalInputSelect={target.title} dataModalInputSelect={target.units} getDataModalSelect={pressOkGetDataModalSelect} />
-      <PicturePicker ref={picturePicker} onChangeValue={pictureChosen} />
-      <ModalConfirm type={TYPE_MODAL.DELETE} title="お薬" onPressConfirm={() => props.removeItemMedicine(keyRpDto, index, drug)} onRef={(handle) => (deleteQuestion.current = handle)} />
+      {pictureSheetMounted ? <PicturePicker ref={setPictureSheet} onChangeValue={pictureChosen} /> : null}
+      {deleteQuestionMounted ? (
+        <ModalConfirm type={TYPE_MODAL.DELETE} title="お薬" onPressConfirm={() => props.removeItemMedicine(keyRpDto, index, drug)} onRef={setDeleteQuestion} />
+      ) : null}
     </View>
   );
 }
@@ -188,19 +213,23 @@ interface NoteFieldProps {
   testID: string;
 }
 
-function NoteField({ label, text, locked, onChangeText, testID }: NoteFieldProps) {
+const TextField = memo(FormTextInput);
+
+const NoteField = memo(function NoteField({ label, text, locked, onChangeText, testID }: NoteFieldProps) {
   return (
     <>
       <DrugFieldLabel text={label} style={styles.noteLabel} />
       <FormTextInput defaultValue={text} multiline editable={locked} onChangeText={onChangeText} styleInput={styles.note} testID={testID} />
     </>
   );
-}
+});
 
 export default memo(DrugEntryForm, sameDrugForm);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 16, marginTop: 12 },
+  // About a card's height, so that the page does not jump while the cards come in.
+  waiting: { height: 760 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   remove: { color: RED, fontSize: SIZE.H5, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },

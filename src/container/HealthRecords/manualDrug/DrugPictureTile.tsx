@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BORDER, COLOR_GRAY, COLOR_WHITE } from '../../../common/AppColors';
 import { SIZE } from '../../../common/Sizes';
@@ -15,7 +16,7 @@ export interface DrugPictureTileProps {
 
 const SIDE = SIZE.width(35);
 
-export default function DrugPictureTile({ id, uri, onPress, onRemove }: DrugPictureTileProps) {
+function DrugPictureTile({ id, uri, onPress, onRemove }: DrugPictureTileProps) {
   return (
     <View style={styles.frame}>
       <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`drug-picture-tile-${id}`}>
@@ -44,3 +45,5 @@ const styles = StyleSheet.create({
   add: { marginTop: 4, fontSize: SIZE.H5, color: COLOR_GRAY },
   close: { position: 'absolute', top: -8, right: -8, width: 22, height: 22, borderRadius: 11, backgroundColor: '#555555', alignItems: 'center', justifyContent: 'center' },
 });
+
+export default memo(DrugPictureTile);

@@ -1,4 +1,4 @@
-import type { DrugInfoDto, RecordLine, RpDto } from '../records/medicateRecord';
+import { rpsInOrder, type DrugInfoDto, type RecordLine, type RpDto } from '../records/medicateRecord';
 import type { RpMap } from './drugChanges';
 import type { DrugFormRoute } from './drugLocks';
 import type { DrugChangeOperations } from './useDrugChanges';
@@ -16,6 +16,16 @@ export interface DrugEntryFormProps {
   /** The screen's change operations; kept the same object while the screen lives. */
   changes: DrugChangeOperations;
   removeItemMedicine(rpNumber: string, drugIndex: number, drug: DrugInfoDto): void;
+}
+
+/** The card's place among the screen's cards: Rps by number, drugs in list order. */
+export function cardPosition(map: RpMap, rpNumber: string, drugIndex: number): number {
+  let before = 0;
+  for (const rp of rpsInOrder(map)) {
+    if (rp.rpNumber === rpNumber) return before + drugIndex;
+    before += rp.p201_drugInfos?.length ?? 0;
+  }
+  return before + drugIndex;
 }
 
 export function drugCount(map: RpMap): number {

@@ -11,6 +11,17 @@ export interface DevControl {
   log(): Promise<LogEntry[]>;
 }
 
+/** A multipart part as the devserver logs it: its name, its file name, and its text when it is text. */
+export interface LoggedPart {
+  name: string;
+  filename?: string;
+  text?: string;
+}
+
+/** The parts of every logged upload to `path`, one list per request. */
+export const loggedParts = async (dev: DevControl, path: string): Promise<LoggedPart[][]> =>
+  (await dev.log()).filter((entry) => entry.path.endsWith(path)).map((entry) => (entry.body as { parts: LoggedPart[] }).parts);
+
 const isLoopback = (url: string) => {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;

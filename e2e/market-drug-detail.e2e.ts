@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEV_APP_ID, DEV_COMPANY_ID, PREFIX } from '../devserver/config';
-import { MEMBERS } from '../devserver/fixtures/members';
 import { notebookBase } from '../devserver/notebook/notebook';
-import { expect, test, type DevControl } from './fixtures';
-import { openRoute, seedStorage, startSignedIn } from './session';
+import { expect, loggedParts, test, type DevControl } from './fixtures';
+import { openRoute, seedStorage, serviceToken, startSignedIn } from './session';
 
 // Over-the-counter drugs against the devserver: entered, corrected and registered; a registered
 // drug's picture removed or replaced; an alarm set with the battery notice; the delete.
@@ -18,12 +16,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-interface LoggedPart {
-  name: string;
-  filename?: string;
-}
-const sentParts = async (dev: DevControl) =>
-  (await dev.log()).filter((entry) => entry.path.endsWith(SAVE)).map((entry) => (entry.body as { parts: LoggedPart[] }).parts.map((part) => part.name));
+const sentParts = async (dev: DevControl) => (await loggedParts(dev, SAVE)).map((parts) => parts.map((part) => part.name));
 
 async function pickDate(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId(field).click();
@@ -36,13 +29,6 @@ async function pickPicture(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('ライブラリーから選択').click();
   await (await chooser).setFiles({ name: 'drug.png', mimeType: 'image/png', buffer: PICTURE });
-}
-
-/** An access token of the sample member for the test's own calls to the service. */
-async function serviceToken(request: APIRequestContext): Promise<string> {
-  const member = MEMBERS[0];
-  const query = new URLSearchParams({ typeUser: 'MOBILE_USER', email: member.memberCode, password: member.pin, appId: DEV_APP_ID, companyId: DEV_COMPANY_ID });
-  return ((await (await request.post(`${PREFIX.backend}/login?${query}`)).json()) as { accessToken: string }).accessToken;
 }
 
 type Drug = { id: number; name: string; imageUrl: string | null; createdTime: string };

@@ -1,9 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEV_APP_ID, DEV_COMPANY_ID, PREFIX } from '../devserver/config';
-import { MEMBERS } from '../devserver/fixtures/members';
 import { notebookBase } from '../devserver/notebook/notebook';
 import { expect, test } from './fixtures';
-import { openRoute, seedStorage, startSignedIn } from './session';
+import { openRoute, seedStorage, serviceToken, startSignedIn } from './session';
 
 // The registered-medicine list against the devserver: the months of the sample patient, paging,
 // the empty list, the way back from a registration, and the alarm clean-up after a record was
@@ -32,9 +30,7 @@ async function openFromNotebook(page: Page): Promise<void> {
 
 /** What another phone of the member does: deletes a record on the service. */
 async function deleteOnServer(request: APIRequestContext, medicateInfoId: number): Promise<void> {
-  const member = MEMBERS[0];
-  const query = new URLSearchParams({ typeUser: 'MOBILE_USER', email: member.memberCode, password: member.pin, appId: DEV_APP_ID, companyId: DEV_COMPANY_ID });
-  const { accessToken } = (await (await request.post(`${PREFIX.backend}/login?${query}`)).json()) as { accessToken: string };
+  const accessToken = await serviceToken(request);
   const reply = await request.post(`${notebookBase}/pcr/save`, {
     headers: { accesstoken: accessToken },
     multipart: { qrDataDto: JSON.stringify({ medicateInfoDto: null, deleteRecordInfo: { medicateInfoId, deleteMedicateInfo: true } }), patientId: '301' },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { APPEND_SYMBOLS, SINGLE_CODE, SPLIT_CODES } from '../devserver/fixtures/qrCodes';
 import { notebookBase } from '../devserver/notebook/notebook';
-import { expect, test, type DevControl } from './fixtures';
+import { expect, loggedParts, test } from './fixtures';
 import { openRoute, seedStorage, startSignedIn } from './session';
 
 // QR registration against the devserver: the reader takes the pharmacy's codes from the
@@ -14,13 +14,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-interface LoggedPart {
-  name: string;
-  filename?: string;
-  text?: string;
-}
-const partsOf = async (dev: DevControl, path: string) =>
-  (await dev.log()).filter((entry) => entry.path.endsWith(path)).map((entry) => (entry.body as { parts: LoggedPart[] }).parts);
 
 async function feed(page: Page, code: unknown): Promise<void> {
   await page.evaluate((value) => (window as unknown as { __feedScanner(v: unknown): void }).__feedScanner(value), code);
@@ -45,7 +38,7 @@ test('a standalone code: read, the record, a memo, the save and the completion w
   await screenshot(page, 'QR_REGISTER');
   await feed(page, SINGLE_CODE);
   await expect(page.getByText('お薬情報を読み込みました。')).toBeVisible();
-  expect((await partsOf(dev, 'pcr/read')).map((parts) => parts[0].text)).toEqual([SINGLE_CODE]);
+  expect((await loggedParts(dev, 'pcr/read')).map((parts) => parts[0].text)).toEqual([SINGLE_CODE]);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('ミナセラ薬局　本町店')).toBeVisible();
   await expect(page.getByText('診療科・お薬 (1/1)')).toBeVisible();
@@ -61,7 +54,7 @@ test('a standalone code: read, the record, a memo, the save and the completion w
   await expect(page.getByText('お薬の登録が完了しました')).toBeVisible();
   await expect(page.getByRole('button', { name: '飲み忘れ防止アラームを設定する' })).toBeVisible();
   await screenshot(page, 'NOTIFICATION_SUCCESS');
-  const [save] = await partsOf(dev, 'pcr/save');
+  const [save] = await loggedParts(dev, 'pcr/save');
   expect(save.map((p) => p.name)).toEqual(['qrDataDto', 'patientId']);
 });
 
@@ -75,7 +68,7 @@ for (const c of [
     await expect(page.getByText(c.strip)).toBeVisible();
     for (const code of c.codes.slice(1)) await feed(page, code);
     await expect(page.getByText('お薬情報を読み込みました。')).toBeVisible();
-    expect((await partsOf(dev, 'pcr/read')).map((parts) => parts[0].text)).toEqual([SINGLE_CODE]);
+    expect((await loggedParts(dev, 'pcr/read')).map((parts) => parts[0].text)).toEqual([SINGLE_CODE]);
     expect(await page.evaluate(() => (window as unknown as { __vibrations: number }).__vibrations)).toBe(c.codes.length);
   });
 }
@@ -99,8 +92,8 @@ test('a stored record: "更新する" completes without the alarm button; its de
   await page.getByRole('button', { name: '削除', exact: true }).click();
   await expect(page.getByText('お薬手帳を削除します。', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: '削除する' }).click();
-  await expect.poll(async () => (await partsOf(dev, 'pcr/save')).length).toBe(3);
-  const deleteParts = (await partsOf(dev, 'pcr/save'))[2];
+  await expect.poll(async () => (await loggedParts(dev, 'pcr/save')).length).toBe(3);
+  const deleteParts = (await loggedParts(dev, 'pcr/save'))[2];
   expect(deleteParts.map((p) => p.name)).toEqual(['qrDataDto', 'patientId']);
 });
 

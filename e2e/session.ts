@@ -13,14 +13,24 @@ interface SignedIn {
   memberDto: { memberCode: string; point: number; money: number; phone: string | null; birthday: string | null };
 }
 
+/** A card sign-in at the devserver, as the app makes it. */
+async function signIn(request: APIRequestContext, member: MemberFixture): Promise<SignedIn> {
+  const query = new URLSearchParams({ typeUser: 'MOBILE_USER', email: member.memberCode, password: member.pin, appId: DEV_APP_ID, companyId: DEV_COMPANY_ID });
+  return (await (await request.post(`${PREFIX.backend}/login?${query}`)).json()) as SignedIn;
+}
+
+/** An access token of a sample member, for a test's own calls to the service. */
+export async function serviceToken(request: APIRequestContext, member: MemberFixture = MEMBERS[0]): Promise<string> {
+  return (await signIn(request, member)).accessToken;
+}
+
 /**
  * Leaves the phone as a card sign-in does: the devserver issues the tokens, the secrets go into
  * the browser's secure storage (AES-GCM, the app's own format) and the plain session record into
  * storage. Runs on a page of the app's origin that runs no app script; the app is not opened.
  */
 export async function seedSignedInMember(page: Page, request: APIRequestContext, member: MemberFixture = MEMBERS[0]): Promise<void> {
-  const query = new URLSearchParams({ typeUser: 'MOBILE_USER', email: member.memberCode, password: member.pin, appId: DEV_APP_ID, companyId: DEV_COMPANY_ID });
-  const login = (await (await request.post(`${PREFIX.backend}/login?${query}`)).json()) as SignedIn;
+  const login = await signIn(request, member);
   const plain = {
     ...AFTER_FIRST_START,
     managerAccount: JSON.stringify({

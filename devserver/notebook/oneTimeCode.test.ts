@@ -1,8 +1,7 @@
 /// <reference types="jest" />
-import { DEV_APP_ID, DEV_COMPANY_ID, PREFIX } from '../config';
-import { MEMBERS } from '../fixtures/members';
 import { TWO_DISPENSINGS_CODE } from '../fixtures/qrCodes';
 import { buildServer } from '../server';
+import { memberTokens } from '../testTokens';
 import { notebookBase } from './notebook';
 import { parseNotebookText } from './qrText';
 
@@ -13,10 +12,7 @@ afterAll(() => app.close());
 
 const tokens: string[] = [];
 beforeAll(async () => {
-  for (const member of MEMBERS.slice(0, 2)) {
-    const query = new URLSearchParams({ typeUser: 'MOBILE_USER', email: member.memberCode, password: member.pin, appId: DEV_APP_ID, companyId: DEV_COMPANY_ID });
-    tokens.push((await app.inject({ method: 'POST', url: `${PREFIX.backend}/login?${query}` })).json<{ accessToken: string }>().accessToken);
-  }
+  tokens.push(...(await memberTokens(app, 2)));
 });
 
 type Reply = { status: { code: number } | number; data: unknown };

@@ -177,4 +177,8 @@ test('an alarm set on Android shows the battery notice until it is hidden; the d
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('user-medicine-alarm'))).not.toContain(`${drug.id}self`);
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('user-calendar-alarm'))).not.toContain(`${drug.id}self`);
   expect(await heldDrug(request, token, drug.id)).toBeUndefined();
+  // The stack is HOME, the notebook's home and the registered-medicine list.
+  await expect(page.locator('[data-testid="medicine-list"]:visible')).toBeVisible();
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await expect(page.getByRole('button', { name: '登録したお薬を見る' })).toBeVisible();
 });

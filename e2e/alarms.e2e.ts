@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { notebookBase } from '../devserver/notebook/notebook';
 import { expect, test } from './fixtures';
 import { openRoute, seedStorage, startSignedIn } from './session';
+import { tokyoDay } from './tokyoDay';
 
 // The medicine alarms against the devserver: the alarm list of saved records, the alarm screen,
 // the notifications it leaves pending, and the dosing calendar with its day detail.
@@ -14,10 +15,7 @@ const MAINTENANCE = 'ただいまメンテナンス中の為、ご利用いた�
 const PATIENT = JSON.stringify({ currentUser: { id: 301, firstName: '水瀬', lastName: '花子' }, listOtherUser: [{ id: 301, firstName: '水瀬', lastName: '花子' }] });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayAfter = (days: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-};
+const dayAfter = (days: number) => tokyoDay(days);
 const slash = (date: Date) => `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 const dash = (date: Date) => slash(date).replace(/\//g, '-');
 
@@ -69,7 +67,7 @@ test('a reminder from the alarm list: a week at 08:00 and 20:00, its row, 14 not
   await openRoute(page, 'MEDICINE_CALENDAR');
   for (let day = 1; day <= 7; day += 1) {
     const date = dayAfter(day);
-    if (date.getMonth() === new Date().getMonth()) await expect(page.getByTestId(`dose-day-${dash(date)}`)).toBeVisible();
+    if (date.getMonth() === tokyoDay().getMonth()) await expect(page.getByTestId(`dose-day-${dash(date)}`)).toBeVisible();
   }
   await screenshot(page, 'MEDICINE_CALENDAR');
   await page.getByTestId(`dose-day-${dash(dayAfter(1))}`).click();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { notebookBase } from '../devserver/notebook/notebook';
 import { expect, test } from './fixtures';
 import { openRoute, seedStorage, serviceToken, startSignedIn } from './session';
+import { tokyoDay } from './tokyoDay';
 
 // The registered-medicine list against the devserver: the months of the sample patient, paging,
 // the empty list, the way back from a registration, and the alarm clean-up after a record was
@@ -73,7 +74,7 @@ test('a patient without records: this month, the empty text, no list request', a
   await start(page, request, 303);
   await openRoute(page, 'LIST_REGISTER_MEDICINE');
   await expect(page.getByText(EMPTY_TEXT)).toBeVisible();
-  const now = new Date();
+  const now = tokyoDay();
   await expect(page.getByText(`${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}`, { exact: true })).toBeVisible();
   expect(await calls(dev, 'pcr/list')).toBe(0);
   await screenshot(page, 'LIST_REGISTER_MEDICINE-empty');
@@ -87,7 +88,7 @@ test('"お薬一覧に戻る" after a registration ends on the list above the no
 });
 
 test('a record deleted on the devserver loses its alarms at the next load; a bought drug keeps its own', async ({ page, request }) => {
-  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+  const tomorrow = tokyoDay(1);
   const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
   const entry = (id: number | string, medicine: object) => ({ id, isActived: true, ringTimes: ['08:00'], medicine: { id, ...medicine }, itemListMedicine: { p201_drugInfos: [] } });
   await start(page, request, 301, {

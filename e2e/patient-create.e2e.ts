@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { MEMBERS } from '../devserver/fixtures/members';
 import { expect, test } from './fixtures';
 import { openRoute, seedStorage, startSignedIn } from './session';
+import { tokyoDay } from './tokyoDay';
 
 // The create-patient wizard from the notebook home's first-patient notice, against the
 // devserver: the three steps, the way back, the completion page and the notebook home after it.
@@ -40,7 +41,7 @@ async function next(page: Page, step: number): Promise<void> {
   await onPage(page, step + 1);
 }
 
-const year = new Date().getFullYear();
+const year = tokyoDay().getFullYear();
 
 test('a first patient from the notice through the wizard; "トップページへ" shows it current', async ({ page, request, dev }) => {
   const consoleLines: string[] = [];

@@ -3,11 +3,13 @@
 // every module dropped, and the first page lightened by the chunk of modules that lazy screens
 // share. Expo's page loads that chunk with the entry although the start road never runs it (the
 // entry's own modules are never put there); the page names it in a <meta> instead, and
-// src/sharedChunk.web.ts loads it with the first lazy chunk.
+// src/sharedChunk.web.ts loads it with the first lazy chunk. The scripts the page loads first
+// carry chromium's compile hint: their functions, nearly all of which the start runs, are
+// compiled while the script streams in, off the main thread, instead of one by one on first call.
 //
 //   node scripts/exportWeb.mjs <output dir> [more expo export arguments]
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const [outputDir, ...rest] = process.argv.slice(2);
@@ -26,3 +28,20 @@ if (shared.length === 1) {
   const meta = `<meta name="shared-chunk" content="${src}" />`;
   writeFileSync(indexFile, html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`));
 }
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint on the first line of `file`; its source map, when exported, moves down a line. */
+function addCompileHint(file) {
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(file, COMPILE_HINT + code);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  map.mappings = `;${map.mappings}`;
+  writeFileSync(mapFile, JSON.stringify(map));
+}
+
+const page = readFileSync(indexFile, 'utf8');
+for (const [, src] of page.matchAll(/<script src="([^"]+)" defer><\/script>/g)) addCompileHint(join(outputDir, src.replace(/^\//, '')));

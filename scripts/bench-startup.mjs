@@ -5,7 +5,8 @@
 // app as a returning signed-in member whose terms are agreed, until HOME is drawn; the blank app until its
 // text is drawn. For the app it takes two times: to HOME's first frame and to the member card's
 // barcode (the picture loaded, the card's number drawn). Each is loaded as a first visit (nothing cached: the figure the target is for)
-// and as a returning visit (the browser's cache warm). It prints the medians, their ratios, and
+// and as a returning visit (the browser's cache warm). The card counts once the member's own
+// barcode picture (from the balance reply) has loaded: until then the card holds the app logo. It prints the medians, their ratios, and
 // the first bundle's gzip size against the blank app and against the budget. Run
 // `npm run export:web` first.
 //
@@ -20,6 +21,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { devices } from 'playwright-core';
+import { MEMBERS } from '../devserver/fixtures/members';
 import { seedSignedInMember } from '../e2e/session';
 import { launchChromium, median, projectRoot as root, quickMode, serve } from './benchKit.mjs';
 
@@ -97,13 +99,14 @@ function firstBundle(dir) {
   return { files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
 }
 
-// What each app's times wait for: a test id on screen and, with `picture`, a loaded picture in it.
+// What each app's times wait for: a test id on screen and, with `picture`, a loaded picture in it
+// whose address ends with that path.
 const MARKS = {
   // A signed-in member who agreed to the terms earlier: the start runs its whole sequence and
   // ends on HOME with the member card.
   app: [
     { name: 'home', testId: 'home-screen' },
-    { name: 'card', testId: 'member-card-barcode', picture: true },
+    { name: 'card', testId: 'member-card-barcode', picture: `/${MEMBERS[0].barcodeImage}` },
   ],
   blank: [{ name: 'text', testId: 'blank-text' }],
 };
@@ -120,7 +123,7 @@ async function phoneContext(browser, origin, marks) {
       const shown = ({ testId, picture }) => {
         const element = document.querySelector(`[data-testid="${testId}"]`);
         if (!element) return false;
-        return !picture || [...element.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
+        return !picture || [...element.querySelectorAll('img')].some((img) => img.src.endsWith(picture) && img.complete && img.naturalWidth > 0);
       };
       const check = () => {
         for (const mark of open) {

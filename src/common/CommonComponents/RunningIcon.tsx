@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { IMAGES } from '../../images/images';
-import { DEVICE_WIDTH } from '../AppConstants';
 import { NATIVE_DRIVER } from './nativeDriver';
-
-const TRACK_WIDTH = DEVICE_WIDTH / 1.8;
-const ICON_SIZE = 20;
-const RUN_MS = 4000;
+import { ICON_SIZE, RUN_MS, TRACK_WIDTH, trackStyles as styles } from './runningIconTrack';
 
 /**
  * The marker that runs to and fro beside a member barcode or coupon code. A screenshot
@@ -41,8 +37,3 @@ export default function RunningIcon() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { width: TRACK_WIDTH, height: ICON_SIZE, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
-});

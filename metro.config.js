@@ -24,10 +24,6 @@ const REPLACED = {
 
 // Replaced in the browser build only.
 const WEB_REPLACED = {
-  // The views' layout events measured when the browser reports the resize, not in a timer each (see the stand-in).
-  'react-native-web/dist/modules/useElementLayout/index.js': path.join(__dirname, 'src/platform/layout/elementLayout.web.ts'),
-  // The stack's card body without its page measurements (see the stand-in).
-  '@react-navigation/stack/lib/module/views/Stack/CardContent.js': path.join(__dirname, 'src/navigation/stackCardContent.web.tsx'),
   // The code views' shapes take no presses (see the stand-in).
   'react-native-svg/src/lib/SvgTouchableMixin.ts': path.join(__dirname, 'src/platform/codeViews/svgPressMixin.web.ts'),
   'react-native-svg/lib/module/lib/SvgTouchableMixin.js': path.join(__dirname, 'src/platform/codeViews/svgPressMixin.web.ts'),

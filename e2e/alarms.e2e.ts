@@ -15,7 +15,6 @@ const MAINTENANCE = 'ただいまメンテナンス中の為、ご利用いた�
 const PATIENT = JSON.stringify({ currentUser: { id: 301, firstName: '水瀬', lastName: '花子' }, listOtherUser: [{ id: 301, firstName: '水瀬', lastName: '花子' }] });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayAfter = (days: number) => tokyoDay(days);
 const slash = (date: Date) => `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 const dash = (date: Date) => slash(date).replace(/\//g, '-');
 
@@ -44,7 +43,7 @@ test('a reminder from the alarm list: a week at 08:00 and 20:00, its row, 14 not
   await page.getByTestId('alarm-row-switch-61002').click();
   await expect(page.getByText('お薬を服用する期間は？')).toBeVisible();
   await page.getByTestId('alarm-start').click();
-  await pick(page, slash(dayAfter(1)));
+  await pick(page, slash(tokyoDay(1)));
   await page.getByTestId('alarm-range').fill('7');
   await page.getByText('＋時刻を追加').click();
   await pick(page, '20:00');
@@ -55,7 +54,7 @@ test('a reminder from the alarm list: a week at 08:00 and 20:00, its row, 14 not
   const done = page.getByRole('alertdialog');
   await expect(done).toContainText('登録が完了しました。');
   await done.getByRole('button', { name: 'OK' }).click();
-  const start1 = dayAfter(1);
+  const start1 = tokyoDay(1);
   await expect(page.getByText(`${start1.getFullYear()}年${start1.getMonth() + 1}月${start1.getDate()}日から7日分`)).toBeVisible();
   await expect(page.getByText('毎日', { exact: true })).toBeVisible();
   await expect(page.getByText('08:00')).toBeVisible();
@@ -66,12 +65,12 @@ test('a reminder from the alarm list: a week at 08:00 and 20:00, its row, 14 not
 
   await openRoute(page, 'MEDICINE_CALENDAR');
   for (let day = 1; day <= 7; day += 1) {
-    const date = dayAfter(day);
+    const date = tokyoDay(day);
     if (date.getMonth() === tokyoDay().getMonth()) await expect(page.getByTestId(`dose-day-${dash(date)}`)).toBeVisible();
   }
   await screenshot(page, 'MEDICINE_CALENDAR');
-  await page.getByTestId(`dose-day-${dash(dayAfter(1))}`).click();
-  await expect(page.getByText(`${slash(dayAfter(1))}の服用予定`)).toBeVisible();
+  await page.getByTestId(`dose-day-${dash(tokyoDay(1))}`).click();
+  await expect(page.getByText(`${slash(tokyoDay(1))}の服用予定`)).toBeVisible();
   await page.getByRole('checkbox').first().click();
   await expect(page.getByTestId('dose-taken')).toHaveCount(1);
   await screenshot(page, 'MEDICINE_DAY_DETAIL');
@@ -79,8 +78,8 @@ test('a reminder from the alarm list: a week at 08:00 and 20:00, its row, 14 not
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openRoute(page, 'MEDICINE_CALENDAR');
-  await page.getByTestId(`dose-day-${dash(dayAfter(1))}`).click();
-  await expect(page.getByText(`${slash(dayAfter(1))}の服用予定`)).toBeVisible();
+  await page.getByTestId(`dose-day-${dash(tokyoDay(1))}`).click();
+  await expect(page.getByText(`${slash(tokyoDay(1))}の服用予定`)).toBeVisible();
   await expect(page.getByTestId('dose-taken')).toHaveCount(1);
   await expect(page.getByTestId('dose-open')).toHaveCount(1);
 });

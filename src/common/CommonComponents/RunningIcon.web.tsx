@@ -8,6 +8,7 @@ import { trackStyles } from './runningIconTrack';
 // through React on every frame, for as long as a barcode is on screen (HOME's member card from
 // the start on). Here each frame only moves the marker's two boxes: no render, no commit, and
 // no endless CSS animation for a page's wait on its animations.
+
 /**
  * The marker that runs to and fro beside a member barcode or coupon code. A screenshot
  * freezes it, so the cashier can tell a live code from a picture of one.

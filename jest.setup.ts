@@ -76,13 +76,13 @@ Object.assign(globalThis, nodeFetch);
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 30_000 });
 
 // The toolkit's stand-in for the native image loader answers only callbacks, while the image
-// module asks it for a promise: every picture whose size is measured would throw. Pictures
-// measure 320 × 240 unless a test says otherwise.
+// module asks it for a promise: every picture whose size is measured or that is fetched ahead
+// would throw. Pictures measure 320 × 240 unless a test says otherwise.
 const { NativeModules } = require('react-native') as { NativeModules: Record<string, unknown> };
 for (const name of ['ImageLoader', 'ImageViewManager']) {
   Object.defineProperty(NativeModules, name, {
     configurable: true,
     enumerable: true,
-    get: () => ({ prefetchImage: jest.fn(), getSize: () => Promise.resolve([320, 240]), getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }) }),
+    get: () => ({ prefetchImage: () => Promise.resolve(true), getSize: () => Promise.resolve([320, 240]), getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }) }),
   });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { T_POINT_BY_MEMBER } from '../../../devserver/fixtures/tPoint';
 import type { Script } from '../../../devserver/control';
@@ -12,6 +12,7 @@ import { renderMemberCardStack, untilDrawn } from '../../testing/memberCardStack
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { resetTPointData, tPointData } from '../TPoint/tPointData';
+import { askMemberCardAhead } from './memberCardAsk';
 import { MEMBER_CARD_TEXTS } from './memberCardTexts';
 import { MemberCardReloadSlot } from './MemberCardReloadSlot';
 
@@ -139,6 +140,39 @@ describe('a signed-in member', () => {
     await untilDrawn(() => fakeScreenCapture.calls.at(-1) === 'prevent' && screen.queryByText('3,500') !== null);
     act(() => ref.navigate('TPointHomeScreen', { isLinked: true }));
     await untilDrawn(() => fakeScreenCapture.calls.at(-1) === 'allow');
+  });
+});
+
+describe('the card asked for as the launcher hands over to HOME', () => {
+  const barcodeShown = () => screen.UNSAFE_queryAllByType(Image).some((image) => String((image.props.source as { uri?: string })?.uri).endsWith(hanako.barcodeImage));
+
+  it('is drawn with HOME, and its first reload asks for nothing more', async () => {
+    await signInForTest(hanako);
+    await askMemberCardAhead();
+    renderMemberCardStack();
+    expect(screen.getByText('3,500')).toBeOnTheScreen();
+    expect(barcodeShown()).toBe(true);
+    await untilDrawn(() => tPointData.moneyAndPointData.money === 3500);
+    expect(balanceCalls()).toBe(1);
+    expect(dev.requests('t-point/get-config')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText(MEMBER_CARD_TEXTS.reload));
+    await untilDrawn(() => balanceCalls() === 2);
+    await untilAnswered(dev);
+  });
+
+  const realNow = Date.now.bind(Date);
+  it.each([
+    ['another member signed in meanwhile', () => signInForTest(taro)],
+    ['more than five seconds passed', () => void jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 6000)],
+  ])('is asked for anew when %s', async (_, meanwhile) => {
+    await signInForTest(hanako);
+    await askMemberCardAhead();
+    await meanwhile();
+    renderMemberCardStack();
+    expect(barcodeShown()).toBe(false);
+    await untilDrawn(() => balanceCalls() === 2);
+    await untilAnswered(dev);
+    jest.restoreAllMocks();
   });
 });
 

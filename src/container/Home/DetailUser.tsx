@@ -16,7 +16,9 @@ import type { HomeScreenProps } from '../../navigation/routeParams';
 import { appState } from '../../platform/appState/appState';
 import { OpenMenu } from '../../navigation/routing/OpenMenu';
 import { listenTPointData } from '../TPoint/tPointData';
+import { memberCardRepliesInAhead } from './memberCardAsk';
 import { MemberCardReloadSlot } from './MemberCardReloadSlot';
+import { balancesFromReply, tPointRowFromReply } from './memberCardReplies';
 import { reloadMemberCard, type MemberCardReload } from './memberCardReload';
 import { MEMBER_CARD_TEXTS } from './memberCardTexts';
 import NumberWithLoading from './NumberWithLoading';
@@ -44,13 +46,23 @@ interface CardState {
 
 const LISTENER = 'DetailUser';
 
+const NO_CARD: CardState = { barcodeImageUrl: '', imageUrl: '', point: 0, money: 0, tPoint: 0, isLinked: null };
+
+/** The card as the replies asked for at the hand-over to HOME give it, when they are in. */
+function cardInAhead(): CardState | null {
+  const replies = memberCardRepliesInAhead();
+  const balances = replies && balancesFromReply(replies[0]);
+  return replies && balances ? { ...balances, ...tPointRowFromReply(replies[1]) } : null;
+}
+
 /** "2200100012345678" → "2200 1000 1234 5678". */
 const groupedMemberCode = (code: string) => (code.slice(0, 16).match(/.{1,4}/g) ?? []).join(' ');
 
 /** HOME's member card: barcode, points, prepaid balance and the V Point row. */
 export default function DetailUser({ navigation, ref }: DetailUserProps) {
-  const [card, setCard] = useState<CardState>({ barcodeImageUrl: '', imageUrl: '', point: 0, money: 0, tPoint: 0, isLinked: null });
-  const [isLoadingPoint, setLoadingPoint] = useState(true);
+  const [card, setCard] = useState<CardState>(() => cardInAhead() ?? NO_CARD);
+  // Balances already in show at once; the others load.
+  const [isLoadingPoint, setLoadingPoint] = useState(card === NO_CARD);
   const preca = usePrecaBalanceDetail();
 
   const finishReload = useCallback((loaded: MemberCardReload | null) => {

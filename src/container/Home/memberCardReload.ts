@@ -1,9 +1,7 @@
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { apiStatusCode } from '../../common/apiTypes';
-import { CurrentScreenService } from '../../common/services/stores';
-import { Api as AccountApi } from '../Account/AccountApi';
-import { Api as TPointApi } from '../TPoint/TPointApi';
 import { EMPTY_T_POINT_CONFIG, tPointData, toTPointConfig, updateTPointData, updateTPointDataWithoutNotify } from '../TPoint/tPointData';
+import { askMemberCard } from './memberCardAsk';
 import { readMemberCardCache, writeMemberCardCache } from './memberCardCache';
 import { keepMemberCardPictures } from './memberCardPictures';
 import { balancesFromReply, tPointRowFromReply, type CardBalances, type TPointRow } from './memberCardReplies';
@@ -22,11 +20,7 @@ async function cachedBalances(): Promise<CardBalances> {
  * balances for offline starts (or falls back to the kept ones) and hands it all to the store.
  */
 export async function reloadMemberCard(): Promise<MemberCardReload> {
-  const [balanceReply, tPointReply, configReply] = await Promise.all([
-    AccountApi.updateMyPage(),
-    TPointApi.getTPoint(CurrentScreenService.get() === 'TPointChargeScreen'),
-    TPointApi.getTPointConfig(),
-  ]);
+  const [balanceReply, tPointReply, configReply] = await askMemberCard();
 
   let balances = balancesFromReply(balanceReply);
   if (balances) {

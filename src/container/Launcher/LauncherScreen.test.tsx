@@ -1,9 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { saveManagerAccountData } from '../../common/AppConstants';
+import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { STRING } from '../../common/strings/STRING';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
-import { fakeAlerts, fakeLinking, fakeScreenOrientation, fakeSplashScreen } from '../../platform/fakes';
-import { STATE_WAIT_MS, withTestDevserver } from '../../testing/session';
+import { fakeAlerts, fakeLinking, fakeScreenOrientation, fakeSplashScreen, fakeStorage } from '../../platform/fakes';
+import { resetSession, signInForTest, STATE_WAIT_MS, withTestDevserver } from '../../testing/session';
+import { untilAnswered } from '../../testing/renderRoutes';
+import { memberCardRepliesInAhead } from '../Home/memberCardAsk';
 import LauncherScreen from './LauncherScreen';
 
 const dev = withTestDevserver();
@@ -24,6 +28,22 @@ describe('LauncherScreen', () => {
     expect(fakeScreenOrientation.calls).toEqual(['lockPortrait']);
     expect(fakeSplashScreen.calls).toEqual(['hide']);
     await waitFor(() => expect(dispatch).toHaveBeenCalledWith(resetTo('Over')), WAIT);
+  });
+
+  it.each([
+    ['as soon as the member card has answered', 0, true],
+    ['after a short wait when the member card is slow', 1000, false],
+  ])('hands a returning member over to HOME %s', async (_, delayMs, answered) => {
+    await signInForTest();
+    await saveManagerAccountData();
+    resetSession();
+    await fakeStorage.multiSet([keyAsyncStorage.deviceTokenFake, keyAsyncStorage.firstDownload, keyAsyncStorage.isAgree].map((key) => [key, 'success']));
+    dev.script(dev.route('POST', 'member/updateMyPage'), { delayMs });
+    render(<LauncherScreen {...props} />);
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith(resetTo('HomeNavigator')), WAIT);
+    expect(dev.requests('member/updateMyPage')).toHaveLength(1);
+    expect(memberCardRepliesInAhead() !== null).toBe(answered);
+    await untilAnswered(dev);
   });
 
   it('shows the maintenance view, whose button runs the whole start again', async () => {

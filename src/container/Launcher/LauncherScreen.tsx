@@ -10,6 +10,7 @@ import type { RootScreenProps } from '../../navigation/routeParams';
 import { logger } from '../../common/logger';
 import { screenOrientation } from '../../platform/screenOrientation/screenOrientation';
 import { splashScreen } from '../../platform/splashScreen/splashScreen';
+import { askMemberCardAhead } from '../Home/memberCardAsk';
 import { callApiFirtOppenApp, type LauncherHost, type LauncherView } from './launcherSteps';
 import { openStoreLink } from './openStoreLink';
 import UpdateApp from './UpdateApp';
@@ -28,7 +29,15 @@ export default function LauncherScreen({ navigation }: RootScreenProps<'Launcher
       },
       route: (route) => {
         logger.log(`start-up done, first route: ${route.name}`);
-        if (mounted.current) pushResetScreen(navigation, route.name, route.params);
+        if (!mounted.current) return;
+        if (route.name !== 'HomeNavigator') {
+          pushResetScreen(navigation, route.name, route.params);
+          return;
+        }
+        // HOME draws the member card in its first frame when the card's replies are in by then.
+        void askMemberCardAhead().then(() => {
+          if (mounted.current) pushResetScreen(navigation, route.name, route.params);
+        });
       },
     }),
     [navigation],

@@ -1,5 +1,9 @@
+const { transform } = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // The build scripts are ES modules of their own (.mjs); their tests go through the same Babel.
+  transform: { ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] },
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],

@@ -5,12 +5,14 @@
 // entry's own modules are never put there); the page names it in a <meta> instead, and
 // src/sharedChunk.web.ts loads it with the first lazy chunk. The scripts the page loads first
 // carry chromium's compile hint: their functions, nearly all of which the start runs, are
-// compiled while the script streams in, off the main thread, instead of one by one on first call.
+// compiled while the script streams in, off the main thread, instead of one by one on first call;
+// the entry comes in parts that are compiled side by side (scripts/splitEntry.mjs).
 //
 //   node scripts/exportWeb.mjs <output dir> [more expo export arguments]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { splitEntry } from './splitEntry.mjs';
 
 const [outputDir, ...rest] = process.argv.slice(2);
 if (!outputDir) throw new Error('usage: node scripts/exportWeb.mjs <output dir> [expo export arguments]');
@@ -28,6 +30,13 @@ if (shared.length === 1) {
   const meta = `<meta name="shared-chunk" content="${src}" />`;
   writeFileSync(indexFile, html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`));
 }
+
+const entries = [...readFileSync(indexFile, 'utf8').matchAll(/<script src="([^"]*\/index-[^"/]*\.js)" defer><\/script>/g)];
+if (entries.length !== 1) throw new Error(`${indexFile}: ${entries.length} entry scripts`);
+const [entryTag, entrySrc] = entries[0];
+const partSrcs = splitEntry(join(outputDir, entrySrc.replace(/^\//, '')), entrySrc);
+const partTags = partSrcs.map((src) => `<script src="${src}" defer></script>`).join('');
+writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace(entryTag, partTags));
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 

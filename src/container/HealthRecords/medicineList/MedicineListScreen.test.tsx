@@ -92,6 +92,9 @@ async function turnsAdvancing(done: () => boolean): Promise<void> {
   expect(done()).toBe(true);
 }
 
+/** On the fake clock: the stack plays its screen change to the end inside act, so none of its frames comes after the test. */
+const screenChangeDone = () => act(() => jest.advanceTimersByTimeAsync(500));
+
 /** A dose of a record's drug, or of a bought drug (its id with "self", no record). */
 const dose = (id: number | string, rpInfoId?: number, medicateInfoId?: number): AlarmCalendarEntry => ({
   id,
@@ -165,29 +168,35 @@ describe('the registered-medicine list', () => {
     ['a record opens its detail', 'record-card-5004', 'PRESCRIPTION_DETAILS {"navigationAction":"LIST_REGISTER_MEDICINE","medicateId":5004,"createMedicine":"FROM_QR"}'],
     ['a drug opens its detail', 'drug-card-801', 'DETAIL_MARKET_DRUG {"itemMarketDrug":{"id":801'],
   ])('%s', async (_case, card, opened) => {
+    useFakeWaits();
     renderList();
-    await untilDrawn(december);
+    await turnsAdvancing(december);
     if (card === 'record-card-5004') {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: '前の月' })));
-      await untilDrawn(() => screen.queryByTestId(card) !== null);
+      await turnsAdvancing(() => screen.queryByTestId(card) !== null);
     }
     await act(async () => fireEvent.press(screen.getByTestId(card)));
-    await untilDrawn(() => topRoute().startsWith(opened));
+    await screenChangeDone();
+    expect(topRoute().slice(0, opened.length)).toBe(opened);
     if (card === 'drug-card-801') expect(topRoute()).toContain('"medicateDate":"2026/12/05"');
   });
 
   it('the round button opens the registration menu', async () => {
+    useFakeWaits();
     renderList();
-    await untilDrawn(december);
+    await turnsAdvancing(december);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '登録' })));
-    await untilDrawn(() => topRoute().startsWith('HOME_REGISTER_MEDICINE_RECORD'));
+    await screenChangeDone();
+    expect(topRoute()).toMatch(/^HOME_REGISTER_MEDICINE_RECORD /);
   });
 
   it('the notebook home opens it', async () => {
+    useFakeWaits();
     renderList('HEALTH_RECORD');
-    await untilDrawn(shows('登録したお薬を見る'));
+    await turnsAdvancing(shows('登録したお薬を見る'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '登録したお薬を見る' })));
-    await untilDrawn(december);
+    await turnsAdvancing(december);
+    await screenChangeDone();
   });
 
   it('a patient without records: this month without arrows, the empty text, no list request', async () => {

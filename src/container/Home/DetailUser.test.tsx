@@ -144,6 +144,8 @@ describe('a signed-in member', () => {
 });
 
 describe('the card asked for as the launcher hands over to HOME', () => {
+  // A clock moved ahead must not outlive a failed test.
+  afterEach(() => jest.restoreAllMocks());
   const barcodeShown = () => screen.UNSAFE_queryAllByType(Image).some((image) => String((image.props.source as { uri?: string })?.uri).endsWith(hanako.barcodeImage));
 
   it('is drawn with HOME, and its first reload asks for nothing more', async () => {
@@ -172,7 +174,6 @@ describe('the card asked for as the launcher hands over to HOME', () => {
     expect(barcodeShown()).toBe(false);
     await untilDrawn(() => balanceCalls() === 2);
     await untilAnswered(dev);
-    jest.restoreAllMocks();
   });
 });
 

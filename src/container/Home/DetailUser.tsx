@@ -55,6 +55,12 @@ function cardInAhead(): CardState | null {
   return replies && balances ? { ...balances, ...tPointRowFromReply(replies[1]) } : null;
 }
 
+/** The card with `changes`, or the same card when they change nothing: an equal answer draws nothing again. */
+function withChanges(card: CardState, changes: Partial<CardState>): CardState {
+  const keys = Object.keys(changes) as (keyof CardState)[];
+  return keys.every((key) => Object.is(card[key], changes[key])) ? card : { ...card, ...changes };
+}
+
 /** "2200100012345678" → "2200 1000 1234 5678". */
 const groupedMemberCode = (code: string) => (code.slice(0, 16).match(/.{1,4}/g) ?? []).join(' ');
 
@@ -66,7 +72,7 @@ export default function DetailUser({ navigation, ref }: DetailUserProps) {
   const preca = usePrecaBalanceDetail();
 
   const finishReload = useCallback((loaded: MemberCardReload | null) => {
-    if (loaded) setCard(loaded);
+    if (loaded) setCard((current) => withChanges(current, loaded));
     setLoadingPoint(false);
   }, []);
 
@@ -94,8 +100,8 @@ export default function DetailUser({ navigation, ref }: DetailUserProps) {
     MemberCardReloadSlot.func = reloadDetail;
     // The balances start out loading.
     if (managerAccount.memberCode) runReload();
-    const stopLinked = listenTPointData('isLinked', LISTENER, (isLinked) => setCard((c) => ({ ...c, isLinked })));
-    const stopBalances = listenTPointData('moneyAndPointData', LISTENER, ({ tPoint, money }) => setCard((c) => ({ ...c, tPoint, money })));
+    const stopLinked = listenTPointData('isLinked', LISTENER, (isLinked) => setCard((c) => withChanges(c, { isLinked })));
+    const stopBalances = listenTPointData('moneyAndPointData', LISTENER, ({ tPoint, money }) => setCard((c) => withChanges(c, { tPoint, money })));
     return () => {
       stopForeground();
       stopLinked();

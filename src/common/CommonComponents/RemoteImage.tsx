@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { PictureView } from '../../platform/pictureView/pictureView';
 import { splitImageStyle } from './imageStyle';
 import Loading from './Loading';
 
@@ -24,7 +25,7 @@ export default function RemoteImage({ address, source, style, resizeMode, onLoad
     <View style={[styles.box, box]}>
       {loading && <Loading style={StyleSheet.absoluteFill} />}
       {imageSource !== undefined && (
-        <Image
+        <PictureView
           {...rest}
           source={imageSource}
           resizeMode={resizeMode}

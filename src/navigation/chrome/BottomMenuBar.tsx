@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PictureView } from '../../platform/pictureView/pictureView';
 import { APP_COLOR, COLOR_GRAY, COLOR_GRAY_LIGHT, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH, menuInApp } from '../../common/AppConstants';
 import {
@@ -145,7 +146,7 @@ function BottomMenuBar({ navigation, onRef }: BottomMenuBarProps) {
           return (
             <TouchableOpacity key={key} style={styles.item} onPress={() => tap(item, position)} accessibilityRole="button" testID={`bottom-item-${position}`}>
               <View style={[styles.centre, { backgroundColor: APP_COLOR.COLOR_TEXT }]}>
-                <Image source={{ uri: item.iconUrl }} style={styles.centreIcon} resizeMode="contain" />
+                <PictureView source={{ uri: item.iconUrl }} style={styles.centreIcon} resizeMode="contain" />
                 <Text style={styles.centreName} numberOfLines={1}>
                   {item.name}
                 </Text>
@@ -163,7 +164,7 @@ function BottomMenuBar({ navigation, onRef }: BottomMenuBarProps) {
             accessibilityState={{ selected: highlighted }}
             testID={`bottom-item-${position}`}
           >
-            <Image source={{ uri: item.iconUrl }} style={[styles.icon, { tintColor: colour }]} resizeMode="contain" />
+            <PictureView source={{ uri: item.iconUrl }} style={[styles.icon, { tintColor: colour }]} resizeMode="contain" />
             <Text style={[styles.name, { color: colour }]} numberOfLines={1}>
               {item.name}
             </Text>

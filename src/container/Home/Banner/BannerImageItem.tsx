@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { PictureView } from '../../../platform/pictureView/pictureView';
 import { DEVICE_WIDTH } from '../../../common/AppConstants';
 import { getAspectRatio } from '../../../common/AppUtils';
 
@@ -31,7 +32,7 @@ export default function BannerImageItem({ imageUrl, onPressBannerItem, testID, c
   if (measured?.url !== imageUrl) return null;
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPressBannerItem} accessibilityRole="imagebutton" testID={testID}>
-      <Image source={{ uri: imageUrl }} style={[styles.picture, { height: BANNER_CELL_WIDTH / measured.ratio }]} resizeMode="contain" />
+      <PictureView source={{ uri: imageUrl }} style={[styles.picture, { height: BANNER_CELL_WIDTH / measured.ratio }]} resizeMode="contain" />
       {children}
     </TouchableOpacity>
   );

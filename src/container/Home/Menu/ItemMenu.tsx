@@ -1,4 +1,5 @@
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PictureView } from '../../../platform/pictureView/pictureView';
 import { COLOR_BLACK, COLOR_WHITE } from '../../../common/AppColors';
 import { SIZE } from '../../../common/Sizes';
 import { OpenMenu } from '../../../navigation/routing/OpenMenu';
@@ -53,7 +54,7 @@ export default function ItemMenu({ item, index, sizeItem, navigation }: ItemMenu
         </Text>
         {iconUrl !== '' ? (
           <View style={styles.iconBox}>
-            <Image
+            <PictureView
               source={{ uri: iconUrl }}
               style={{ width: 0.6 * sizeItem.widthItem, height: 0.4 * sizeItem.heightItem }}
               resizeMode="contain"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { KIT_TEXTS } from './kitTexts';
 import SlidePager from './SlidePager';
 
@@ -53,4 +53,23 @@ it('autoplay turns on from the page a button chose and starts over after the las
   fireEvent.press(next()!);
   act(() => jest.advanceTimersByTime(4000));
   expect(activeDot()).toBe(0);
+});
+
+describe('page width', () => {
+  const pageWidths = () => screen.getAllByTestId(/^slide-page-/).map((page) => StyleSheet.flatten(page.props.style).width);
+  const layout = (width: number) => fireEvent(screen.getByTestId('slide-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } });
+  const measuredViews = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+
+  it('follows the measured box when the caller gives none', () => {
+    render(<SlidePager pages={pages} activeDotColor="#000" dotsBottom={0} />);
+    expect(measuredViews()).not.toHaveLength(0);
+    layout(300);
+    expect(pageWidths()).toEqual([300, 300, 300]);
+  });
+
+  it('is the caller’s when given, and the box is never measured', () => {
+    render(<SlidePager pages={pages} width={320} activeDotColor="#000" dotsBottom={0} />);
+    expect(pageWidths()).toEqual([320, 320, 320]);
+    expect(measuredViews()).toHaveLength(0);
+  });
 });

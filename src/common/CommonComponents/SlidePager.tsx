@@ -28,6 +28,8 @@ export interface SlidePagerProps {
   onRest?: (index: number) => void;
   /** Colour of the previous and next buttons; without it the pager has none. */
   arrowColor?: string;
+  /** The pager's width when the caller knows it: the pager then never measures its box. */
+  width?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -45,16 +47,19 @@ export function restingPage(offset: number, width: number): number | null {
  * A horizontal pager with dots and autoplay, built on a paging scroll view so that it runs the
  * same on phones and in the browser.
  */
-export default function SlidePager({ pages, autoplayMs = 0, loop = false, dotColor = INACTIVE_DOT, activeDotColor, dotsBottom, onRest, arrowColor, style }: SlidePagerProps) {
+export default function SlidePager({ pages, autoplayMs = 0, loop = false, dotColor = INACTIVE_DOT, activeDotColor, dotsBottom, onRest, arrowColor, width: knownWidth, style }: SlidePagerProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [measuredWidth, setWidth] = useState(() => Dimensions.get('window').width);
+  const width = knownWidth ?? measuredWidth;
   const [index, setIndex] = useState(0);
   const count = pages.length;
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
+  const measure = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0) setWidth(next);
   }, []);
+  // Measuring costs the browser a layout of the page after every change to the pager's box.
+  const onLayout = knownWidth === undefined ? measure : undefined;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEVICE_WIDTH, managerAccount } from '../../../common/AppConstants';
 import { logger } from '../../../common/logger';
@@ -48,7 +48,8 @@ export default function HomeBannerStrip({ navigation, ref }: HomeBannerStripProp
     mounted.current = true;
     if (!tempData.listBanner) updateListBanner();
     void stripTopSpacing().then((spacing) => {
-      if (mounted.current) setTopSpacing(spacing);
+      // The banners come after the member card's first frame, in slices that let frames through.
+      if (mounted.current) startTransition(() => setTopSpacing(spacing));
     });
     return () => {
       mounted.current = false;

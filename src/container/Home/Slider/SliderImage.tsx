@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { APP_COLOR } from '../../../common/AppColors';
 import { DEVICE_WIDTH } from '../../../common/AppConstants';
@@ -51,7 +51,8 @@ export default function SliderImage({ navigation, refreshPage, ref }: SliderImag
           const next = readSlides(stored);
           if (!mounted.current || next === null || stored === shownText.current) return;
           shownText.current = stored ?? '';
-          setSlides(next);
+          // The slides come after the member card's first frame, in slices that let frames through.
+          startTransition(() => setSlides(next));
         },
         (error: unknown) => logger.warn('stored slides unreadable', error),
       ),
@@ -112,7 +113,7 @@ export default function SliderImage({ navigation, refreshPage, ref }: SliderImag
   return (
     <View style={styles.block} testID="home-slider">
       {/* A new number of slides starts the pager afresh on the first one. */}
-      <SlidePager key={slides.length} pages={pages} autoplayMs={AUTOPLAY_MS} loop activeDotColor={APP_COLOR.COLOR_TEXT} arrowColor={APP_COLOR.COLOR_TEXT} dotsBottom={8} />
+      <SlidePager key={slides.length} pages={pages} width={DEVICE_WIDTH} autoplayMs={AUTOPLAY_MS} loop activeDotColor={APP_COLOR.COLOR_TEXT} arrowColor={APP_COLOR.COLOR_TEXT} dotsBottom={8} />
       <NoCouponModal visible={noCouponVisible} onClose={() => setNoCouponVisible(false)} />
     </View>
   );

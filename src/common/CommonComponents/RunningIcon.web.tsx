@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { PictureView } from '../../platform/pictureView/pictureView';
 import { IMAGES } from '../../images/images';
 import { markerAt } from './runningIconMotion';
 import { trackStyles } from './runningIconTrack';
@@ -39,7 +40,7 @@ export default function RunningIcon() {
     <View style={trackStyles.track} testID="running-icon">
       <View ref={runner} style={trackStyles.icon}>
         <View ref={turner} style={trackStyles.icon}>
-          <Image source={IMAGES.runningIcon} resizeMode="contain" style={trackStyles.icon} />
+          <PictureView source={IMAGES.runningIcon} resizeMode="contain" style={trackStyles.icon} />
         </View>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PictureView } from '../../platform/pictureView/pictureView';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_GRAY_LIGHT, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH, managerAccount } from '../../common/AppConstants';
 import AppImage from '../../common/CommonComponents/AppImage';
@@ -141,7 +142,7 @@ export default function DetailUser({ navigation, ref }: DetailUserProps) {
 
       <View style={styles.divider} />
       <View style={styles.partnerRow} testID="member-card-t-point">
-        <Image source={IMAGES.vPointLogo} style={styles.logo} resizeMode="contain" />
+        <PictureView source={IMAGES.vPointLogo} style={styles.logo} resizeMode="contain" />
         <TPointRow card={card} loading={isLoadingPoint} navigation={navigation} />
       </View>
       {preca.element}

@@ -1,10 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, type ImageProps } from 'react-native';
+import { Image, PixelRatio, StyleSheet, type ImageProps } from 'react-native';
 import { PictureView } from './pictureView.web';
 
 const REMOTE = { uri: 'https://minasera.example/card.png' };
+const LOGO = 1;
+const ICON = 2;
+
+// The bundled pictures as the bundler registers them.
+jest.mock('@react-native/assets-registry/registry', () => {
+  const assets = [
+    { httpServerLocation: '/assets/src/images', name: 'logo', type: 'png', scales: [1], width: 40, height: 20 },
+    { httpServerLocation: '/assets/src/images', name: 'icon', type: 'png', scales: [1, 2, 3], width: 10, height: 10 },
+  ];
+  return { getAssetByID: (id: number) => assets[id - 1] };
+});
 
 const pictures = () => screen.UNSAFE_root.findAll((node) => node.type === 'img');
+const masks = () => screen.UNSAFE_root.findAll((node) => node.type === 'div');
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('picture').props.style);
 
 describe('the browser picture', () => {
   it.each<[string, Partial<ImageProps>, string]>([
@@ -21,10 +34,10 @@ describe('the browser picture', () => {
   });
 
   it.each<[string, Partial<ImageProps>]>([
-    ['a bundled picture', { source: 42 }],
+    ['an unknown bundled picture', { source: 9999 }],
     ['a list of sizes', { source: [REMOTE, { uri: 'https://minasera.example/card@2x.png' }] }],
     ['an empty address', { source: { uri: '' } }],
-    ['a tinted one', { style: { tintColor: '#f00' } }],
+    ['a tinted one whose load is waited for', { style: { tintColor: '#f00' }, onLoadEnd: () => undefined }],
     ['one that reports its size on load', { onLoad: () => undefined }],
     ['one with a placeholder', { defaultSource: 7 }],
     ['a blurred one', { blurRadius: 3 }],
@@ -33,6 +46,27 @@ describe('the browser picture', () => {
     render(<PictureView source={REMOTE} {...props} />);
     expect(pictures()).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+  });
+
+  it('draws a bundled picture from the address the bundler serves, its own size where the style gives none', () => {
+    render(<PictureView source={LOGO} testID="picture" style={{ height: 30 }} />);
+    expect(pictures()[0]?.props.src).toBe('/assets/src/images/logo.png');
+    expect(boxStyle()).toMatchObject({ width: 40, height: 30 });
+  });
+
+  it('takes the scale of a bundled picture nearest to the screen’s', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2.6);
+    render(<PictureView source={ICON} />);
+    expect(pictures()[0]?.props.src).toBe('/assets/src/images/icon@3x.png');
+    jest.restoreAllMocks();
+  });
+
+  it('fills a tinted picture’s shape with its colour, and leaves no tint on the box', () => {
+    render(<PictureView source={REMOTE} resizeMode="contain" style={{ width: 24, height: 24, tintColor: '#123456' }} testID="picture" />);
+    expect(pictures()).toHaveLength(0);
+    expect(masks()[0]?.props.style).toMatchObject({ backgroundColor: '#123456', maskImage: `url("${REMOTE.uri}")`, maskSize: 'contain' });
+    expect(boxStyle()).toMatchObject({ width: 24, height: 24 });
+    expect(boxStyle()).not.toHaveProperty('tintColor');
   });
 
   it('ends the load either way, and reports a failure', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PictureView } from '../../../platform/pictureView/pictureView';
 import { COLOR_RED, COLOR_WHITE } from '../../../common/AppColors';
 import AppImage from '../../../common/CommonComponents/AppImage';
 import KitButton from '../../../common/CommonComponents/KitButton';
@@ -81,7 +82,7 @@ export default function CampaignBannerPopup({ navigation, ref }: CampaignBannerP
           )}
         </View>
         <TouchableOpacity onPress={hide} style={styles.close} accessibilityRole="button" accessibilityLabel={STRING.close_modal_video_coupon}>
-          <Image source={IMAGES.prClose} style={styles.closeImage} />
+          <PictureView source={IMAGES.prClose} style={styles.closeImage} />
         </TouchableOpacity>
       </View>
     </Modal>

@@ -1,5 +1,6 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PictureView } from '../../../platform/pictureView/pictureView';
 import { COLOR_BLACK, COLOR_WHITE } from '../../../common/AppColors';
 import { sendMessageToSentry } from '../../../common/AppUtils';
 import AppImage from '../../../common/CommonComponents/AppImage';
@@ -104,7 +105,7 @@ export default function PrPopup({ navigation, getNextPrPopup, ref }: PrPopupProp
           {shown && shown.typeAction !== 'NO_FUNCTION' ? <ButtonTypeOne name={PR_POPUP_TEXTS.detail} onPress={goToPrPopupDetail} style={styles.detail} /> : null}
         </View>
         <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="閉じる" testID="pr-popup-close-below" style={styles.bigClose}>
-          <Image source={IMAGES.prClose} style={styles.bigCloseImage} />
+          <PictureView source={IMAGES.prClose} style={styles.bigCloseImage} />
         </TouchableOpacity>
       </View>
     </Modal>

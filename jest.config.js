@@ -6,6 +6,7 @@ module.exports = {
   transform: { ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] },
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.cleanup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   // A guard against a hang only: tests wait for states, never for the clock.
   testTimeout: 60_000,

@@ -57,7 +57,12 @@ export async function startDevserver() {
       ctx.control.modes.prPopups = false;
       ctx.state.reset();
     },
-    close: () => app.close(),
+    // A reply held back for a test (a delay, the time-out mode) would keep its timer, and with it
+    // the jest worker, alive after the file's last test.
+    close: () => {
+      ctx.control.releaseHanging();
+      return app.close();
+    },
   };
 }
 

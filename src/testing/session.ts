@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { MEMBERS, type MemberFixture } from '../../devserver/fixtures/members';
 import { errors, initialManagerAccount, managerAccount } from '../common/AppConstants';
 import { isSignedIn } from '../container/Account/accountTypes';
@@ -13,9 +14,12 @@ export function resetSession(): void {
   errors.canSaveDataToLocal = false;
 }
 
-/** Signs a sample member in at the devserver and fills the session record as the PIN screen does. */
+/**
+ * Signs a sample member in at the devserver and fills the session record as the PIN screen does.
+ * The reply is awaited inside act: a screen already drawn goes on updating meanwhile.
+ */
 export async function signInForTest(member: MemberFixture = MEMBERS[0]): Promise<void> {
-  const login = await pushSign(member.memberCode, member.pin);
+  const login = await act(() => pushSign(member.memberCode, member.pin));
   if (login.code !== 200 || !isSignedIn(login.res)) throw new Error(`sample sign-in failed: ${login.code}`);
   Object.assign(managerAccount, {
     accessToken: login.res.accessToken,
@@ -38,12 +42,15 @@ export async function signInForTest(member: MemberFixture = MEMBERS[0]): Promise
  */
 export const STATE_WAIT_MS = 30_000;
 
-/** Waits, in real time, until `done()` holds: for work on real sockets while jest's timers are fake. */
+/**
+ * Waits, in real time, until `done()` holds: for work on real sockets while jest's timers are fake.
+ * Each turn of the event loop is inside act, so what lands meanwhile is drawn there.
+ */
 export async function untilReal(done: () => boolean, timeoutMs = STATE_WAIT_MS): Promise<void> {
   const start = process.hrtime.bigint();
   while (!done()) {
     if (Number(process.hrtime.bigint() - start) / 1e6 > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setImmediate(resolve));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }
 

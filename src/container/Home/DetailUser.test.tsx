@@ -28,6 +28,9 @@ const shown = (text: string) => () => screen.queryByText(text) !== null;
 
 async function homeWithCard() {
   const ref = renderMemberCardStack();
+  // HOME reads what it keeps (the slides) in promises as it mounts; they settle inside act even
+  // when the card is drawn at once and the wait below has nothing to wait for.
+  await act(async () => {});
   await untilDrawn(() => screen.queryByTestId('member-card') !== null || screen.queryByTestId('member-card-not-linked') !== null);
   return ref;
 }

@@ -69,16 +69,33 @@ describe('the browser picture', () => {
     expect(boxStyle()).not.toHaveProperty('tintColor');
   });
 
-  it('ends the load either way, and reports a failure', () => {
+  it.each([
+    ['loads', 'onLoad', 0],
+    ['fails', 'onError', 1],
+  ] as const)('ends the load once when the picture %s, and reports only a failure', (_, event, failures) => {
     const onLoadEnd = jest.fn();
     const onError = jest.fn();
     render(<PictureView source={REMOTE} onLoadEnd={onLoadEnd} onError={onError} />);
-    const [picture] = pictures();
-    picture?.props.onLoad();
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    pictures()[0]?.props[event]();
+    pictures()[0]?.props[event]();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
-    expect(onError).not.toHaveBeenCalled();
-    picture?.props.onError();
-    expect(onError).toHaveBeenCalledWith({ nativeEvent: { error: `Failed to load resource ${REMOTE.uri}` } });
-    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenCalledTimes(failures * 2);
+    if (failures) expect(onError).toHaveBeenCalledWith({ nativeEvent: { error: `Failed to load resource ${REMOTE.uri}` } });
+  });
+
+  it('ends the load before the frame when the page already holds the picture, and once only', () => {
+    const onLoadEnd = jest.fn();
+    const held = (element: { type: unknown }) => (element.type === 'img' ? { complete: true, naturalWidth: 120 } : null);
+    render(<PictureView source={REMOTE} onLoadEnd={onLoadEnd} />, { createNodeMock: held });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    pictures()[0]?.props.onLoad();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a picture that is still on its way or broken', () => {
+    const onLoadEnd = jest.fn();
+    render(<PictureView source={REMOTE} onLoadEnd={onLoadEnd} />, { createNodeMock: () => ({ complete: true, naturalWidth: 0 }) });
+    expect(onLoadEnd).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import {
   Image,
   PixelRatio,
@@ -65,9 +65,23 @@ export function PictureView(props: ImageProps) {
 
 function PlainPicture({ plain, resizeMode, style, onLoadEnd, onError, testID, nativeID, accessibilityLabel }: ImageProps & { plain: Plain }) {
   const fit = FITS[resizeMode && isFit(resizeMode) ? resizeMode : 'cover'];
+  const picture = useRef<HTMLImageElement>(null);
+  // The address whose load has been reported: once per address, however the load is learnt.
+  const ended = useRef<string | null>(null);
+  const endLoad = () => {
+    if (ended.current === plain.uri) return;
+    ended.current = plain.uri;
+    onLoadEnd?.();
+  };
+  // A picture the page already holds (fetched ahead, or drawn before) is complete as it is
+  // placed: its end is reported before the frame, so no spinner is drawn over it.
+  useLayoutEffect(() => {
+    const shown = picture.current;
+    if (shown?.complete && shown.naturalWidth > 0) endLoad();
+  });
   const failed = () => {
     onError?.({ nativeEvent: { error: `Failed to load resource ${plain.uri}` } } as NativeSyntheticEvent<ImageErrorEventData>);
-    onLoadEnd?.();
+    endLoad();
   };
   // The colour goes to the mask: a view has no tint.
   const { tintColor: _tint, ...box } = StyleSheet.flatten(style) ?? {};
@@ -76,7 +90,7 @@ function PlainPicture({ plain, resizeMode, style, onLoadEnd, onError, testID, na
       {plain.tint ? (
         <div style={maskIn(plain.uri, plain.tint, fit)} />
       ) : (
-        <img src={plain.uri} alt={accessibilityLabel ?? ''} draggable={false} style={{ ...FILL, objectFit: fit }} onLoad={() => onLoadEnd?.()} onError={failed} />
+        <img ref={picture} src={plain.uri} alt={accessibilityLabel ?? ''} draggable={false} style={{ ...FILL, objectFit: fit }} onLoad={endLoad} onError={failed} />
       )}
     </View>
   );

@@ -6,6 +6,7 @@ import { HOME_STACK_NAMES } from '../navigation/homeRoutes';
 import type { AppParamList, RootRouteName, RootStackParams } from '../navigation/routeParams';
 import { rootRoutes } from '../navigation/rootRoutes';
 import { createRootStackRouter } from '../navigation/stackRouters';
+import { untilReal } from './untilReal';
 
 const Root = createStackNavigator<RootStackParams>();
 const rootRouter = createRootStackRouter(HOME_STACK_NAMES);
@@ -63,19 +64,10 @@ export function watchCards(ref: ContainerRef): void {
 export async function untilOpened(ref: ContainerRef, name: string, timeoutMs = 5000): Promise<void> {
   const opened = openedCards.get(ref);
   if (!opened) throw new Error('watchCards(ref) was not called for this container');
-  await turnsUntil(() => {
+  await untilReal(() => {
     const route = ref.getCurrentRoute();
     return route?.name === name && opened.has(route.key);
   }, timeoutMs);
-}
-
-/** Turns of the real event loop, each inside act, until `done()` holds; fake timers do not stop it. */
-async function turnsUntil(done: () => boolean, timeoutMs: number): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!done()) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > timeoutMs) throw new Error('the screen did not settle in time');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }
 
 /** The names of the root stack's routes, bottom first. */
@@ -101,7 +93,7 @@ export async function untilAnswered(dev: { answered(pathPart?: string): boolean 
   // Quiet for some turns in a row: requests just sent reach the server, and the client reads the
   // last answer and the screen draws it.
   let quietTurns = 0;
-  await turnsUntil(() => {
+  await untilReal(() => {
     quietTurns = dev.answered(pathPart) ? quietTurns + 1 : 0;
     return quietTurns > 20;
   }, timeoutMs);

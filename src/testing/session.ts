@@ -7,6 +7,8 @@ import { logger } from '../common/logger';
 import { resetPlatformFakes } from '../platform/fakes';
 import { startDevserver, type TestDevserver } from './devserver';
 
+export { STATE_WAIT_MS, untilReal } from './untilReal';
+
 /** Puts the session record back to its state at start. */
 export function resetSession(): void {
   for (const key of Object.keys(managerAccount)) delete (managerAccount as unknown as Record<string, unknown>)[key];
@@ -34,24 +36,6 @@ export async function signInForTest(member: MemberFixture = MEMBERS[0]): Promise
     birthday: login.res.memberDto.birthday ?? null,
   });
   errors.canSaveDataToLocal = true;
-}
-
-/**
- * How long a test waits for a state before it gives up: a guard against a hang, far beyond what
- * the work takes even on a busy machine, so that a slow run waits rather than fails.
- */
-export const STATE_WAIT_MS = 30_000;
-
-/**
- * Waits, in real time, until `done()` holds: for work on real sockets while jest's timers are fake.
- * Each turn of the event loop is inside act, so what lands meanwhile is drawn there.
- */
-export async function untilReal(done: () => boolean, timeoutMs = STATE_WAIT_MS): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!done()) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > timeoutMs) throw new Error('condition not met in time');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }
 
 /** Fake timers for the client's waits; sockets, the event loop and the clock stay real. */

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PictureView } from '../../platform/pictureView/pictureView';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_GRAY_LIGHT, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH, managerAccount } from '../../common/AppConstants';
 import AppImage from '../../common/CommonComponents/AppImage';
@@ -15,6 +14,7 @@ import { Strings } from '../../common/strings/Strings';
 import { IMAGES } from '../../images/images';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { appState } from '../../platform/appState/appState';
+import { PictureView } from '../../platform/pictureView/pictureView';
 import { OpenMenu } from '../../navigation/routing/OpenMenu';
 import { listenTPointData } from '../TPoint/tPointData';
 import { memberCardRepliesInAhead } from './memberCardAsk';

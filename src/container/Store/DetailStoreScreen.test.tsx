@@ -6,7 +6,7 @@ import { signInForTest, useFakeWaits, withTestDevserver } from '../../testing/se
 import { renderStoreStack, storeNavigation } from '../../testing/storeStack';
 import { currentMemberCode, StoreApi } from './StoreApi';
 import { ServiceCheckBookMark } from './storeFinderStores';
-import { untilActed } from '../../testing/untilActed';
+import { untilReal } from '../../testing/untilReal';
 
 const dev = withTestDevserver();
 const DETAIL = 'GET /shop/api/v1/app/store/getDetailStore';
@@ -25,7 +25,7 @@ const cards = () => screen.queryAllByTestId(/^store-card-\d+$/);
 
 async function openDetail(code = '10001') {
   renderStoreStack('DetailStore', { code });
-  await untilActed(() => dev.requests('getDetailStore').length > 0 && (cards().length > 0 || screen.queryAllByText('更新').length > 0 || screen.queryByText('データなし') !== null));
+  await untilReal(() => dev.requests('getDetailStore').length > 0 && (cards().length > 0 || screen.queryAllByText('更新').length > 0 || screen.queryByText('データなし') !== null));
 }
 
 describe('DetailStore', () => {
@@ -67,7 +67,7 @@ describe('DetailStore', () => {
     dev.script(DETAIL, { body: { status: { code: 1000 }, data: { content: [] } } });
     await openDetail('99');
     fireEvent.press(screen.getByText('データなし'));
-    await untilActed(() => dev.requests('getDetailStore').length === 2 && screen.queryByText('データなし') !== null);
+    await untilReal(() => dev.requests('getDetailStore').length === 2 && screen.queryByText('データなし') !== null);
   });
 
   it.each([
@@ -80,12 +80,12 @@ describe('DetailStore', () => {
     void script;
     dev.script(DETAIL, script);
     renderStoreStack('DetailStore', { code: '10001' });
-    await untilActed(() => dev.requests('getDetailStore').length > 0);
+    await untilReal(() => dev.requests('getDetailStore').length > 0);
     if (name === 'a time-out') await act(async () => jest.advanceTimersByTime(20_000));
-    await untilActed(() => screen.queryAllByText('更新').length > 0);
+    await untilReal(() => screen.queryAllByText('更新').length > 0);
     expect(screen.queryByTestId('detail-store') === null).toBe(view === 'maintenance');
     fireEvent.press(screen.getAllByText('更新')[0]);
-    await untilActed(() => cards().length === 1);
+    await untilReal(() => cards().length === 1);
   });
 
   it('an expired token is renewed and the detail repeated; 1405 raises the member-deleted alert', async () => {
@@ -108,12 +108,12 @@ describe('DetailStore', () => {
     for (const code of ['10004', '10005', '10006', '10007']) await StoreApi.setBookmarked(currentMemberCode(), code);
     await openDetail('10003');
     fireEvent.press(screen.getByTestId('store-bookmark'));
-    await untilActed(() => screen.queryByText('お気に入りを解除') !== null);
+    await untilReal(() => screen.queryByText('お気に入りを解除') !== null);
     expect(ServiceCheckBookMark.get().listBookMark).toMatchObject({ unBookMark: { code: '10003' }, bookmarked: false });
     screen.unmount();
     await openDetail('10008');
     fireEvent.press(screen.getByTestId('store-bookmark'));
-    await untilActed(() => fakeAlerts.shown.length > 0);
+    await untilReal(() => fakeAlerts.shown.length > 0);
     expect(fakeAlerts.last()).toMatchObject({ title: 'お知らせ', message: 'お気に入り店舗は最大5店舗までです。' });
     expect(screen.getByText('お気に入りに追加')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { managerAccount } from '../../common/AppConstants';
 import { fakeAlerts, fakeAppState, fakeLocation, fakeMapCalls } from '../../platform/fakes';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { currentRouteName, renderStoreStack, storeNavigation } from '../../testing/storeStack';
-import { untilActed } from '../../testing/untilActed';
+import { untilReal } from '../../testing/untilReal';
 import { MAX_MARKERS } from './nearestSearch';
 import { StoreApi } from './StoreApi';
 import { ServiceListStore } from './storeFinderStores';
@@ -31,7 +31,7 @@ afterEach(() => {
 
 async function openStore(params?: object) {
   renderStoreStack('STORE', params);
-  await untilActed(() => screen.queryByTestId('search-store-tab') !== null || screen.queryByText('更新') !== null || screen.queryByTestId('bookmark-empty') !== null);
+  await untilReal(() => screen.queryByTestId('search-store-tab') !== null || screen.queryByText('更新') !== null || screen.queryByTestId('bookmark-empty') !== null);
 }
 
 describe('STORE', () => {
@@ -40,7 +40,7 @@ describe('STORE', () => {
     expect(screen.getByText('検索する')).toBeTruthy();
     expect(screen.getByText('お気に入り')).toBeTruthy();
     for (const text of ['店舗検索', 'チラシで探す', '地図で探す', '取扱い商品で探す', '店舗・住所で探す', '近くのミナセラを探す']) expect(screen.getByText(text)).toBeTruthy();
-    await untilActed(() => rows().length > 0);
+    await untilReal(() => rows().length > 0);
     expect(markers()).toHaveLength(MAX_MARKERS);
     expect(rows()).toHaveLength(10);
     expect(screen.getAllByText(/^距離: \d+ m$/)).toHaveLength(10);
@@ -52,8 +52,8 @@ describe('STORE', () => {
     fakeLocation.statuses.fine = 'blocked';
     fakeLocation.positions.push(new Error('no permission'));
     await openStore();
-    await untilActed(() => dev.requests('searchStoreNearest').length > 0);
-    await untilActed(() => markers().length > 0);
+    await untilReal(() => dev.requests('searchStoreNearest').length > 0);
+    await untilReal(() => markers().length > 0);
     expect(rows()).toHaveLength(0);
     expect(dev.requests('searchStoreNearest')[0].url).toMatch(/latitude=&longitude=&memberCode=$/);
   });
@@ -63,7 +63,7 @@ describe('STORE', () => {
     await openStore();
     expect(screen.getByText('現在、チラシ情報の掲載はございません')).toBeTruthy();
     expect(screen.queryByText('チラシで探す')).toBeNull();
-    await untilActed(() => markers().length > 0);
+    await untilReal(() => markers().length > 0);
   });
 
   it('flyer check 502: maintenance; "更新" stays busy 10,000 ms after a reload still in maintenance, then brings the tabs back', async () => {
@@ -78,7 +78,7 @@ describe('STORE', () => {
     });
     const refresh = () => screen.getByLabelText('更新');
     fireEvent.press(refresh());
-    await untilActed(() => reloads.length === 1);
+    await untilReal(() => reloads.length === 1);
     await act(async () => {
       await reloads[0];
     });
@@ -87,7 +87,7 @@ describe('STORE', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(refresh().props.accessibilityState.busy).toBe(false);
     fireEvent.press(refresh());
-    await untilActed(() => markers().length > 0);
+    await untilReal(() => markers().length > 0);
     jest.restoreAllMocks();
   });
 
@@ -99,21 +99,21 @@ describe('STORE', () => {
     dev.script(CATALOG, script);
     renderStoreStack('STORE');
     if (name === 'time-out') {
-      await untilActed(() => dev.requests('hasStoreCatalog').length > 0);
+      await untilReal(() => dev.requests('hasStoreCatalog').length > 0);
       await act(async () => {
         jest.advanceTimersByTime(20_000);
       });
     }
     const retry = () => screen.queryAllByText('更新');
     if (name !== 'status 4') {
-      await untilActed(() => retry().length > 0);
+      await untilReal(() => retry().length > 0);
       fireEvent.press(retry()[0]);
-      await untilActed(() => screen.queryByTestId('search-store-tab') !== null);
+      await untilReal(() => screen.queryByTestId('search-store-tab') !== null);
     } else {
       // A 200 of any body is the flyer check's success: the tabs stay.
-      await untilActed(() => screen.queryByTestId('search-store-tab') !== null);
+      await untilReal(() => screen.queryByTestId('search-store-tab') !== null);
     }
-    await untilActed(() => markers().length > 0);
+    await untilReal(() => markers().length > 0);
   });
 
   it('a guest tapping "お気に入り" stays on the search tab; "ok" opens the sign-in chooser', async () => {
@@ -122,7 +122,7 @@ describe('STORE', () => {
     expect(fakeAlerts.last()).toMatchObject({ title: 'お知らせ', message: '会員カード連携が必要となります。', options: { cancelable: false } });
     expect(fakeAlerts.last()?.buttons.map((b) => b.text)).toEqual(['キャンセル', 'ok']);
     expect(screen.getByTestId('search-store-tab')).toBeTruthy();
-    await untilActed(() => markers().length > 0);
+    await untilReal(() => markers().length > 0);
     act(() => fakeAlerts.press('ok'));
     expect(currentRouteName()).toBe('CHOOSE_FLOW_LOGIN');
   });
@@ -133,7 +133,7 @@ describe('STORE', () => {
     act(() => tabView.props.onIndexChange(1));
     expect(screen.getByTestId('bookmark-tab-guest')).toBeTruthy();
     act(() => fakeAlerts.press('キャンセル'));
-    await untilActed(() => markers().length > 0);
+    await untilReal(() => markers().length > 0);
   });
 
   it('a member opened on the bookmark tab sees it first; the search tab loads nothing of it, a change back reloads', async () => {
@@ -141,21 +141,21 @@ describe('STORE', () => {
     await openStore({ initIndex: 1 });
     expect(screen.getByText('お気に入り店舗はありません。')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-tab-first'));
-    await untilActed(() => screen.queryByTestId('search-store-tab') !== null);
+    await untilReal(() => screen.queryByTestId('search-store-tab') !== null);
     expect(dev.requests('getListStoreBookmarked')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('store-tab-second'));
-    await untilActed(() => dev.requests('getListStoreBookmarked').length === 2 && screen.queryByTestId('bookmark-empty') !== null);
+    await untilReal(() => dev.requests('getListStoreBookmarked').length === 2 && screen.queryByTestId('bookmark-empty') !== null);
     expect(dev.requests('getListStoreBookmarked')).toHaveLength(2);
     expect(fakeAlerts.shown).toEqual([]);
   });
 
   it('a callout and a row’s detail icon open DetailStore with the store code', async () => {
     await openStore();
-    await untilActed(() => rows().length > 0);
+    await untilReal(() => rows().length > 0);
     fireEvent.press(screen.getByTestId('map-marker-10011'));
     fireEvent.press(screen.getByTestId('map-callout-10011'));
     expect(storeNavigation.getCurrentRoute()?.params).toEqual({ code: '10011' });
-    await untilActed(() => screen.queryByTestId('store-card-10011') !== null);
+    await untilReal(() => screen.queryByTestId('store-card-10011') !== null);
     act(() => storeNavigation.goBack());
     fireEvent.press(within(screen.getByTestId('nearest-row-10021')).getByTestId('nearest-detail'));
     expect(storeNavigation.getCurrentRoute()).toMatchObject({ name: 'DetailStore', params: { code: '10021' } });
@@ -163,11 +163,11 @@ describe('STORE', () => {
 
   it('Android: the map takes its own fix again on return to the foreground, without a new search', async () => {
     await openStore();
-    await untilActed(() => screen.queryByTestId('my-location') !== null);
+    await untilReal(() => screen.queryByTestId('my-location') !== null);
     const fixes = fakeLocation.positionRequests.length;
     act(() => fakeAppState.emit('background'));
     act(() => fakeAppState.emit('active'));
-    await untilActed(() => fakeLocation.positionRequests.length > fixes);
+    await untilReal(() => fakeLocation.positionRequests.length > fixes);
     expect(dev.requests('searchStoreNearest')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('my-location'));
     expect(fakeMapCalls.at(-1)).toMatchObject({ call: 'animateToRegion', args: [{ latitudeDelta: 0.0922, longitudeDelta: 0.0421 }, 500] });
@@ -180,11 +180,11 @@ describe('STORE', () => {
   ])('nearest search %s', async (_name, script, expected) => {
     dev.script(NEAREST, script);
     await openStore();
-    await untilActed(() => dev.requests('searchStoreNearest').length > 0);
-    if (expected === 'maintenance') await untilActed(() => screen.queryByText('更新') !== null);
+    await untilReal(() => dev.requests('searchStoreNearest').length > 0);
+    if (expected === 'maintenance') await untilReal(() => screen.queryByText('更新') !== null);
     else {
-      await untilActed(() => fakeLocation.positionRequests.length >= 2);
-      if (expected === 'unreadable') await untilActed(() => (ServiceListStore.get().dataStore as { type?: string }).type === 'errStore');
+      await untilReal(() => fakeLocation.positionRequests.length >= 2);
+      if (expected === 'unreadable') await untilReal(() => (ServiceListStore.get().dataStore as { type?: string }).type === 'errStore');
       expect(markers()).toHaveLength(0);
       expect(rows()).toHaveLength(0);
     }
@@ -194,7 +194,7 @@ describe('STORE', () => {
     await signInForTest();
     dev.script(NEAREST, { body: { status: 900 } });
     await openStore();
-    await untilActed(() => rows().length > 0);
+    await untilReal(() => rows().length > 0);
     expect(dev.requests('searchStoreNearest')).toHaveLength(2);
     expect(managerAccount.memberCode).toBeTruthy();
   });

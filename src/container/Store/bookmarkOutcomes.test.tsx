@@ -4,7 +4,6 @@ import { managerAccount } from '../../common/AppConstants';
 import { apiData } from '../../common/apiTypes';
 import { fakeAlerts } from '../../platform/fakes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
-import { untilActed } from '../../testing/untilActed';
 import NearestStoreRow from './NearestStoreRow';
 import { StoreApi } from './StoreApi';
 import StoreCard from './StoreCard';
@@ -88,7 +87,7 @@ describe('bookmark toggle outcomes', () => {
         jest.advanceTimersByTime(20_000);
       });
     }
-    await untilActed(() => !busy(view.star()));
+    await untilReal(() => !busy(view.star()));
     expect(starred(view.star())).toBe(star);
     expect(fakeAlerts.shown.some((a) => a.message === LIMIT_TEXT)).toBe(notice);
     const sent = ServiceCheckBookMark.get().listBookMark;
@@ -105,7 +104,7 @@ describe('bookmark toggle outcomes', () => {
     await act(async () => {
       jest.advanceTimersByTime(20_000);
     });
-    await untilActed(() => !busy(view.star()));
+    await untilReal(() => !busy(view.star()));
     expect(starred(view.star())).toBe(true);
     expect(fakeAlerts.shown).toEqual([]);
     expect(ServiceCheckBookMark.get().listBookMark).toMatchObject({ unBookMark: { code: CODE }, bookmarked: false });
@@ -121,7 +120,7 @@ describe('bookmark toggle outcomes', () => {
     await act(async () => {
       jest.advanceTimersByTime(5_000);
     });
-    await untilActed(() => !busy(view.star()));
+    await untilReal(() => !busy(view.star()));
     expect(dev.requests('setBookmarked')).toHaveLength(1);
 
     screen.unmount();

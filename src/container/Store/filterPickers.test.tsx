@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeAlerts } from '../../platform/fakes';
-import { untilActed } from '../../testing/untilActed';
+import { untilReal } from '../../testing/untilReal';
 import { withTestDevserver } from '../../testing/session';
 import type { SearchFormValues } from './searchForm';
 import SearchFormFilters from './SearchFormFilters';
@@ -41,7 +41,7 @@ async function renderForms() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await untilActed(() => dev.requests('listCities').length === 2 && dev.requests('listOpenTime').length === 2 && !!screen.queryByTestId('city-picker-a'));
+  await untilReal(() => dev.requests('listCities').length === 2 && dev.requests('listOpenTime').length === 2 && !!screen.queryByTestId('city-picker-a'));
   await settle();
 }
 
@@ -68,7 +68,7 @@ async function choosePrefecture(owner: 'a' | 'b', id: number) {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 275, height: 375 } } });
     fireEvent(list, 'contentSizeChange', 275, 800);
     fireEvent.scroll(list, { nativeEvent: scrolled });
-    await untilActed(() => !!screen.queryByTestId(`option-${id}`), 2000);
+    await untilReal(() => !!screen.queryByTestId(`option-${id}`));
   }
   choose(id);
 }
@@ -77,7 +77,7 @@ describe('prefecture and city pickers of the search form', () => {
   it('prefecture A then B: the city box returns to its placeholder, the host holds "", the dialog lists B', async () => {
     await renderForms();
     await choosePrefecture('a', 1);
-    await untilActed(() => dev.requests('listDistricts').length === 1);
+    await untilReal(() => dev.requests('listDistricts').length === 1);
     await settle();
     open('district-picker-a');
     choose(101);
@@ -86,7 +86,7 @@ describe('prefecture and city pickers of the search form', () => {
     await choosePrefecture('a', 13);
     expect(boxText('district-picker-a')).toBe('お住まいの市・郡から選ぶ');
     expect(forms.a.valueDistricts).toBe('');
-    await untilActed(() => dev.requests('listDistricts').length === 2);
+    await untilReal(() => dev.requests('listDistricts').length === 2);
     await settle();
     open('district-picker-a');
     expect(dialogNames()).toEqual(['千代田区', '渋谷区', '新宿区']);
@@ -100,7 +100,7 @@ describe('prefecture and city pickers of the search form', () => {
   it('clearing the prefecture empties the city list: the next tap shows the alert', async () => {
     await renderForms();
     await choosePrefecture('a', 1);
-    await untilActed(() => dev.requests('listDistricts').length === 1);
+    await untilReal(() => dev.requests('listDistricts').length === 1);
     open('city-picker-a');
     fireEvent.press(screen.getByTestId('option-blank'));
     expect(forms.a.valueCities).toBe('');
@@ -117,15 +117,15 @@ describe('prefecture and city pickers of the search form', () => {
     open('city-picker-a');
     dev.script(CITIES, { status: 500, raw: 'down' });
     endOfList();
-    await untilActed(() => dev.requests('listCities').length === 3);
+    await untilReal(() => dev.requests('listCities').length === 3);
     await settle();
     dev.script(CITIES, { ...page(2), delayMs: 300 });
     endOfList();
     endOfList();
-    await untilActed(() => dialogNames().includes('県2'));
+    await untilReal(() => dialogNames().includes('県2'));
     dev.script(CITIES, page(3));
     endOfList();
-    await untilActed(() => dialogNames().includes('県3'));
+    await untilReal(() => dialogNames().includes('県3'));
     endOfList();
     await settle();
     const pages = dev.requests('listCities').slice(2).map((entry) => new URL(entry.url, 'http://x').searchParams.get('page'));
@@ -148,7 +148,7 @@ describe('prefecture and city pickers of the search form', () => {
   it('a new focus resets the boxes and the host; the last city list can still be opened', async () => {
     await renderForms();
     await choosePrefecture('a', 13);
-    await untilActed(() => dev.requests('listDistricts').length === 1);
+    await untilReal(() => dev.requests('listDistricts').length === 1);
     await settle();
     open('district-picker-a');
     choose(1302);
@@ -178,7 +178,7 @@ describe('prefecture and city pickers of the search form', () => {
     dev.script(DISTRICTS, { delayMs: 400 });
     await choosePrefecture('a', 1);
     await choosePrefecture('a', 13);
-    await untilActed(() => dev.requests('listDistricts').length === 2);
+    await untilReal(() => dev.requests('listDistricts').length === 2);
     await settle(2000);
     open('district-picker-a');
     expect(dialogNames()).toEqual(['千代田区', '渋谷区', '新宿区']);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import SearchResult from '../SearchResultsStoreMoreOptions/SearchResult';
 import SearchResultStoreName from '../SearchResultsStoreNameAddress/SearchResultStoreName';
-import { untilActed } from '../../testing/untilActed';
+import { untilReal } from '../../testing/untilReal';
 import { withTestDevserver } from '../../testing/session';
 import { CheckBoxNameService, EMPTY_CHOICES } from './storeFilterServices';
 import type { AppParamList } from '../../navigation/routeParams';
@@ -46,7 +46,7 @@ async function openResults(name: 'SearchResult' | 'SearchResultStoreName', initD
     if (name === 'SearchResult') nav.navigate('SearchResult', { initData: init(initData) });
     else nav.navigate('SearchResultStoreName', { initData: { textSearch: initData.textSearch ?? '' } });
   });
-  await untilActed(() => dev.requests(path).length > 0);
+  await untilReal(() => dev.requests(path).length > 0);
   await settle();
   act(() => jest.advanceTimersByTime(1600));
   await settle(50);
@@ -68,11 +68,11 @@ describe('SearchResult', () => {
     const firstCard = () => screen.queryAllByTestId(/^store-card-/)[0]?.props.testID as string | undefined;
     const one = firstCard();
     fireEvent.press(screen.getByTestId('upper-pages-page-3'));
-    await untilActed(() => dev.requests('getStoreBy').length === 2 && firstCard() !== one);
+    await untilReal(() => dev.requests('getStoreBy').length === 2 && firstCard() !== one);
     const three = firstCard();
     expect(screen.getByText('45件中21~30件を表示しています')).toBeTruthy();
     fireEvent.press(screen.getAllByText('前のページへ')[0]);
-    await untilActed(() => dev.requests('getStoreBy').length === 3 && firstCard() !== three);
+    await untilReal(() => dev.requests('getStoreBy').length === 3 && firstCard() !== three);
     expect(screen.getByText('45件中11~20件を表示しています')).toBeTruthy();
     expect(lastQuery('getStoreBy').get('page')).toBe('2');
     expect(lastQuery('getStoreBy').get('closeTime')).toBe('21:00');
@@ -89,14 +89,14 @@ describe('SearchResult', () => {
     expect(screen.queryByText('データがありません')).toBeNull();
     expect(screen.getAllByText(button).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText(button)[0]);
-    await untilActed(() => !!screen.queryByText('60件中1~10件を表示しています'));
+    await untilReal(() => !!screen.queryByText('60件中1~10件を表示しています'));
   });
 
   it('status 4 after a page was shown keeps the page', async () => {
     await openResults('SearchResult', init());
     dev.script(CONDITION, { body: { status: { code: 4 } } });
     fireEvent.press(screen.getByTestId('upper-pages-page-2'));
-    await untilActed(() => dev.requests('getStoreBy').length === 2);
+    await untilReal(() => dev.requests('getStoreBy').length === 2);
     await settle();
     expect(screen.getByTestId('store-card-10001')).toBeTruthy();
     expect(screen.queryByText('データがありません')).toBeNull();
@@ -107,7 +107,7 @@ describe('SearchResult', () => {
     dev.script(CONDITION, { delayMs: 500 });
     fireEvent.press(screen.getByTestId('upper-pages-page-2'));
     fireEvent.press(screen.getByTestId('upper-pages-page-3'));
-    await untilActed(() => !!screen.queryByText('60件中21~30件を表示しています'));
+    await untilReal(() => !!screen.queryByText('60件中21~30件を表示しています'));
     await act(async () => {
       jest.advanceTimersByTime(600);
     });
@@ -136,14 +136,14 @@ describe('SearchResultStoreName', () => {
     expect(dev.requests('getStoreByNameOrAddress')[0].url).toContain('searchword=%E7%94%BA%20%26%20%E5%BA%97');
     expect(screen.getByText('データがありません')).toBeTruthy();
     fireEvent.press(screen.getAllByText('検索条件を変更').at(-1)!);
-    await untilActed(() => dev.requests('getStoreByCityAndDistrict').length === 1);
+    await untilReal(() => dev.requests('getStoreByCityAndDistrict').length === 1);
     await settle();
     fireEvent(screen.getByTestId('result-keyword'), 'changeText', '町');
     fireEvent.press(screen.getAllByText('検索条件を変更').at(-1)!);
-    await untilActed(() => !!screen.queryByText('25件中1~10件を表示しています'));
+    await untilReal(() => !!screen.queryByText('25件中1~10件を表示しています'));
     fireEvent.press(screen.getAllByText('次のページへ')[0]);
-    await untilActed(() => dev.requests('getStoreByCityAndDistrict').length === 3);
-    await untilActed(() => !!screen.queryByText('25件中11~20件を表示しています') && screen.queryAllByText('次のページへ').length === 2);
+    await untilReal(() => dev.requests('getStoreByCityAndDistrict').length === 3);
+    await untilReal(() => !!screen.queryByText('25件中11~20件を表示しています') && screen.queryAllByText('次のページへ').length === 2);
     await settle();
     expect(dev.requests('getStoreByNameOrAddress')).toHaveLength(1);
   });

@@ -4,7 +4,7 @@ import { recordsOf } from '../../../../devserver/notebook/recordStore';
 import type { Member } from '../../../../devserver/state';
 import { fakeAlerts, fakeBackHandler, fakePhotoLibrary } from '../../../platform/fakes';
 import { manualTopName, renderManualEntryStack } from '../../../testing/manualEntryStack';
-import { untilActed } from '../../../testing/untilActed';
+import { untilReal } from '../../../testing/untilReal';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
 import type { QrDataDto } from '../records/medicateRecord';
 import { ChangeInfoMedicineService } from '../services/ChangeInfoMedicineService';
@@ -45,7 +45,7 @@ function heldHeader(): void {
 async function openFirstBlock(): Promise<void> {
   heldHeader();
   renderManualEntryStack('REGISTER_MANUAL_MEDICINE', FIRST_BLOCK);
-  await untilActed(() => screen.queryByText('診療科・お薬') !== null);
+  await untilReal(() => screen.queryByText('診療科・お薬') !== null);
 }
 
 beforeEach(async () => {
@@ -63,7 +63,7 @@ it('a first block: one form without "削除"; going back untouched leaves at onc
   expect(screen.getAllByTestId('drug-entry-form')).toHaveLength(1);
   expect(screen.queryByTestId('drug-remove-1-0')).toBeNull();
   act(() => fakeBackHandler.press());
-  await untilActed(() => manualTopName() === 'HOME_REGISTER_MEDICINE_RECORD');
+  await untilReal(() => manualTopName() === 'HOME_REGISTER_MEDICINE_RECORD');
 });
 
 it('an added Rp and its removal keep the first drug\'s values; what was typed brings the question', async () => {
@@ -73,13 +73,13 @@ it('an added Rp and its removal keep the first drug\'s values; what was typed br
   fireEvent.changeText(byId('drug-name', '1'), '一番目');
   fireEvent.press(byId('drug-remove', '2'));
   fireEvent.press(screen.getByText('削除する'));
-  await untilActed(() => screen.getAllByTestId('drug-entry-form').length === 1);
+  await untilReal(() => screen.getAllByTestId('drug-entry-form').length === 1);
   expect(byId('drug-name', '1').props.value).toBe('一番目');
   expect(screen.queryByTestId('drug-remove-1-0')).toBeNull();
   act(() => fakeBackHandler.press());
   expect(screen.getByText('入力した内容を破棄して戻ります。')).toBeTruthy();
   fireEvent.press(screen.getByText('破棄して戻る'));
-  await untilActed(() => manualTopName() === 'HOME_REGISTER_MEDICINE_RECORD');
+  await untilReal(() => manualTopName() === 'HOME_REGISTER_MEDICINE_RECORD');
   expect(MedicateInfoService.get().medicateInfoDto?.rpClusterDto).toBeUndefined();
 });
 
@@ -94,7 +94,7 @@ it('"内服" chosen differs from the template: the question, whose cancel stays'
   expect(manualTopName()).toBe('REGISTER_MANUAL_MEDICINE');
   act(() => fakeBackHandler.press());
   fireEvent.press(screen.getByText('破棄して戻る'));
-  await untilActed(() => manualTopName() === 'HOME_REGISTER_MEDICINE_RECORD');
+  await untilReal(() => manualTopName() === 'HOME_REGISTER_MEDICINE_RECORD');
 });
 
 it('two Rps with a picture go to the record screen, whose save sends them without marks and with the picture', async () => {
@@ -117,14 +117,14 @@ it('two Rps with a picture go to the record screen, whose save sends them withou
     fireEvent.press(screen.getByText('ライブラリーから選択'));
     await jest.runOnlyPendingTimersAsync();
   });
-  await untilActed(() => screen.queryByTestId('drug-picture-2-0') !== null);
+  await untilReal(() => screen.queryByTestId('drug-picture-2-0') !== null);
 
   await act(() => jest.advanceTimersByTimeAsync(2_000));
   fireEvent.press(screen.getByText('次へ'));
-  await untilActed(() => manualTopName() === 'PRESCRIPTION_DETAILS');
+  await untilReal(() => manualTopName() === 'PRESCRIPTION_DETAILS');
   expect(screen.getByText('ロキソプロフェン錠')).toBeTruthy();
   fireEvent.press(screen.getByTestId('record-save'));
-  await untilActed(() => manualTopName() === 'NOTIFICATION_SUCCESS');
+  await untilReal(() => manualTopName() === 'NOTIFICATION_SUCCESS');
 
   const [save] = dev.requests('pcr/save');
   expect((save.body as { parts: Array<{ name: string }> }).parts.map((part) => part.name)).toEqual(['listDrugImage', 'qrDataDto', 'patientId']);
@@ -139,20 +139,20 @@ it('two Rps with a picture go to the record screen, whose save sends them withou
 
 it('editing a saved block: a removed drug and every Rp reach the record screen\'s clean-up', async () => {
   renderManualEntryStack('PRESCRIPTION_DETAILS', { navigationAction: 'LIST_REGISTER_MEDICINE', medicateId: 5001 });
-  await untilActed(() => screen.queryAllByText('編集').length > 1);
+  await untilReal(() => screen.queryAllByText('編集').length > 1);
   DeleteMedicineServices.setList([999]);
   fireEvent.press(screen.getAllByText('編集')[1]);
-  await untilActed(() => manualTopName() === 'REGISTER_MANUAL_MEDICINE');
+  await untilReal(() => manualTopName() === 'REGISTER_MANUAL_MEDICINE');
   expect(screen.queryByText('＋お薬を追加する')).toBeNull();
   expect(screen.getByText('更新')).toBeTruthy();
   const held = MedicateInfoService.get();
   const drugs = Object.values(held.medicateInfoDto?.rpClusterDto[0].mapRpDto ?? {}).flatMap((rp) => rp.p201_drugInfos);
   fireEvent.press(screen.getAllByText('削除')[0]);
   fireEvent.press(screen.getByText('削除する'));
-  await untilActed(() => screen.getAllByTestId('drug-entry-form').length === drugs.length - 1);
+  await untilReal(() => screen.getAllByTestId('drug-entry-form').length === drugs.length - 1);
   expect(MedicateInfoService.get().deleteRecordInfo?.listP201_drugInfoId).toBeUndefined();
   fireEvent.press(screen.getByText('更新'));
-  await untilActed(() => manualTopName() === 'PRESCRIPTION_DETAILS');
+  await untilReal(() => manualTopName() === 'PRESCRIPTION_DETAILS');
   expect(MedicateInfoService.get().deleteRecordInfo?.listP201_drugInfoId).toEqual([drugs[0].id]);
   expect(DeleteMedicineServices.getList()).toEqual([999, drugs[0].id]);
   expect(ChangeInfoMedicineService.getList().map((rp) => rp.rpNumber)).toEqual(Object.keys(held.medicateInfoDto?.rpClusterDto[0].mapRpDto ?? {}));
@@ -160,14 +160,14 @@ it('editing a saved block: a removed drug and every Rp reach the record screen\'
 
 it('a block appended from the record screen starts again at Rp "1" and joins the record on "更新"', async () => {
   renderManualEntryStack('PRESCRIPTION_DETAILS', { navigationAction: 'LIST_REGISTER_MEDICINE', medicateId: 5001 });
-  await untilActed(() => screen.queryByText('＋ 診療科・お薬を追加する') !== null);
+  await untilReal(() => screen.queryByText('＋ 診療科・お薬を追加する') !== null);
   const before = MedicateInfoService.get().medicateInfoDto?.rpClusterDto.length ?? 0;
   fireEvent.press(screen.getByText('＋ 診療科・お薬を追加する'));
-  await untilActed(() => manualTopName() === 'REGISTER_MANUAL_MEDICINE');
+  await untilReal(() => manualTopName() === 'REGISTER_MANUAL_MEDICINE');
   expect(screen.getByText('更新')).toBeTruthy();
   await fillDrug('1', 'カロナール錠200');
   fireEvent.press(screen.getByText('更新'));
-  await untilActed(() => manualTopName() === 'PRESCRIPTION_DETAILS');
+  await untilReal(() => manualTopName() === 'PRESCRIPTION_DETAILS');
   const blocks = MedicateInfoService.get().medicateInfoDto?.rpClusterDto ?? [];
   expect(blocks).toHaveLength(before + 1);
   expect(Object.keys(blocks[before].mapRpDto)).toEqual(['1']);

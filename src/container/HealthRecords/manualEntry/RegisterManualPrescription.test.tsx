@@ -9,7 +9,7 @@ import { STRING } from '../../../common/strings/STRING';
 import { BottomService } from '../../../common/services/stores';
 import { fakeAlerts, fakeBackHandler, fakeDatePicker, fakeFileSystem } from '../../../platform/fakes';
 import { manualStackNames, manualTopName, renderManualEntryStack } from '../../../testing/manualEntryStack';
-import { untilActed } from '../../../testing/untilActed';
+import { untilReal } from '../../../testing/untilReal';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
 import { Api } from '../HealthRecordApi';
 import { recordForScreen } from '../qr/qrRecord';
@@ -156,16 +156,16 @@ describe('the prefecture list fails', () => {
   ])('%s: the maintenance view, whose retry brings back the form as it was typed', async (_, script, waitMs) => {
     dev.script(CITIES, script);
     renderManualEntryStack('REGISTER_MANUAL_PRESCRIPTION', NEW);
-    await untilActed(() => screen.queryByText('薬局・病院') !== null && dev.requests('patientInfo/cities').length === 1);
+    await untilReal(() => screen.queryByText('薬局・病院') !== null && dev.requests('patientInfo/cities').length === 1);
     type('p51_1_hospital', 'みなせ内科');
     await act(() => jest.advanceTimersByTimeAsync(waitMs));
-    await untilActed(maintenanceShown);
+    await untilReal(maintenanceShown);
     fireEvent.press(screen.getByText('更新'));
-    await untilActed(() => !maintenanceShown() && dev.requests('patientInfo/cities').length === 2);
+    await untilReal(() => !maintenanceShown() && dev.requests('patientInfo/cities').length === 2);
     expect(field('p51_1_hospital').props.value).toBe('みなせ内科');
     // The timed-out request still hangs at the devserver: let it end before the test does.
     await act(() => jest.advanceTimersByTimeAsync(60_000));
-    await untilActed(() => dev.answered('patientInfo/cities'));
+    await untilReal(() => dev.answered('patientInfo/cities'));
     expect(BottomService.get()).toBe(true);
   });
 

@@ -3,6 +3,7 @@ import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunity
 import { Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { FAILURE_GLYPHS, FailureIcons } from './failureIcons';
+import { useFailureViewFonts } from './failureViewFonts';
 import { MaterialCommunityIcons } from './lazyMaterialCommunityIcons';
 
 /** A glyph of the kit's default icon set, or "gears", which only the second set has. */
@@ -16,10 +17,12 @@ export interface StateIconProps {
 
 /** The icon of the empty-result and network-error views. */
 export default function StateIcon({ name, size, color }: StateIconProps) {
-  if (name === 'gears') return <FontAwesome name="gears" size={size} color={color} />;
-  if (name in FAILURE_GLYPHS) return <FailureIcons name={name as keyof typeof FAILURE_GLYPHS} size={size} color={color} />;
+  const fontsReady = useFailureViewFonts();
+  const space = <View style={{ width: size, height: size }} />;
+  if (name === 'gears') return fontsReady ? <FontAwesome name="gears" size={size} color={color} /> : space;
+  if (name in FAILURE_GLYPHS) return fontsReady ? <FailureIcons name={name as keyof typeof FAILURE_GLYPHS} size={size} color={color} /> : space;
   return (
-    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+    <Suspense fallback={space}>
       <MaterialCommunityIcons name={name} size={size} color={color} />
     </Suspense>
   );

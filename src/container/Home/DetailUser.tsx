@@ -14,6 +14,7 @@ import { Strings } from '../../common/strings/Strings';
 import { IMAGES } from '../../images/images';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { appState } from '../../platform/appState/appState';
+import { whenIdle } from '../../platform/idleWork/idleWork';
 import { PictureView } from '../../platform/pictureView/pictureView';
 import { OpenMenu } from '../../navigation/routing/OpenMenu';
 import { listenTPointData } from '../TPoint/tPointData';
@@ -70,6 +71,7 @@ export default function DetailUser({ navigation, ref }: DetailUserProps) {
   const [card, setCard] = useState<CardState>(() => cardInAhead() ?? NO_CARD);
   // Balances already in show at once; the others load.
   const [isLoadingPoint, setLoadingPoint] = useState(card === NO_CARD);
+  const [drawnFromAhead] = useState(card !== NO_CARD);
   const preca = usePrecaBalanceDetail();
 
   const finishReload = useCallback((loaded: MemberCardReload | null) => {
@@ -99,17 +101,23 @@ export default function DetailUser({ navigation, ref }: DetailUserProps) {
       last = next;
     });
     MemberCardReloadSlot.func = reloadDetail;
-    // The balances start out loading.
-    if (managerAccount.memberCode) runReload();
+    // A card waiting for its balances reloads at once; one drawn from the replies asked for ahead
+    // takes them over (they change nothing it shows) once HOME's first frame is out.
+    let cancelFirstReload: (() => void) | undefined;
+    if (managerAccount.memberCode) {
+      if (drawnFromAhead) cancelFirstReload = whenIdle('member card reload', runReload);
+      else runReload();
+    }
     const stopLinked = listenTPointData('isLinked', LISTENER, (isLinked) => setCard((c) => withChanges(c, { isLinked })));
     const stopBalances = listenTPointData('moneyAndPointData', LISTENER, ({ tPoint, money }) => setCard((c) => withChanges(c, { tPoint, money })));
     return () => {
+      cancelFirstReload?.();
       stopForeground();
       stopLinked();
       stopBalances();
       if (MemberCardReloadSlot.func === reloadDetail) MemberCardReloadSlot.func = null;
     };
-  }, [reloadDetail, runReload]);
+  }, [drawnFromAhead, reloadDetail, runReload]);
 
   const memberCode = managerAccount.memberCode;
   if (!memberCode) return <NotLinkedCard />;

@@ -1,4 +1,5 @@
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
+import { whenIdle } from '../../platform/idleWork/idleWork';
 import { apiStatusCode } from '../../common/apiTypes';
 import { EMPTY_T_POINT_CONFIG, tPointData, toTPointConfig, updateTPointData, updateTPointDataWithoutNotify } from '../TPoint/tPointData';
 import { askMemberCard } from './memberCardAsk';
@@ -25,7 +26,9 @@ export async function reloadMemberCard(): Promise<MemberCardReload> {
   let balances = balancesFromReply(balanceReply);
   if (balances) {
     await writeMemberCardCache({ [keyAsyncStorage.moneyOfUser]: balances.money, [keyAsyncStorage.pointOfUser]: balances.point });
-    void keepMemberCardPictures({ barcodeImageUrl: balances.barcodeImageUrl, appImageUrl: balances.imageUrl });
+    const pictures = { barcodeImageUrl: balances.barcodeImageUrl, appImageUrl: balances.imageUrl };
+    // The offline copies are not drawn now: they wait until the app is idle.
+    whenIdle('member card picture copies', () => void keepMemberCardPictures(pictures));
   } else {
     balances = await cachedBalances();
   }

@@ -10,6 +10,7 @@ import { appReload } from '../../platform/appReload/appReload';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import { crashReports } from '../../platform/crashReports/crashReports';
+import { whenIdle } from '../../platform/idleWork/idleWork';
 import { netInfo } from '../../platform/netInfo/netInfo';
 import { screenOrientation } from '../../platform/screenOrientation/screenOrientation';
 import { ListMedicineCalendarService } from '../HealthRecords/services/ListMedicineCalendarService';
@@ -62,14 +63,16 @@ export function useHomeDuties(options: HomeDutiesOptions): void {
       o().setMaintain(value === HomeScreenEvent.maintain);
       if (value === HomeScreenEvent.reloadSlider) void checkUpdateDataApp();
     });
+    let cancelFocusChecks: (() => void) | undefined;
     const stopFocus = o().navigation.addListener('focus', () => {
-      void warnWhenOffline();
       o().delayPrPopupShow();
-      void publishQuestionnaireCount();
+      // A focus still waiting makes the same checks: the newer one takes its place.
+      cancelFocusChecks?.();
+      cancelFocusChecks = whenIdle('HOME focus checks', () => {
+        void warnWhenOffline();
+        void publishQuestionnaireCount();
+      });
     });
-    Orvex.collectDeviceInfo();
-    void checkMemberCode(backToHome);
-    void screenOrientation.lockPortrait().catch(() => undefined);
     if (!homeProcess.mountedOnce) {
       homeProcess.mountedOnce = true;
       checkingPermissions = true;
@@ -90,7 +93,6 @@ export function useHomeDuties(options: HomeDutiesOptions): void {
       if (CurrentScreenService.get() === 'HOME') refreshPage(o().blocks.current, backToHome);
       if (!checkingPermissions) o().checkPermissionsOnReturn();
     });
-    void pushTokenToServer();
     UserService.onChange('212', reloadAlarmStores);
     PasswordScreenStatusService.onChange('HOME_SCREEN', (open) => {
       if (!open) o().delayPrPopupShow();
@@ -107,10 +109,19 @@ export function useHomeDuties(options: HomeDutiesOptions): void {
     const dimensions = Dimensions.addEventListener('change', () => {
       if (isAndroid) void appReload.reload('window size changed');
     });
-    void initAlarm();
-    void ListMedicineCalendarService.checkScheduleExactAlarmsPermission();
+    // HOME's first frame, with the member card, comes before its requests and the device's chores.
+    const cancelMountDuties = whenIdle('HOME mount duties', () => {
+      Orvex.collectDeviceInfo();
+      void checkMemberCode(backToHome);
+      void screenOrientation.lockPortrait().catch(() => undefined);
+      void pushTokenToServer();
+      void initAlarm();
+      void ListMedicineCalendarService.checkScheduleExactAlarmsPermission();
+    });
 
     return () => {
+      cancelMountDuties();
+      cancelFocusChecks?.();
       HomeScreenEventStore.remove('home_screen');
       stopFocus();
       stopAppState();

@@ -8,6 +8,7 @@ import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
 import { logger } from '../../../common/logger';
 import { tempData } from '../../../common/services/tempData';
 import type { RouterNavigation } from '../../../navigation/routing/routeTarget';
+import { whenIdle } from '../../../platform/idleWork/idleWork';
 import { storage } from '../../../platform/storage/storage';
 import { CheckDataApp } from '../../Launcher/CheckDataApp';
 import { SliderReloadStore } from '../../Launcher/SliderReloadStore';
@@ -70,8 +71,11 @@ export default function SliderImage({ navigation, refreshPage, ref }: SliderImag
 
   useEffect(() => {
     mounted.current = true;
-    void getSlide();
-    void getListPkikakuHasCoupon();
+    // After HOME's first frame, which shows the member card.
+    const cancelFirstLoad = whenIdle('first slider load', () => {
+      void getSlide();
+      void getListPkikakuHasCoupon();
+    });
     CheckDataApp.onChange('SLIDER', () => void getSlide());
     SliderReloadStore.onChange('slider', (value) => {
       void getListPkikakuHasCoupon();
@@ -87,6 +91,7 @@ export default function SliderImage({ navigation, refreshPage, ref }: SliderImag
       }
     });
     return () => {
+      cancelFirstLoad();
       mounted.current = false;
       CheckDataApp.unChange('SLIDER');
       SliderReloadStore.remove('slider');

@@ -17,7 +17,7 @@ export interface StateIconProps {
 
 /** The icon of the empty-result and network-error views. */
 export default function StateIcon({ name, size, color }: StateIconProps) {
-  const fontsReady = useFailureViewFonts();
+  const fontsReady = useFailureViewFonts(name === 'gears' || name in FAILURE_GLYPHS);
   const space = <View style={{ width: size, height: size }} />;
   if (name === 'gears') return fontsReady ? <FontAwesome name="gears" size={size} color={color} /> : space;
   if (name in FAILURE_GLYPHS) return fontsReady ? <FailureIcons name={name as keyof typeof FAILURE_GLYPHS} size={size} color={color} /> : space;

@@ -19,7 +19,10 @@ export function preloadFailureViewFonts(): Promise<void> {
   return requested;
 }
 
-/** Whether the failure views' icons can be drawn: on phones at once, each icon loads its own font. */
-export function useFailureViewFonts(): boolean {
+/**
+ * Whether a failure view's icon (`forFailureIcon`) can be drawn: on phones at once, each icon
+ * loads its own font.
+ */
+export function useFailureViewFonts(_forFailureIcon: boolean): boolean {
   return true;
 }

@@ -40,8 +40,8 @@ function freshModules(): { fonts: Fonts; font: FontModule } {
 
 const families = (font: FontModule) => font.loadAsync.mock.calls.map(([map]) => Object.entries(map as Record<string, unknown>));
 
-function FontGate({ fonts }: { fonts: Fonts }) {
-  return <Text>{fonts.useFailureViewFonts() ? 'drawn' : 'waiting'}</Text>;
+function FontGate({ fonts, failureIcon = true }: { fonts: Fonts; failureIcon?: boolean }) {
+  return <Text>{fonts.useFailureViewFonts(failureIcon) ? 'drawn' : 'waiting'}</Text>;
 }
 
 describe('the failure views’ fonts in the browser', () => {
@@ -87,6 +87,15 @@ describe('the failure views’ fonts in the browser', () => {
       ['FontAwesome', 'number'],
       ['material-community', 'number'],
     ]);
+  });
+
+  it('leaves the fonts unread for an icon of another view, which draws at once', async () => {
+    const { fonts, font } = freshModules();
+    await fonts.preloadFailureViewFonts();
+    render(<FontGate fonts={fonts} failureIcon={false} />);
+
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(families(font)).toHaveLength(1);
   });
 
   it('draws at once once the fonts are in', () => {

@@ -62,14 +62,18 @@ function registerFailureViewFonts(): Promise<void> {
 
 const failureFontsLoaded = () => AHEAD.every((set) => Font.isLoaded(set.getFontFamily()));
 
-/** Whether the failure views' icons can be drawn; the first view that asks has their fonts read. */
-export function useFailureViewFonts(): boolean {
-  const [ready, setReady] = useState(failureFontsLoaded);
+/**
+ * Whether a failure view's icon (`forFailureIcon`) can be drawn; the first one that asks has the
+ * fonts read. Other icons draw at once and load their own font.
+ */
+export function useFailureViewFonts(forFailureIcon: boolean): boolean {
+  const [loaded, setLoaded] = useState(failureFontsLoaded);
+  const ready = loaded || !forFailureIcon;
   useEffect(() => {
     if (ready) return;
     let live = true;
     void registerFailureViewFonts().then(() => {
-      if (live) setReady(true);
+      if (live) setLoaded(true);
     });
     return () => {
       live = false;

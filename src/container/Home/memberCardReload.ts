@@ -1,6 +1,6 @@
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
-import { whenIdle } from '../../platform/idleWork/idleWork';
 import { apiStatusCode } from '../../common/apiTypes';
+import { whenIdle } from '../../platform/idleWork/idleWork';
 import { EMPTY_T_POINT_CONFIG, tPointData, toTPointConfig, updateTPointData, updateTPointDataWithoutNotify } from '../TPoint/tPointData';
 import { askMemberCard } from './memberCardAsk';
 import { readMemberCardCache, writeMemberCardCache } from './memberCardCache';

@@ -1,4 +1,4 @@
-import { logger } from '../../common/logger';
+import { loggedWork } from './loggedWork';
 import type { WhenIdle } from './types';
 
 interface BackgroundScheduler {
@@ -9,13 +9,7 @@ interface BackgroundScheduler {
 // and does not draw waits in a background task, after the frames and replies the page has in
 // hand, so that the screen's first frame is not held back by it.
 export const whenIdle: WhenIdle = (what, work) => {
-  const run = () => {
-    try {
-      work();
-    } catch (error) {
-      logger.warn(`${what} failed`, error);
-    }
-  };
+  const run = loggedWork(what, work);
   const scheduler = (globalThis as { scheduler?: Partial<BackgroundScheduler> }).scheduler;
   if (typeof scheduler?.postTask !== 'function') {
     const timer = setTimeout(run, 0);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { tokenMember } from '../app-backend/token';
 import type { DevContext } from '../context';
+import { japanTimeText } from '../japanTime';
 import type { OtcDrugFixture } from '../fixtures/notebookRecords';
 import { isMultipartBody, type MultipartPart } from '../multipart';
 import { expiredToken, ok, withStatus } from '../reply';
@@ -31,11 +32,6 @@ function pictureType(bytes: Buffer): string | null {
   if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
   if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
   return null;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function serviceTime(date: Date): string {
-  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 const DAY = /^\d{4}\/\d{2}\/\d{2}$/;
@@ -97,7 +93,7 @@ export function notebookOverCounterDrugRoutes(app: FastifyInstance, ctx: DevCont
       expirationDate,
       imageUrl,
       memo: value('memo') ?? '',
-      createdTime: held?.drug.createdTime ?? serviceTime(new Date()),
+      createdTime: held?.drug.createdTime ?? japanTimeText(Date.now(), true),
     };
     // A drug moves with its patient when the save names another of the member's patients.
     if (held) held.list.splice(held.list.indexOf(held.drug), 1);

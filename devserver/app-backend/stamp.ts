@@ -5,6 +5,7 @@ import { NEAR_STORE_METRES, STAMP_ASSETS, STAMP_BOARDS, STAMP_PR_POPUP, STAMP_ST
 import { expiredToken, ok, withStatus } from '../reply';
 import type { DevState, Member } from '../state';
 import { metresBetween } from '../geo';
+import { japanClock, japanTimeText } from '../japanTime';
 import { tokenMember } from './token';
 
 // Stamp rally: per-member boards, check-in by distance to the sample stores, rewards and history.
@@ -59,13 +60,13 @@ function findReward(rally: MemberRally, rewardId: number): { board: StampBoardFi
   return null;
 }
 
+/** Today's "M/D" in Japan. */
 const today = () => {
-  const now = new Date();
-  return `${now.getMonth() + 1}/${now.getDate()}`;
+  const { month, day } = japanClock(Date.now());
+  return `${month}/${day}`;
 };
 
-// Backend times are Japan time.
-const receivedNow = () => new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 16).replace('T', ' ').replace(/-/g, '/');
+const receivedNow = () => japanTimeText(Date.now());
 
 /** Exchanges stamps for a reward; the status, or null when it went through. */
 function exchange(rally: MemberRally, rewardId: number, wanted: 'SPIN' | 'OTHER'): { code: number; found?: StampRewardFixture } {

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { tokenMember } from '../app-backend/token';
 import type { DevContext } from '../context';
+import { japanTimeText } from '../japanTime';
 import { expiredToken, ok, withStatus } from '../reply';
 import { notebookBase, notebookOf } from './notebook';
 
@@ -20,13 +21,6 @@ interface HeldCode {
 }
 
 type PatientParams = { Params: { patientId: string } };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "YYYY/MM/DD HH:mm", as the service writes its times. */
-const serviceTime = (at: number) => {
-  const d = new Date(at);
-  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-};
 
 const newCode = () => Array.from({ length: CODE_DIGITS }, (_, i) => String(randomInt(i === 0 ? 1 : 0, 10))).join('');
 
@@ -54,7 +48,7 @@ export function notebookOneTimeCodeRoutes(app: FastifyInstance, ctx: DevContext)
     return held;
   };
 
-  const answer = (held: HeldCode) => ok({ oneTimeCode: held.oneTimeCode, expirationTime: serviceTime(held.expiresAt) });
+  const answer = (held: HeldCode) => ok({ oneTimeCode: held.oneTimeCode, expirationTime: japanTimeText(held.expiresAt) });
 
   app.get<PatientParams>(`${notebookBase}/oneTimeCode/getDetail/:patientId`, async (req, reply) => {
     const key = patientKey(req, reply);

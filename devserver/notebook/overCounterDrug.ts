@@ -1,42 +1,21 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { tokenMember } from '../app-backend/token';
 import type { DevContext } from '../context';
+import { japanTimeText } from '../japanTime';
 import type { OtcDrugFixture } from '../fixtures/notebookRecords';
 import { isMultipartBody, type MultipartPart } from '../multipart';
 import { expiredToken, ok, withStatus } from '../reply';
 import type { DevState, Member } from '../state';
 import { notebookBase, notebookOf } from './notebook';
+import { keepPicture, MAX_PICTURE_BYTES, pictureAddress, pictureType, sendPicture } from './pictureStore';
 import { nextRecordId, recordsOf } from './recordStore';
 
 // Over-the-counter drugs: the save (new or changed, with or without a picture) and the delete.
 // The member comes from the token; a patient or drug of another member answers 1403. Pictures
-// are kept under names this service chooses, never the client's file name, and served back.
+// are kept in the notebook's picture store and served back.
 
 const STATUS = { notMine: 1403, patientDeleted: 1405, invalid: 1400 };
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const IMAGE_PATH = `${notebookBase}/over_counter_drug/image`;
-
-interface StoredPicture {
-  type: string;
-  bytes: Buffer;
-}
-
-const picturesOf = (state: DevState) => state.area('otcDrugPictures', () => new Map<string, StoredPicture>());
-
-/** The picture's type read from its first bytes; null for anything that is no picture. */
-function pictureType(bytes: Buffer): string | null {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
-  if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  return null;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function serviceTime(date: Date): string {
-  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 const DAY = /^\d{4}\/\d{2}\/\d{2}$/;
 
@@ -82,9 +61,7 @@ export function notebookOverCounterDrugRoutes(app: FastifyInstance, ctx: DevCont
       const bytes = file.content ?? Buffer.alloc(0);
       const type = pictureType(bytes);
       if (!type || bytes.length > MAX_PICTURE_BYTES) return withStatus(STATUS.invalid);
-      const stored = randomUUID();
-      picturesOf(ctx.state).set(stored, { type, bytes: Buffer.from(bytes) });
-      imageUrl = `${req.protocol}://${req.headers.host}${IMAGE_PATH}/${stored}`;
+      imageUrl = pictureAddress(req, IMAGE_PATH, keepPicture(ctx.state, type, bytes));
     } else if (value('deleteImage') === '1') {
       imageUrl = null;
     }
@@ -97,7 +74,7 @@ export function notebookOverCounterDrugRoutes(app: FastifyInstance, ctx: DevCont
       expirationDate,
       imageUrl,
       memo: value('memo') ?? '',
-      createdTime: held?.drug.createdTime ?? serviceTime(new Date()),
+      createdTime: held?.drug.createdTime ?? japanTimeText(Date.now(), true),
     };
     // A drug moves with its patient when the save names another of the member's patients.
     if (held) held.list.splice(held.list.indexOf(held.drug), 1);
@@ -114,10 +91,5 @@ export function notebookOverCounterDrugRoutes(app: FastifyInstance, ctx: DevCont
     return ok();
   });
 
-  // Image views send no token: the names are unguessable, as a storage service's links are.
-  app.get<{ Params: { name: string } }>(`${IMAGE_PATH}/:name`, async (req, reply) => {
-    const picture = picturesOf(ctx.state).get(req.params.name);
-    if (!picture) return reply.code(404).send({});
-    return reply.type(picture.type).header('Cache-Control', 'no-store').send(picture.bytes);
-  });
+  app.get<{ Params: { name: string } }>(`${IMAGE_PATH}/:name`, async (req, reply) => sendPicture(ctx.state, req.params.name, reply));
 }

@@ -1,62 +1,100 @@
-// Reads the notebook QR format's text (the records 5, 11, 15, 51, 55, 201, 291, 301 and 391) into the
-// records the notebook service answers pcr/read with. A 5 record starts a dispensing, a 55
-// record a prescribing block; drugs and usages go to their Rp by number.
+import { CREATORS, DOSAGE_FORMS, FORM_NAMES, SCORE_TABLES, dateOf, fits, prefectureOf, type FieldForm } from './qrFields';
 
+// Reads the notebook QR format's text into the records the notebook service answers pcr/read
+// with, as the chain's parser does. A 5 record starts a dispensing and a 55 record a prescribing
+// block; a drug (201) opens its Rp by number, a drug's lines (281, 291) belong to the drug before
+// them in its Rp, the usage (301) and its lines (311, 391) to the Rp. Every record the medication
+// record keeps is read; the others (the patient's own 1, 2 and 3, records such as 31 and 701, the
+// split control 911) are passed over. A record whose fields do not fit its layout, or that has no
+// place to go, refuses the whole text: nothing is guessed.
+
+type Fields = Record<string, unknown>;
 type Line = string[];
-
-const DOSAGE_FORMS: Record<string, { content: string; description: string; enumName: string }> = {
-  '1': { content: '内服', description: '使用量(1日)', enumName: 'ORAL_DRUG' },
-  '2': { content: '内滴', description: '使用量(1日)', enumName: 'DROP_DRUG' },
-  '3': { content: '頓服', description: '使用量(1回)', enumName: 'CLOTHES_DRUG' },
-  '4': { content: '注射', description: '使用量(全量)', enumName: 'INJECT_DRUG' },
-  '5': { content: '外用', description: '使用量(全量)', enumName: 'TOPICAL_DRUG' },
-  '6': { content: '浸煎', description: '使用量(1日)', enumName: 'DECOCTION_DRUG' },
-  '7': { content: '湯', description: '使用量(1日)', enumName: 'HOT_WATER_DRUG' },
-  '8': { content: '材料', description: '使用量(全量)', enumName: 'RAW_DRUG' },
-  '9': { content: 'その他', description: '使用量(全量)', enumName: 'OTHERS' },
-};
-
-// The codes a pharmacy's code carries for the prefecture and the fee table, as the service names them.
-const PREFECTURES: Record<string, string> = { '01': '北海道', '11': '埼玉県', '12': '千葉県', '13': '東京都', '14': '神奈川県', '23': '愛知県', '26': '京都府', '27': '大阪府', '40': '福岡県' };
-const SCORE_TABLES: Record<string, string> = { '1': '医科', '3': '歯科', '4': '調剤' };
-const prefectureOf = (code: string | undefined) => (code ? (PREFECTURES[code.padStart(2, '0')] ?? code) : null);
-const scoreTableOf = (code: string | undefined) => (code ? (SCORE_TABLES[code] ?? code) : null);
-
-const CREATORS: Record<string, string> = { '1': 'MEDICAL_PERSONNEL', '2': 'PATIENT', '8': 'OTHER', '9': 'UNKNOWN' };
-const creator = (code: string | undefined) => CREATORS[code ?? ''] ?? 'MEDICAL_PERSONNEL';
-const authored = (code: string | undefined) => ({ recordCreator: creator(code), createFrom: 'FROM_QR' });
-
-/** "20270101" → "2027/01/01". */
-const dateOf = (text: string | undefined) => (text && /^\d{8}$/.test(text) ? `${text.slice(0, 4)}/${text.slice(4, 6)}/${text.slice(6, 8)}` : text ?? null);
 
 interface Rp {
   rpNumber: string;
-  p201_drugInfos: Record<string, unknown>[];
-  p301_usingInstruction: Record<string, unknown>;
-  p391_noteWhenTakingDrugs: Record<string, unknown>[];
+  p201_drugInfos: Fields[];
+  p301_usingInstruction: Fields;
+  p391_noteWhenTakingDrugs: Fields[];
 }
 
 interface Block {
-  p55_doctorMakeOutPrescription: Record<string, unknown>;
+  p55_doctorMakeOutPrescription: Fields;
   mapRpDto: Record<string, Rp>;
 }
 
 export interface ParsedRecord {
   medicateInfoDto: {
-    p5_medicateInfo: Record<string, unknown>;
-    p11_pharmacyMedicate: Record<string, unknown>;
-    p15_doctorMedicate?: Record<string, unknown>;
-    p51_pharmacyMakeOutPrescription: Record<string, unknown>;
+    p5_medicateInfo: Fields;
+    p11_pharmacyMedicate: Fields;
+    p15_doctorMedicate?: Fields;
+    p51_pharmacyMakeOutPrescription: Fields;
     rpClusterDto: Block[];
     p401_medicateUsingNotes: unknown[];
     p411_medicalFacilityAdditionalInfos: unknown[];
     p421_excessDrugs: unknown[];
     p501_medicateNotes: unknown[];
     p601_datasFromPatient: unknown[];
+    p4_healthRecordNote?: Fields;
   };
 }
 
-function newRecord(line: Line): ParsedRecord {
+/** The records of a text, or why the text was refused (the line number, never its content). */
+export type NotebookRead = { records: ParsedRecord[] } | { refused: string };
+
+type Check = readonly [index: number, form: FieldForm, required: boolean];
+interface Layout {
+  count: number;
+  checks: readonly Check[];
+}
+
+const layout = (count: number, ...checks: Check[]): Layout => ({ count, checks });
+// Every record ends with its author; an Rp's records start with the Rp number.
+const rpLine = layout(4, [1, 'rp', true], [3, 'creator', true]);
+const note = layout(3, [2, 'creator', true]);
+
+/** The records that have a place in the medication record: their field counts and field forms. */
+const LAYOUTS: Readonly<Record<string, Layout>> = {
+  '4': layout(4, [2, 'date', false], [3, 'creator', true]),
+  '5': layout(3, [1, 'date', true], [2, 'creator', true]),
+  '11': layout(9, [2, 'prefecture', false], [3, 'scoreTable', false], [4, 'digits', false], [8, 'creator', true]),
+  '15': layout(4, [3, 'creator', true]),
+  '51': layout(6, [2, 'prefecture', false], [3, 'scoreTable', false], [4, 'digits', false], [5, 'creator', true]),
+  '55': layout(4, [3, 'creator', true]),
+  '201': layout(8, [1, 'rp', true], [3, 'amount', true], [5, 'digits', false], [7, 'creator', true]),
+  '281': rpLine,
+  '291': rpLine,
+  '301': layout(9, [1, 'rp', true], [3, 'amount', true], [5, 'dosageForm', true], [6, 'digits', false], [8, 'creator', true]),
+  '311': rpLine,
+  '391': rpLine,
+  '401': note,
+  '411': layout(4, [2, 'digits', false], [3, 'creator', true]),
+  '421': note,
+  '501': note,
+  '601': layout(4, [2, 'date', false], [3, 'creator', true]),
+};
+
+class Refusal extends Error {}
+
+const authored = (code: string) => ({ recordCreator: CREATORS[code], createFrom: 'FROM_QR' });
+const orNull = (text: string) => (text === '' ? null : text);
+const optionalDate = (text: string) => (text === '' ? null : dateOf(text));
+
+function noteOf(line: Line, withDate: boolean): Fields {
+  const [, content, ...rest] = line;
+  const creator = rest[rest.length - 1];
+  return {
+    id: null,
+    medicateInfoId: null,
+    content,
+    createdTime: null,
+    updatedTime: null,
+    ...(withDate ? { inputDate: optionalDate(rest[0]) } : {}),
+    ...authored(creator),
+  };
+}
+
+function emptyRecord(line: Line, notebookNote: Fields | undefined): ParsedRecord {
   return {
     medicateInfoDto: {
       p5_medicateInfo: { id: null, medicateTime: dateOf(line[1]), ...authored(line[2]) },
@@ -68,106 +106,213 @@ function newRecord(line: Line): ParsedRecord {
       p421_excessDrugs: [],
       p501_medicateNotes: [],
       p601_datasFromPatient: [],
+      ...(notebookNote ? { p4_healthRecordNote: { ...notebookNote } } : {}),
     },
   };
 }
 
-function rpOf(record: ParsedRecord, number: string): Rp {
-  const blocks = record.medicateInfoDto.rpClusterDto;
-  if (blocks.length === 0) blocks.push({ p55_doctorMakeOutPrescription: { departmentName: '', doctorName: '' }, mapRpDto: {} });
-  const block = blocks[blocks.length - 1];
-  const key = String(Number(number) || 1);
-  block.mapRpDto[key] ??= { rpNumber: key, p201_drugInfos: [], p301_usingInstruction: {}, p391_noteWhenTakingDrugs: [] };
-  return block.mapRpDto[key];
+/** The record keeps one notebook note: a second one adds its text on a line of its own. */
+function withNotebookNote(held: Fields | undefined, line: Line): Fields {
+  const added = noteOf(line, true);
+  return held ? { ...held, content: `${String(held.content)}\n${String(added.content)}` } : added;
 }
 
-/** The records of a notebook QR text, in order; none when it holds no dispensing record. */
-export function parseNotebookText(text: string): ParsedRecord[] {
+const rpKey = (number: string) => String(Number(number));
+
+function currentBlock(record: ParsedRecord): Block {
+  const blocks = record.medicateInfoDto.rpClusterDto;
+  if (blocks.length === 0) blocks.push({ p55_doctorMakeOutPrescription: { id: null, doctorName: '', departmentName: '' }, mapRpDto: {} });
+  return blocks[blocks.length - 1];
+}
+
+/** The Rp a record names in the current block; only a drug opens one. */
+function rpOf(record: ParsedRecord, kind: string, number: string): Rp {
+  const block = currentBlock(record);
+  const key = rpKey(number);
+  if (kind === '201') block.mapRpDto[key] ??= { rpNumber: key, p201_drugInfos: [], p301_usingInstruction: {}, p391_noteWhenTakingDrugs: [] };
+  const rp = block.mapRpDto[key];
+  if (!rp) throw new Refusal(`record ${kind} names Rp ${key}, which has no drug`);
+  return rp;
+}
+
+const hasUsage = (rp: Rp) => Object.keys(rp.p301_usingInstruction).length > 0;
+
+/** A dispensing is whole when every Rp has its usage. */
+function checkWhole(record: ParsedRecord | null): void {
+  for (const block of record?.medicateInfoDto.rpClusterDto ?? []) {
+    const bare = Object.values(block.mapRpDto).find((rp) => !hasUsage(rp));
+    if (bare) throw new Refusal(`Rp ${bare.rpNumber} has no usage (301)`);
+  }
+}
+
+function readDispensingRecord(record: ParsedRecord, line: Line): void {
+  const info = record.medicateInfoDto;
+  const kind = line[0];
+  switch (kind) {
+    case '11':
+      info.p11_pharmacyMedicate = {
+        name: line[1],
+        prefecture: prefectureOf(line[2]) ?? null,
+        scoreTable: SCORE_TABLES[line[3]] ?? null,
+        medicalInstitutionCode: orNull(line[4]),
+        postalCode: orNull(line[5]),
+        address: orNull(line[6]),
+        phoneNumber: orNull(line[7]),
+        ...authored(line[8]),
+      };
+      return;
+    case '15':
+      info.p15_doctorMedicate = { name: line[1], contact: orNull(line[2]), ...authored(line[3]) };
+      return;
+    case '51':
+      info.p51_pharmacyMakeOutPrescription = { name: line[1], prefecture: prefectureOf(line[2]) ?? null, scoreTable: SCORE_TABLES[line[3]] ?? null, medicalInstitutionCode: orNull(line[4]), ...authored(line[5]) };
+      return;
+    case '55':
+      info.rpClusterDto.push({ p55_doctorMakeOutPrescription: { id: null, doctorName: line[1], departmentName: line[2], ...authored(line[3]) }, mapRpDto: {} });
+      return;
+    case '201': {
+      const rp = rpOf(record, kind, line[1]);
+      rp.p201_drugInfos.push({
+        id: null,
+        rpNumber: rp.rpNumber,
+        drugName: line[2],
+        dosing: line[3],
+        unitName: line[4],
+        drugCodeType: orNull(line[5]),
+        drugCode: orNull(line[6]),
+        imageUrl: null,
+        imageName: null,
+        usingInstructionId: null,
+        p281_additionalDrugs: [],
+        p291_usingDrugNotes: [],
+        ...authored(line[7]),
+      });
+      return;
+    }
+    case '281':
+    case '291': {
+      const rp = rpOf(record, kind, line[1]);
+      const drug = rp.p201_drugInfos[rp.p201_drugInfos.length - 1];
+      const group = kind === '281' ? 'p281_additionalDrugs' : 'p291_usingDrugNotes';
+      (drug[group] as Fields[]).push({ id: null, medicateInfoId: null, rpNumber: rp.rpNumber, drugInfoId: null, content: line[2], ...authored(line[3]) });
+      return;
+    }
+    case '301': {
+      const rp = rpOf(record, kind, line[1]);
+      if (hasUsage(rp)) throw new Refusal(`Rp ${rp.rpNumber} has a second usage (301)`);
+      const form = DOSAGE_FORMS[line[5]];
+      rp.p301_usingInstruction = {
+        id: null,
+        rpNumber: rp.rpNumber,
+        usingInstructionName: line[2],
+        drugVolume: line[3],
+        drugUnitName: line[4],
+        dosageFormCode: form.enumName,
+        dosageFormCodeContent: form.content,
+        dosageFormCodeDescription: form.description,
+        usageCodeType: orNull(line[6]),
+        usageCode: orNull(line[7]),
+        p311_additionalUsingInstructions: [],
+        ...authored(line[8]),
+      };
+      return;
+    }
+    case '311': {
+      const rp = rpOf(record, kind, line[1]);
+      if (!hasUsage(rp)) throw new Refusal(`record 311 comes before the usage of Rp ${rp.rpNumber}`);
+      (rp.p301_usingInstruction.p311_additionalUsingInstructions as Fields[]).push({
+        id: null,
+        medicateInfoId: null,
+        rpNumber: rp.rpNumber,
+        rpInfoId: null,
+        usingInstructionId: null,
+        content: line[2],
+        ...authored(line[3]),
+      });
+      return;
+    }
+    case '391': {
+      const rp = rpOf(record, kind, line[1]);
+      rp.p391_noteWhenTakingDrugs.push({ id: null, medicateInfoId: null, rpNumber: rp.rpNumber, rpInfoId: null, content: line[2], ...authored(line[3]) });
+      return;
+    }
+    case '401':
+      info.p401_medicateUsingNotes.push(noteOf(line, false));
+      return;
+    case '411':
+      info.p411_medicalFacilityAdditionalInfos.push(noteOf(line, false));
+      return;
+    case '421':
+      info.p421_excessDrugs.push(noteOf(line, false));
+      return;
+    case '501':
+      info.p501_medicateNotes.push(noteOf(line, false));
+      return;
+    case '601':
+      info.p601_datasFromPatient.push(noteOf(line, true));
+      return;
+  }
+}
+
+/** The line as its layout wants it, or the reason it does not fit. */
+function checkLine(line: Line, shape: Layout): string | null {
+  if (line.length !== shape.count) return `record ${line[0]} has ${line.length} fields, not ${shape.count}`;
+  const misfit = shape.checks.find(([index, form, required]) => !fits(form, line[index], required));
+  return misfit ? `field ${misfit[0] + 1} of record ${line[0]} is not ${FORM_NAMES[misfit[1]]}` : null;
+}
+
+function readLines(lines: string[]): ParsedRecord[] {
   const records: ParsedRecord[] = [];
   let current: ParsedRecord | null = null;
-  for (const raw of text.split(/\r?\n/)) {
-    const line = raw.split(',');
-    const kind = line[0];
-    if (kind === '5') {
-      current = newRecord(line);
-      records.push(current);
-      continue;
+  // A notebook note written ahead of the dispensings goes with each of them.
+  let notebookNote: Fields | undefined;
+  lines.forEach((text, at) => {
+    const where = `line ${at + 1}`;
+    if (at === 0) {
+      if (!text.startsWith('JAHISTC')) throw new Refusal(`${where}: no version record`);
+      return;
     }
-    if (!current) continue;
-    const info = current.medicateInfoDto;
-    switch (kind) {
-      case '11':
-        info.p11_pharmacyMedicate = {
-          name: line[1] ?? '',
-          prefecture: prefectureOf(line[2]),
-          scoreTable: scoreTableOf(line[3]),
-          medicalInstitutionCode: line[4] ?? null,
-          postalCode: line[5] ?? null,
-          address: line[6] ?? null,
-          phoneNumber: line[7] ?? null,
-          ...authored(line[8]),
-        };
-        break;
-      case '15':
-        info.p15_doctorMedicate = { name: line[1] ?? '', contact: line[2] ?? null, ...authored(line[3]) };
-        break;
-      case '51':
-        info.p51_pharmacyMakeOutPrescription = { name: line[1] ?? '', prefecture: prefectureOf(line[2]), scoreTable: scoreTableOf(line[3]), medicalInstitutionCode: line[4] ?? null, ...authored(line[5]) };
-        break;
-      case '55':
-        info.rpClusterDto.push({ p55_doctorMakeOutPrescription: { id: null, doctorName: line[1] ?? '', departmentName: line[2] ?? '', ...authored(line[3]) }, mapRpDto: {} });
-        break;
-      case '201': {
-        const rp = rpOf(current, line[1]);
-        rp.p201_drugInfos.push({
-          id: null,
-          rpNumber: rp.rpNumber,
-          drugName: line[2] ?? '',
-          dosing: line[3] ?? '',
-          unitName: line[4] ?? '',
-          drugCodeType: line[5] ?? null,
-          drugCode: line[6] ?? null,
-          imageUrl: null,
-          p281_additionalDrugs: [],
-          p291_usingDrugNotes: [],
-          ...authored(line[7]),
-        });
-        break;
+    if (text === '') return;
+    const line = text.split(',');
+    if (!/^\d+$/.test(line[0])) throw new Refusal(`${where}: no record`);
+    const shape = LAYOUTS[line[0]];
+    if (!shape) return;
+    const misfit = checkLine(line, shape);
+    if (misfit) throw new Refusal(`${where}: ${misfit}`);
+    try {
+      if (line[0] === '4') {
+        if (current) current.medicateInfoDto.p4_healthRecordNote = withNotebookNote(current.medicateInfoDto.p4_healthRecordNote, line);
+        else notebookNote = withNotebookNote(notebookNote, line);
+      } else if (line[0] === '5') {
+        checkWhole(current);
+        current = emptyRecord(line, notebookNote);
+        records.push(current);
+      } else if (!current) {
+        throw new Refusal(`record ${line[0]} comes before its dispensing (5)`);
+      } else {
+        readDispensingRecord(current, line);
       }
-      case '291': {
-        // A drug's usage note belongs to the drug before it in its Rp.
-        const rp = rpOf(current, line[1]);
-        const drug = rp.p201_drugInfos[rp.p201_drugInfos.length - 1];
-        if (drug) (drug.p291_usingDrugNotes as unknown[]).push({ id: null, rpNumber: rp.rpNumber, content: line[2] ?? '', ...authored(line[3]) });
-        break;
-      }
-      case '301': {
-        const rp = rpOf(current, line[1]);
-        const form = DOSAGE_FORMS[line[5] ?? ''] ?? DOSAGE_FORMS['1'];
-        rp.p301_usingInstruction = {
-          id: null,
-          rpNumber: rp.rpNumber,
-          usingInstructionName: line[2] ?? '',
-          drugVolume: line[3] ?? '',
-          drugUnitName: line[4] ?? '',
-          dosageFormCode: form.enumName,
-          dosageFormCodeContent: form.content,
-          dosageFormCodeDescription: form.description,
-          usageCodeType: line[6] ?? null,
-          usageCode: line[7] ?? null,
-          p311_additionalUsingInstructions: [],
-          ...authored(line[8]),
-        };
-        break;
-      }
-      case '391': {
-        const rp = rpOf(current, line[1]);
-        rp.p391_noteWhenTakingDrugs.push({ id: null, rpNumber: rp.rpNumber, content: line[2] ?? '', ...authored(line[3]) });
-        break;
-      }
-      default:
-        break;
+    } catch (error) {
+      throw error instanceof Refusal ? new Refusal(`${where}: ${error.message}`) : error;
     }
-  }
+  });
+  checkWhole(current);
   return records;
+}
+
+/** The records of a notebook QR text, in order (none when it holds no dispensing), or its refusal. */
+export function readNotebookText(text: string): NotebookRead {
+  try {
+    return { records: readLines(text.replace(/^\uFEFF/, '').split(/\r\n|\n|\r/)) };
+  } catch (error) {
+    if (error instanceof Refusal) return { refused: error.message };
+    throw error;
+  }
+}
+
+/** The records of a text the format's rules accept; a refused text throws its reason. */
+export function parseNotebookText(text: string): ParsedRecord[] {
+  const read = readNotebookText(text);
+  if ('refused' in read) throw new Error(read.refused);
+  return read.records;
 }

@@ -15,7 +15,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const dayOf = (value: string) => value.slice(0, 10);
 
 // The store keeps a usage's dosage form by the service's name; the list sends the code of the
-// pharmacy's format. A code kept as digits goes out as it is, none stays none.
+// pharmacy's format, which has no code 8 (材料 is 9, その他 10). A code kept as digits goes out as
+// it is, none stays none.
 const FORM_CODES: Record<string, string> = {
   ORAL_DRUG: '1',
   DROP_DRUG: '2',
@@ -24,8 +25,8 @@ const FORM_CODES: Record<string, string> = {
   TOPICAL_DRUG: '5',
   DECOCTION_DRUG: '6',
   HOT_WATER_DRUG: '7',
-  RAW_DRUG: '8',
-  OTHERS: '9',
+  RAW_DRUG: '9',
+  OTHERS: '10',
 };
 const formCode = (value: unknown) => {
   const code = text(value);

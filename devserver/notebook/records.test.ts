@@ -1,5 +1,5 @@
 /// <reference types="jest" />
-import { SINGLE_CODE } from '../fixtures/qrCodes';
+import { EVERY_RECORD_CODE, SINGLE_CODE } from '../fixtures/qrCodes';
 import { buildServer } from '../server';
 import { memberTokens } from '../testTokens';
 import { notebookBase } from './notebook';
@@ -35,9 +35,9 @@ const saveForm = (qrDataDto: object, patientId = 301) => {
   return form;
 };
 
-async function savedFromCode(): Promise<{ id: number; record: { medicateInfoDto: { p5_medicateInfo: { medicateTime: string } } } }> {
+async function savedFromCode(code = SINGLE_CODE): Promise<{ id: number; record: { medicateInfoDto: { p5_medicateInfo: { medicateTime: string } } } }> {
   const form = new FormData();
-  form.append('qrDataFile', new Blob([SINGLE_CODE], { type: 'text/csv' }), 'dataScannerQRCode.csv');
+  form.append('qrDataFile', new Blob([code], { type: 'text/csv' }), 'dataScannerQRCode.csv');
   const read = await call('POST', 'pcr/read', form);
   const record = read.data as { medicateInfoDto: { p5_medicateInfo: { medicateTime: string } } };
   const saved = await call('POST', 'pcr/save', saveForm(record));
@@ -103,4 +103,14 @@ it('pcr/save replaces and deletes a sample record in the list the calendar reads
   expect(await listIds()).not.toContain(5002);
   expect((await call('GET', 'pcr/getListDrugForAlarm?medicateIdStr=5002')).status.code).toBe(1403);
   expect((await call('GET', 'pcr/detail/5002?patientId=301')).status.code).toBe(1404);
+});
+
+it('the month list sends each usage\'s dosage form by the pharmacy format\'s code, which has no 8', async () => {
+  const { id } = await savedFromCode(EVERY_RECORD_CODE);
+  type Listed = { id: number; rpClusterDto: Array<{ listRpCluster: Array<{ listDrug: Array<{ p3015DosageFormCode?: string }> }> }> };
+  const list = (await call('GET', 'pcr/list?patientId=301&startTimeRange=2000/01/01&endTimeRange=2100/01/01')).data as { listMedicateInfo: Listed[] };
+  const saved = list.listMedicateInfo.find((r) => r.id === id);
+  const codes = saved?.rpClusterDto.flatMap((block) => block.listRpCluster.map((rp) => rp.listDrug[0]?.p3015DosageFormCode));
+  // The second dispensing's Rps are 外用, 材料 and その他.
+  expect(codes?.slice(-3)).toEqual(['5', '9', '10']);
 });

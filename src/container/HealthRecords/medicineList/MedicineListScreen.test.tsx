@@ -150,8 +150,8 @@ describe('the registered-medicine list', () => {
     expect(screen.getAllByTestId(/^(record|drug)-card-/).map((node) => node.props.testID)).toEqual(['record-card-5002', 'drug-card-802', 'record-card-5004']);
     const typed = screen.getByTestId('record-card-5004');
     expect(typed).toHaveTextContent(/市販薬調剤薬局ミナセラ薬局 新宿店薬剤師山田 薬子.*診療科診療科名なし医師医師名なし/);
-    // Line break and comma are two blanks each; code "8" has no label.
-    expect(missingLines(['38度以上の時  4時間以上あけて  1日3回まで 1回2錠', '  1枚'])).toEqual([]);
+    // Line break and comma are two blanks each; 材料 goes out as code "9", a whole amount.
+    expect(missingLines(['38度以上の時  4時間以上あけて  1日3回まで 1回2錠', '  全量1枚'])).toEqual([]);
     expect(screen.getByTestId('drug-card-802')).not.toHaveTextContent(/使用期限/);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '前の月' })));

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
+import { logger } from '../../common/logger';
 import type { LocalNotification, NotificationChannel, NotificationsSeam, PushConfiguration, PushEvent, ScheduledNotification } from './types';
 
 const IMPORTANCE = {
@@ -37,6 +38,26 @@ function eventOf(notification: Notifications.Notification, userInteraction: bool
   };
 }
 
+// Why a step failed is worth a line (a missing token on Android is most often the build's missing
+// Firebase file); the token itself never is.
+const failure = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
+
+const tapKey = (response: Notifications.NotificationResponse) => `${response.notification.request.identifier}@${response.notification.date}`;
+
+// The library keeps the last tap of the whole process, not only the one that started the app, and
+// hands it to every set-up that asks: HOME's set-up mounts again after its maintenance view. A tap
+// is delivered once: the library forgets it, and the one delivered last is remembered in case it
+// cannot.
+let lastDelivered: string | null = null;
+
+function deliverTap(response: Notifications.NotificationResponse, onNotification: PushConfiguration['onNotification']): void {
+  const key = tapKey(response);
+  if (key === lastDelivered) return;
+  lastDelivered = key;
+  Notifications.clearLastNotificationResponseAsync().catch((error: unknown) => logger.warn('handled push tap not cleared', failure(error)));
+  onNotification(eventOf(response.notification, true));
+}
+
 export const notifications = {
   configure({ onToken, onNotification, requestPermissions }: PushConfiguration) {
     const token = Notifications.addPushTokenListener((next) => {
@@ -46,15 +67,28 @@ export const notifications = {
     const received = Notifications.addNotificationReceivedListener((notification) => {
       if (isRemote(notification)) onNotification(eventOf(notification, false));
     });
-    const tapped = Notifications.addNotificationResponseReceivedListener((response) => onNotification(eventOf(response.notification, true)));
+    const tapped = Notifications.addNotificationResponseReceivedListener((response) => deliverTap(response, onNotification));
     let stopped = false;
     void (async () => {
-      if (requestPermissions) await Notifications.requestPermissionsAsync({ ios: { allowAlert: false, allowBadge: false, allowSound: false } });
-      const launching = await Notifications.getLastNotificationResponseAsync();
-      if (launching && !stopped) onNotification(eventOf(launching.notification, true));
-      const device = await Notifications.getDevicePushTokenAsync();
-      if (!stopped && typeof device.data === 'string') onToken(device.data);
-    })().catch(() => undefined);
+      if (requestPermissions) {
+        await Notifications.requestPermissionsAsync({ ios: { allowAlert: false, allowBadge: false, allowSound: false } }).catch((error: unknown) =>
+          logger.warn('notification permission not asked', failure(error)),
+        );
+      }
+      try {
+        const launching = await Notifications.getLastNotificationResponseAsync();
+        if (launching && !stopped) deliverTap(launching, onNotification);
+      } catch (error) {
+        logger.warn('launching push tap not read', failure(error));
+      }
+      try {
+        const device = await Notifications.getDevicePushTokenAsync();
+        if (typeof device.data !== 'string' || device.data === '') logger.warn('push token not available: the push service gave none');
+        else if (!stopped) onToken(device.data);
+      } catch (error) {
+        logger.warn('push token not available', failure(error));
+      }
+    })();
     return () => {
       stopped = true;
       token.remove();

@@ -43,7 +43,11 @@ const NATIVE_PATHS = [
   // The browser build's back button reaches the same subscribers as the phones' back key.
   { name: 'react-native', importNames: ['BackHandler'], message: 'Reach the back key through src/platform/backHandler/.' },
 ];
-const NATIVE_PATTERNS = NATIVE_LIBRARIES.map((name) => ({ group: [`${name}/*`], message: 'Reach native libraries through src/platform/.' }));
+const NATIVE_PATTERNS = [
+  ...NATIVE_LIBRARIES.map((name) => ({ group: [`${name}/*`], message: 'Reach native libraries through src/platform/.' })),
+  // The app's own native modules (modules/) are native code too.
+  { group: ['**/modules/*', '**/modules/*/**'], message: "Reach the app's native modules through src/platform/nativeModule/." },
+];
 
 // Libraries the start road does not draw are reached through their lazy doors, or the web export
 // puts them on the first page again (docs/DEVELOPING.md, Start-up budget).

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { apiData, httpBody, isTimeout, type ApiResult, type HttpResult } from './apiTypes';
+import { logger } from './logger';
 
 export type PagedListFailure = 'maintain' | 'error';
 
@@ -10,13 +11,33 @@ export interface ListPage<T> {
 }
 
 export interface PagedListOptions<T> {
+  /** The list's name in the log. */
+  name: string;
   fetchPage(page: number): Promise<HttpResult<unknown>>;
   /** The page of a reply that counts as a success, else null. */
   readPage(result: HttpResult<unknown>): ListPage<T> | null;
+  /** A record's identity: a record already shown is not shown again. */
+  keyOf(item: T): string;
   /** "screen": a failed next page turns the whole screen to its failure; "keep": it is silent and asked again later. */
   nextPageFailure: 'screen' | 'keep';
   /** The retry of a failed screen shows the ordinary loading view at once (else the failure stays until the reply). */
   clearFailureOnRetry: boolean;
+}
+
+/**
+ * The records of `added` not yet among `shown` nor earlier in `added`, in their order: a backend
+ * that answers a page again (or a record twice) shows each record once, in its first place.
+ */
+export function unseenRecords<T>(shown: readonly T[], added: readonly T[], keyOf: (item: T) => string, list: string): T[] {
+  const seen = new Set(shown.map(keyOf));
+  const fresh = added.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  if (fresh.length < added.length) logger.log(`${list}: ${added.length - fresh.length} record(s) of a page already shown, left out`);
+  return fresh;
 }
 
 /** HTTP 502 or a time-out is the backend's maintenance; anything else a failure. */
@@ -79,7 +100,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     if (generation === s.generation) {
       if (page) {
         s.total = page.totalPages;
-        setItems(page.items);
+        setItems(unseenRecords([], page.items, latest.current.keyOf, latest.current.name));
         setFailure(null);
       } else {
         setFailure(failureOf(result));
@@ -109,7 +130,8 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     const page = result ? latest.current.readPage(result) : null;
     if (page) {
       s.current += 1;
-      setItems((shown) => [...shown, ...page.items]);
+      const { keyOf, name } = latest.current;
+      setItems((shown) => [...shown, ...unseenRecords(shown, page.items, keyOf, name)]);
     } else if (latest.current.nextPageFailure === 'screen') {
       setFailure(failureOf(result));
     }

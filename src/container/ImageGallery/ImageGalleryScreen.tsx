@@ -7,6 +7,7 @@ import Loading from '../../common/CommonComponents/Loading';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import { ScreenRefreshService } from '../../common/services/stores';
+import { unseenRecords } from '../../common/usePagedList';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { GalleryPageFailure, readGalleryPage, type GalleryImage, type GalleryPage } from './galleryTypes';
 import { Api } from './ImageGelleryApi';
@@ -52,7 +53,8 @@ export default function ImageGalleryScreen({ navigation }: HomeScreenProps<'IMAG
     return () => ScreenRefreshService.unChange(ROUTE);
   }, [refresh]);
 
-  const images = useMemo(() => query.data?.pages.flatMap((p) => p.content) ?? [], [query.data]);
+  // A picture a later page repeats stays where it first came.
+  const images = useMemo(() => unseenRecords([], query.data?.pages.flatMap((p) => p.content) ?? [], keyOf, ROUTE), [query.data]);
   // A further page that fails shows nothing; only the first page has failure views.
   const firstPageFailed = query.isError && !query.isFetchNextPageError && !isFetching;
   const failure = firstPageFailed ? (query.error instanceof GalleryPageFailure ? query.error.view : 'networkError') : null;

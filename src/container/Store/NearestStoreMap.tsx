@@ -5,6 +5,7 @@ import { COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, STORE_MAP_CENTER, isAndroid } from '../../common/AppConstants';
 import { checkLocationPermissionForAndroid } from '../../common/bridges/LocationPermission';
 import { logger } from '../../common/logger';
+import { readPositionFix } from '../../common/positionFix';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import { locationPermissions } from '../../platform/location/location';
@@ -39,11 +40,11 @@ async function ownFix(): Promise<LatLng | null> {
   if (!isAndroid) return null;
   try {
     if (!(await checkLocationPermissionForAndroid()) || !(await locationPermissions.servicesEnabled())) return null;
-    return await locationPermissions.currentPosition(STORE_FIX_OPTIONS);
   } catch (error) {
-    logger.log(`the map's own fix failed: ${String(error)}`);
+    logger.log(`the map's own fix not asked: ${String(error)}`);
     return null;
   }
+  return readPositionFix(STORE_FIX_OPTIONS, "the store map's own fix");
 }
 
 function StoreCallout({ store }: { store: StoreRecord }) {

@@ -58,6 +58,31 @@ describe('STORE', () => {
     expect(dev.requests('searchStoreNearest')[0].url).toMatch(/latitude=&longitude=&memberCode=$/);
   });
 
+  // Fixes that name no place on Earth, as a phone's location service or a mocked one may report them.
+  it.each<[string, object]>([
+    ['latitude 91, longitude 181', { latitude: 91, longitude: 181 }],
+    ['latitude −90.5', { latitude: -90.5, longitude: 139.767125 }],
+    ['longitude −180.01', { latitude: 35.681236, longitude: -180.01 }],
+    ['a longitude "abc"', { latitude: 35.681236, longitude: 'abc' }],
+    ['a latitude given as text', { latitude: '35.681236', longitude: 139.767125 }],
+    ['an infinite latitude', { latitude: Infinity, longitude: 139.767125 }],
+    ['no longitude', { latitude: 35.681236 }],
+  ])('a fix of %s counts as none: the search without a position, no rows, no own-fix button', async (_name, fix) => {
+    fakeLocation.positions.push(fix as never, fix as never);
+    await openStore();
+    await untilReal(() => markers().length > 0 && fakeLocation.positionRequests.length >= 2);
+    expect(dev.requests('searchStoreNearest')[0].url).toMatch(/latitude=&longitude=&memberCode=$/);
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('my-location')).toBeNull();
+  });
+
+  it('a fix at the edges of the ranges is a position', async () => {
+    fakeLocation.positions.push({ latitude: -90, longitude: 180 }, { latitude: 90, longitude: -180 });
+    await openStore();
+    await untilReal(() => rows().length > 0);
+    expect(dev.requests('searchStoreNearest')[0].url).toMatch(/latitude=-90&longitude=180&memberCode=$/);
+  });
+
   it('flyer check false: the notice and no flyer button', async () => {
     dev.script(CATALOG, { body: { status: { code: 1000 }, data: { hasStoreCatalog: false, idCatalogTag: 8 } } });
     await openStore();

@@ -16,6 +16,7 @@ import { MAX_ROWS, readNearestReply } from './nearestSearch';
 import { currentMemberCode, StoreApi } from './StoreApi';
 import { hasPosition, ServiceListStore, setValueMapItem, StoreScreenEventStore } from './storeFinderStores';
 import { openDetailStore, type StoreNavigation } from './storeNavigation';
+import { cleanText } from './storeCardText';
 import { STORE_FIX_OPTIONS } from './storePosition';
 import { STORE_TEXTS } from './storeTexts';
 import type { StoreRecord } from './storeTypes';
@@ -52,7 +53,7 @@ function StoreCallout({ store }: { store: StoreRecord }) {
     <View style={styles.callout}>
       <Text style={[styles.calloutText, styles.calloutName]}>{store.name ?? ''}</Text>
       <Text style={styles.calloutText}>{`${STORE_TEXTS.zip}${store.zipCode ?? ''}`}</Text>
-      <Text style={styles.calloutText}>{store.address ?? ''}</Text>
+      <Text style={styles.calloutText}>{cleanText(store.address)}</Text>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import PushNotificationScreen from '../container/Notification/PushNotificationSc
 import RecommendationScreen from '../container/Recommendation/RecommendationScreen';
 import VideoScreen from '../container/Video/VideoScreen';
 import { untilAnswered } from '../testing/renderRoutes';
+import { FRUITLESS_PAGES } from './usePagedList';
 import { recordingNavigation } from '../testing/routing';
 import { withTestDevserver } from '../testing/session';
 import { untilShown } from '../testing/untilShown';
@@ -98,6 +99,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const REPLIES: Array<[string, number[][], number[]]> = [
   ['every page answers page 1', [range(1, 12), range(1, 12), range(1, 12)], range(1, 12)],
   ['a page repeats within itself and a later page overlaps the first', [[1, 2, 1, 3, 2], [3, 4, 1, 5], [6, 5, 7]], range(1, 7)],
+  ['page 2 repeats page 1 and page 3 brings new records', [range(1, 12), range(1, 12), range(13, 15)], range(1, 15)],
 ];
 
 const CASES = LISTS.flatMap((list) => REPLIES.map(([reply, pages, shows]) => [list.name, reply, list, pages, shows] as const));
@@ -110,13 +112,33 @@ describe('a paged list whose pages repeat records', () => {
     pages.forEach((ids) => dev.script(dev.route('GET', list.path), { body: list.body(ids.map(list.record), pages.length) }));
     render(list.open());
     await untilShown(() => screen.queryByTestId(list.testID) !== null);
+    // The list reports its end once per length it reaches: a page that brings nothing new leaves
+    // the length as it was, and the list asks the next page by itself.
+    const reachEnd = () => act(async () => fireEvent(screen.getByTestId(list.testID), 'onEndReached'));
+    let reported = shownIds(list.testID).length;
+    await reachEnd();
     for (let page = 2; page <= pages.length; page += 1) {
-      await act(async () => fireEvent(screen.getByTestId(list.testID), 'onEndReached'));
-      await untilShown(() => pagesAsked(list.path).length === page);
+      await untilShown(() => pagesAsked(list.path).length >= page);
       await untilAnswered(dev);
       await untilShown(list.settled);
+      if (shownIds(list.testID).length > reported) {
+        reported = shownIds(list.testID).length;
+        await reachEnd();
+      }
     }
     expect(pagesAsked(list.path)).toEqual(pages.map((_, i) => String(i + 1)));
     expect(shownIds(list.testID)).toEqual(shows);
+  });
+
+  it.each(LISTS.map((list) => [list.name, list] as const))('%s follows a backend that answers page 1 for 100 pages five pages on, then waits', async (_name, list) => {
+    dev.script(dev.route('GET', list.path), { body: list.body(range(1, 12).map(list.record), 100), times: 20 });
+    render(list.open());
+    await untilShown(() => screen.queryByTestId(list.testID) !== null);
+    await act(async () => fireEvent(screen.getByTestId(list.testID), 'onEndReached'));
+    await untilShown(() => pagesAsked(list.path).length >= 1 + FRUITLESS_PAGES);
+    await untilAnswered(dev);
+    await untilShown(list.settled);
+    expect(pagesAsked(list.path)).toEqual(range(1, 1 + FRUITLESS_PAGES).map(String));
+    expect(shownIds(list.testID)).toEqual(range(1, 12));
   });
 });

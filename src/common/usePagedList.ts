@@ -40,6 +40,29 @@ export function unseenRecords<T>(shown: readonly T[], added: readonly T[], keyOf
   return fresh;
 }
 
+// A page that brings nothing new leaves the list's end where it was, where no scroll asks again:
+// the next page follows at once, a few in a row at most, so a backend that repeats itself without
+// end is not followed without end.
+export const FRUITLESS_PAGES = 5;
+
+/** How many pages at the end of `pages` (the first never counts) brought no record the earlier ones lacked. */
+export function fruitlessPages<T>(pages: readonly (readonly T[])[], keyOf: (item: T) => string): number {
+  const seen = new Set<string>();
+  let run = 0;
+  pages.forEach((page, index) => {
+    let added = false;
+    page.forEach((item) => {
+      const key = keyOf(item);
+      if (!seen.has(key)) {
+        seen.add(key);
+        added = true;
+      }
+    });
+    run = index > 0 && !added ? run + 1 : 0;
+  });
+  return run;
+}
+
 /** HTTP 502 or a time-out is the backend's maintenance; anything else a failure. */
 export const failureOf = (result: HttpResult<unknown> | null): PagedListFailure =>
   result && (result.code === 502 || isTimeout(result)) ? 'maintain' : 'error';
@@ -79,6 +102,12 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   useLayoutEffect(() => {
     latest.current = options;
   });
+  // What the list shows, as the next page is compared with it.
+  const shown = useRef<T[]>([]);
+  const show = useCallback((next: T[]) => {
+    shown.current = next;
+    setItems(next);
+  }, []);
 
   const load = useCallback(async (refresh = false) => {
     const s = state.current;
@@ -100,7 +129,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     if (generation === s.generation) {
       if (page) {
         s.total = page.totalPages;
-        setItems(unseenRecords([], page.items, latest.current.keyOf, latest.current.name));
+        show(unseenRecords([], page.items, latest.current.keyOf, latest.current.name));
         setFailure(null);
       } else {
         setFailure(failureOf(result));
@@ -110,7 +139,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       setRefreshing(false);
       setLoadingMore(false);
     }
-  }, []);
+  }, [show]);
 
   const loadMore = useCallback(async () => {
     const s = state.current;
@@ -118,24 +147,32 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     s.more = true;
     const generation = s.generation;
     setLoadingMore(true);
-    let result: HttpResult<unknown> | null = null;
-    try {
-      result = await latest.current.fetchPage(s.current + 1);
-    } catch {
-      result = null;
+    for (let fruitless = 0; fruitless < FRUITLESS_PAGES && s.total > s.current; fruitless += 1) {
+      let result: HttpResult<unknown> | null = null;
+      try {
+        result = await latest.current.fetchPage(s.current + 1);
+      } catch {
+        result = null;
+      }
+      if (generation !== s.generation) {
+        s.more = false;
+        return;
+      }
+      const page = result ? latest.current.readPage(result) : null;
+      if (!page) {
+        if (latest.current.nextPageFailure === 'screen') setFailure(failureOf(result));
+        break;
+      }
+      s.current += 1;
+      const fresh = unseenRecords(shown.current, page.items, latest.current.keyOf, latest.current.name);
+      if (fresh.length > 0) {
+        show([...shown.current, ...fresh]);
+        break;
+      }
     }
     s.more = false;
-    if (generation !== s.generation) return;
     setLoadingMore(false);
-    const page = result ? latest.current.readPage(result) : null;
-    if (page) {
-      s.current += 1;
-      const { keyOf, name } = latest.current;
-      setItems((shown) => [...shown, ...unseenRecords(shown, page.items, keyOf, name)]);
-    } else if (latest.current.nextPageFailure === 'screen') {
-      setFailure(failureOf(result));
-    }
-  }, []);
+  }, [show]);
 
   return { items, loading, refreshing, loadingMore, failure, load, loadMore };
 }

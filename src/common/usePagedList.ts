@@ -26,9 +26,10 @@ export interface PagedListOptions<T> {
 
 /**
  * The records of `added` not yet among `shown` nor earlier in `added`, in their order: a backend
- * that answers a page again (or a record twice) shows each record once, in its first place.
+ * that answers a page again (or a record twice) shows each record once, in its first place. The
+ * records left out are logged under the list's name, when one is given.
  */
-export function unseenRecords<T>(shown: readonly T[], added: readonly T[], keyOf: (item: T) => string, list: string): T[] {
+export function unseenRecords<T>(shown: readonly T[], added: readonly T[], keyOf: (item: T) => string, list?: string): T[] {
   const seen = new Set(shown.map(keyOf));
   const fresh = added.filter((item) => {
     const key = keyOf(item);
@@ -36,7 +37,7 @@ export function unseenRecords<T>(shown: readonly T[], added: readonly T[], keyOf
     seen.add(key);
     return true;
   });
-  if (fresh.length < added.length) logger.log(`${list}: ${added.length - fresh.length} record(s) of a page already shown, left out`);
+  if (list !== undefined && fresh.length < added.length) logger.log(`${list}: ${added.length - fresh.length} record(s) of a page already shown, left out`);
   return fresh;
 }
 

@@ -53,8 +53,8 @@ export default function ImageGalleryScreen({ navigation }: HomeScreenProps<'IMAG
     return () => ScreenRefreshService.unChange(ROUTE);
   }, [refresh]);
 
-  // A picture a later page repeats stays where it first came.
-  const images = useMemo(() => unseenRecords([], query.data?.pages.flatMap((p) => p.content) ?? [], keyOf, ROUTE), [query.data]);
+  // A picture a later page repeats stays where it first came (read again whole at every page, so not logged).
+  const images = useMemo(() => unseenRecords([], query.data?.pages.flatMap((p) => p.content) ?? [], keyOf), [query.data]);
 
   // A page that brings no new picture leaves the list's end where it was, where no scroll asks
   // again: the next page follows at once (a few in a row at most), once for each page that lands.

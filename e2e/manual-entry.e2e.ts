@@ -111,6 +111,12 @@ test('a paper prescription typed in: both forms, two Rps with a picture, and the
   await page.getByRole('button', { name: '次へ' }).click();
   await expect(page.getByText('ロキソプロフェン錠60mg')).toBeVisible();
   await expect(page.getByText('ミナセラ薬局　駅前店')).toBeVisible();
+  // The picture just picked, drawn from the app's file table as on the drug card: no pill in its place.
+  const picture = page.getByTestId('medicine-picture').locator('img');
+  await expect(picture).toHaveCount(1);
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await screenshot(page, 'PRESCRIPTION_DETAILS-picture');
   await page.getByTestId('record-save').click();
   await expect(page.getByText('お薬の登録が完了しました')).toBeVisible();
 
@@ -157,3 +163,53 @@ test('the header of a QR record: what the pharmacy gave is read-only, the pharma
   await expect(page.getByText('診療科・お薬', { exact: true })).toBeVisible();
   await expect(page.getByTestId('department-doctorName')).not.toBeEditable();
 });
+
+// The characters of an element's text, gathered line by line as the browser laid them out.
+function laidOutLines(element: Element): string[] {
+  const lines: Array<{ top: number; text: string }> = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    for (let i = 0; i < text.length; i += 1) {
+      if (text[i] === '\n') continue;
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const box = range.getBoundingClientRect();
+      const last = lines.at(-1);
+      if (last && box.top < last.top + box.height / 2) last.text += text[i];
+      else lines.push({ top: box.top, text: text[i] });
+    }
+  }
+  return lines.map((line) => line.text);
+}
+
+for (const width of [390, 360]) {
+  test.describe(`on a phone ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('the amount picker\'s title fits its bar or breaks after "を", never leaving a character alone', async ({ page }) => {
+      await openChooser(page);
+      await page.getByRole('button', { name: '手入力で登録' }).click();
+      await pickDate(page, '2026/12/20');
+      await field(page, 'p51_1_hospital').fill('みなせ内科クリニック');
+      await field(page, 'p11_1_pharmacy').fill('ミナセラ薬局');
+      await page.getByRole('button', { name: '次へ' }).click();
+      const title = page.getByTestId('amount-unit-title');
+      for (const [row, text] of [
+        ['drug-dose-1-0', '使用量（1日）をご入力ください'],
+        ['drug-volume-1-0', '調剤数量をご入力ください'],
+      ] as const) {
+        await page.getByTestId(row).click();
+        await expect(title).toBeVisible();
+        const lines = await title.evaluate(laidOutLines);
+        const at = text.indexOf('を') + 1;
+        expect([[text], [text.slice(0, at), text.slice(at)]]).toContainEqual(lines);
+        await screenshot(page, `amount-picker-title-${width}-${row}`);
+        await page.getByTestId('amount-unit-input').fill('1');
+        await page.getByTestId('amount-unit-ok').click();
+        await expect(page.getByTestId('amount-unit-picker')).toHaveCount(0);
+      }
+    });
+  });
+}

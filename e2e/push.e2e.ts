@@ -124,6 +124,29 @@ test('the grid asks pages 1 to 3 of 3, never 4, and clears the count and the bad
   await expect(shown(page, 'in-app-browser')).toBeVisible();
 });
 
+test('a backend that answers page 1 for every page: the grid stops at page 3 and shows each of the 12 pushes once', async ({ page, request, dev }) => {
+  const route = dev.route('GET', 'push/list');
+  const first = await (await request.get(`${route.split(' ')[1]}?size=12&page=1`)).json();
+  await dev.scriptNext(route, { body: { ...first, data: { ...first.data, totalPages: 3 } }, times: 3 });
+  // The pages the grid asked, after the one read above.
+  const asked = async () => (await pageNumbers(dev, 'push/list')).slice(1);
+  await startSignedIn(page, request);
+  await openRoute(page, 'PUSH_NOTIFICATION');
+  const grid = shown(page, 'push-notification-screen');
+  await expect(grid.getByTestId('push-cell-5001')).toBeVisible();
+  // Page 2 adds nothing, so the end stays near and page 3 follows.
+  await expect(async () => {
+    await grid.locator('[data-testid^="push-cell-"]').last().scrollIntoViewIfNeeded();
+    expect(await asked()).toEqual(['1', '2', '3']);
+  }).toPass();
+  await expect(grid.getByTestId('push-grid-more')).toHaveCount(0);
+  await grid.locator('[data-testid^="push-cell-"]').last().scrollIntoViewIfNeeded();
+  expect(await asked()).toEqual(['1', '2', '3']);
+  const cells = await grid.locator('[data-testid^="push-cell-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(cells).toHaveLength(12);
+  expect(new Set(cells).size).toBe(12);
+});
+
 test('recommendations open their detail or the push they lead to', async ({ page, request }) => {
   await startSignedIn(page, request);
   await openRoute(page, 'RECOMMENDATION');

@@ -49,6 +49,9 @@ test('a fix at 35/135 and 45 stores: 30 markers, 10 rows with their distance; th
   await expect(rows(page)).toHaveCount(10);
   await expect(markers(page)).toHaveCount(30);
   await expect(page.getByText('距離: 100 m')).toBeVisible();
+  // The rows read the address as the store card does: without its line-break tags.
+  await expect(page.getByText('京都府サンプル町1', { exact: true })).toBeVisible();
+  await expect(page.getByText(/<br/i)).toHaveCount(0);
   const nearest = (await dev.log()).find((e) => e.path.endsWith('/store/searchStoreNearest'));
   expect(nearest?.url).toMatch(/\?latitude=35&longitude=135&memberCode=$/);
   await page.getByTestId('search-store-tab').evaluate((node) => node.scrollTo(0, 0));
@@ -83,6 +86,29 @@ test('location denied: the tabs at once and no rows', async ({ page, context, de
   await expect(markers(page).first()).toBeAttached();
   await expect(rows(page)).toHaveCount(0);
 });
+
+// A location service that reports a fix naming no place on Earth, as a faulty or mocked one can.
+for (const fix of [
+  { latitude: 91, longitude: 181 },
+  { latitude: 35, longitude: 'abc' },
+]) {
+  test(`a fix of ${JSON.stringify(fix)} counts as none: the search goes without a position and no rows show`, async ({ page, dev }) => {
+    await page.addInitScript((reported) => {
+      const geolocation = {
+        getCurrentPosition: (found: PositionCallback) => found({ coords: reported, timestamp: Date.now() } as unknown as GeolocationPosition),
+        watchPosition: () => 0,
+        clearWatch: () => undefined,
+      };
+      Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+    }, fix);
+    await openStoreAsGuest(page);
+    await expect(page.getByTestId('search-store-tab')).toBeVisible();
+    await expect(markers(page).first()).toBeAttached();
+    const nearest = (await dev.log()).filter((e) => e.path.endsWith('/store/searchStoreNearest'));
+    expect(nearest.map((e) => e.url.split('?')[1])).toEqual(['latitude=&longitude=&memberCode=']);
+    await expect(rows(page)).toHaveCount(0);
+  });
+}
 
 test('flyer check false shows the notice; 502 shows maintenance whose "更新" returns to the search tab', async ({ page, dev }) => {
   await dev.scriptNext(`GET ${SHOP}/store/hasStoreCatalog`, { body: { status: { code: 1000 }, data: { hasStoreCatalog: false, idCatalogTag: 8 } } });

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { apiData, httpBody, isTimeout, type ApiResult, type HttpResult } from './apiTypes';
+import { logger } from './logger';
 
 export type PagedListFailure = 'maintain' | 'error';
 
@@ -10,13 +11,57 @@ export interface ListPage<T> {
 }
 
 export interface PagedListOptions<T> {
+  /** The list's name in the log. */
+  name: string;
   fetchPage(page: number): Promise<HttpResult<unknown>>;
   /** The page of a reply that counts as a success, else null. */
   readPage(result: HttpResult<unknown>): ListPage<T> | null;
+  /** A record's identity: a record already shown is not shown again. */
+  keyOf(item: T): string;
   /** "screen": a failed next page turns the whole screen to its failure; "keep": it is silent and asked again later. */
   nextPageFailure: 'screen' | 'keep';
   /** The retry of a failed screen shows the ordinary loading view at once (else the failure stays until the reply). */
   clearFailureOnRetry: boolean;
+}
+
+/**
+ * The records of `added` not yet among `shown` nor earlier in `added`, in their order: a backend
+ * that answers a page again (or a record twice) shows each record once, in its first place. The
+ * records left out are logged under the list's name, when one is given.
+ */
+export function unseenRecords<T>(shown: readonly T[], added: readonly T[], keyOf: (item: T) => string, list?: string): T[] {
+  const seen = new Set(shown.map(keyOf));
+  const fresh = added.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  if (list !== undefined && fresh.length < added.length) logger.log(`${list}: ${added.length - fresh.length} record(s) of a page already shown, left out`);
+  return fresh;
+}
+
+// A page that brings nothing new leaves the list's end where it was, where no scroll asks again:
+// the next page follows at once, a few in a row at most, so a backend that repeats itself without
+// end is not followed without end.
+export const FRUITLESS_PAGES = 5;
+
+/** How many pages at the end of `pages` (the first never counts) brought no record the earlier ones lacked. */
+export function fruitlessPages<T>(pages: readonly (readonly T[])[], keyOf: (item: T) => string): number {
+  const seen = new Set<string>();
+  let run = 0;
+  pages.forEach((page, index) => {
+    let added = false;
+    page.forEach((item) => {
+      const key = keyOf(item);
+      if (!seen.has(key)) {
+        seen.add(key);
+        added = true;
+      }
+    });
+    run = index > 0 && !added ? run + 1 : 0;
+  });
+  return run;
 }
 
 /** HTTP 502 or a time-out is the backend's maintenance; anything else a failure. */
@@ -58,6 +103,12 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   useLayoutEffect(() => {
     latest.current = options;
   });
+  // What the list shows, as the next page is compared with it.
+  const shown = useRef<T[]>([]);
+  const show = useCallback((next: T[]) => {
+    shown.current = next;
+    setItems(next);
+  }, []);
 
   const load = useCallback(async (refresh = false) => {
     const s = state.current;
@@ -79,7 +130,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     if (generation === s.generation) {
       if (page) {
         s.total = page.totalPages;
-        setItems(page.items);
+        show(unseenRecords([], page.items, latest.current.keyOf, latest.current.name));
         setFailure(null);
       } else {
         setFailure(failureOf(result));
@@ -89,7 +140,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       setRefreshing(false);
       setLoadingMore(false);
     }
-  }, []);
+  }, [show]);
 
   const loadMore = useCallback(async () => {
     const s = state.current;
@@ -97,23 +148,32 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     s.more = true;
     const generation = s.generation;
     setLoadingMore(true);
-    let result: HttpResult<unknown> | null = null;
-    try {
-      result = await latest.current.fetchPage(s.current + 1);
-    } catch {
-      result = null;
+    for (let fruitless = 0; fruitless < FRUITLESS_PAGES && s.total > s.current; fruitless += 1) {
+      let result: HttpResult<unknown> | null = null;
+      try {
+        result = await latest.current.fetchPage(s.current + 1);
+      } catch {
+        result = null;
+      }
+      if (generation !== s.generation) {
+        s.more = false;
+        return;
+      }
+      const page = result ? latest.current.readPage(result) : null;
+      if (!page) {
+        if (latest.current.nextPageFailure === 'screen') setFailure(failureOf(result));
+        break;
+      }
+      s.current += 1;
+      const fresh = unseenRecords(shown.current, page.items, latest.current.keyOf, latest.current.name);
+      if (fresh.length > 0) {
+        show([...shown.current, ...fresh]);
+        break;
+      }
     }
     s.more = false;
-    if (generation !== s.generation) return;
     setLoadingMore(false);
-    const page = result ? latest.current.readPage(result) : null;
-    if (page) {
-      s.current += 1;
-      setItems((shown) => [...shown, ...page.items]);
-    } else if (latest.current.nextPageFailure === 'screen') {
-      setFailure(failureOf(result));
-    }
-  }, []);
+  }, [show]);
 
   return { items, loading, refreshing, loadingMore, failure, load, loadMore };
 }

@@ -24,8 +24,10 @@ const keyOf = (item: CompanyNotification) => String(item.id);
 /** The chain's notices, 11 a page. */
 export default function CompanyNotificationScreen({ navigation }: HomeScreenProps<'COMPANY_NOTIFICATION'>) {
   const list = usePagedList<CompanyNotification>({
+    name: ROUTE,
     fetchPage: (page) => Api.getNotification(sizePage, page),
     readPage: readNoticePage,
+    keyOf,
     nextPageFailure: 'keep',
     clearFailureOnRetry: false,
   });

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQueryClient } from '../../common/queryDoor';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { sizePage, tab } from '../../common/AppConstants';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
@@ -7,6 +7,7 @@ import Loading from '../../common/CommonComponents/Loading';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import { ScreenRefreshService } from '../../common/services/stores';
+import { FRUITLESS_PAGES, fruitlessPages, unseenRecords } from '../../common/usePagedList';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { GalleryPageFailure, readGalleryPage, type GalleryImage, type GalleryPage } from './galleryTypes';
 import { Api } from './ImageGelleryApi';
@@ -52,7 +53,22 @@ export default function ImageGalleryScreen({ navigation }: HomeScreenProps<'IMAG
     return () => ScreenRefreshService.unChange(ROUTE);
   }, [refresh]);
 
-  const images = useMemo(() => query.data?.pages.flatMap((p) => p.content) ?? [], [query.data]);
+  // A picture a later page repeats stays where it first came (read again whole at every page, so not logged).
+  const images = useMemo(() => unseenRecords([], query.data?.pages.flatMap((p) => p.content) ?? [], keyOf), [query.data]);
+
+  // A page that brings no new picture leaves the list's end where it was, where no scroll asks
+  // again: the next page follows at once (a few in a row at most), once for each page that lands.
+  const pages = query.data?.pages;
+  const followed = useRef(0);
+  useEffect(() => {
+    const count = pages?.length ?? 0;
+    // A refresh starts again from page 1.
+    if (count < followed.current) followed.current = count;
+    if (count === followed.current || !hasNextPage || isFetching) return;
+    followed.current = count;
+    const run = fruitlessPages((pages ?? []).map((p) => p.content), keyOf);
+    if (run > 0 && run < FRUITLESS_PAGES) void fetchNextPage();
+  }, [pages, hasNextPage, isFetching, fetchNextPage]);
   // A further page that fails shows nothing; only the first page has failure views.
   const firstPageFailed = query.isError && !query.isFetchNextPageError && !isFetching;
   const failure = firstPageFailed ? (query.error instanceof GalleryPageFailure ? query.error.view : 'networkError') : null;

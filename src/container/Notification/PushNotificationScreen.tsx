@@ -32,8 +32,10 @@ const readPushPage = dataPageReader(readPushListItem);
 /** The pushes the backend has sent, two a row, 12 a page; opening it clears the unread count and the badge. */
 export default function PushNotificationScreen({ navigation }: HomeScreenProps<'PUSH_NOTIFICATION'>) {
   const list = usePagedList<PushListItem>({
+    name: ROUTE,
     fetchPage: (page) => Api.getListPushNotification(PAGE_SIZE, page),
     readPage: readPushPage,
+    keyOf,
     nextPageFailure: 'keep',
     clearFailureOnRetry: true,
   });

@@ -141,3 +141,33 @@ it('an order left from the camera takes its photo files with it', settled(async 
   await waitFor(() => expect(chooseStoreService.getListImage()).toHaveLength(0));
   await waitFor(() => expect(fakeFileSystem.files.has(page)).toBe(false));
 }));
+
+describe('back from the review screen after it removed a page', () => {
+  it.each<[string, number, 'camera-live' | 'camera-review', number]>([
+    ['the page under review: the live view, not a picture that is gone', 2, 'camera-live', 1],
+    ['another page: the page under review stays', 1, 'camera-review', 1],
+  ])('%s', settled(async (_name, removed, view, left) => {
+    await openCamera();
+    fireEvent.press(screen.getByText(STRING.take_photo));
+    await screen.findByTestId('camera-review');
+    fireEvent.press(screen.getByText(STRING.continue_take_photo));
+    fireEvent.press(await screen.findByText(STRING.take_photo));
+    await screen.findByTestId('camera-review');
+    const [first, second] = chooseStoreService.getListImage().map((photo) => photo.uri);
+    expect(screen.getByTestId('camera-review-photo').props.source).toEqual({ uri: second });
+
+    fireEvent.press(screen.getByText(STRING.complete_take_photo));
+    await screen.findByTestId('detail-order-prescription');
+    fireEvent.press(await screen.findByLabelText(`${removed}${STRING.page}`));
+    fireEvent.press(await screen.findByText(STRING.delete));
+    await waitFor(() => expect(chooseStoreService.getListImage()).toHaveLength(left));
+    await waitFor(() => expect(fakeFileSystem.files.has(removed === 2 ? second : first)).toBe(false));
+
+    act(() => orderNavigation.goBack());
+    await screen.findByTestId(view);
+    if (view === 'camera-review') {
+      expect(screen.getByTestId('camera-review-photo').props.source).toEqual({ uri: second });
+      expect(screen.getByText(String(left))).toBeOnTheScreen();
+    }
+  }));
+});

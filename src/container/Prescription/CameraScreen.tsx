@@ -35,6 +35,8 @@ const tooMany = () => alerts.alert('', STRING.max_photos);
 export default function CameraScreen({ navigation }: HomeScreenProps<'CAMERA'>) {
   useOrderScreenLifetime();
   const [uri, setUri] = useState<string | null>(null);
+  // The order's pages as this screen last saw them: the review screen above it may take some out.
+  const [orderPhotos, setOrderPhotos] = useState(chooseStoreService.getListImage);
   const [numberPicture, setNumberPicture] = useState(0);
   const [isLoading, setLoading] = useState(false);
   const [isPermissionCamera, setPermissionCamera] = useState(true);
@@ -49,7 +51,10 @@ export default function CameraScreen({ navigation }: HomeScreenProps<'CAMERA'>) 
   useFocusEffect(
     useCallback(() => {
       readPermission();
-      if (chooseStoreService.getListImage().length === 0) setUri(null);
+      // A page the order no longer holds has left the disk too: its review gives way to the live view.
+      const held = chooseStoreService.getListImage();
+      setOrderPhotos(held);
+      setUri((shown) => (shown !== null && held.some((photo) => photo.uri === shown) ? shown : null));
     }, [readPermission]),
   );
 
@@ -68,6 +73,7 @@ export default function CameraScreen({ navigation }: HomeScreenProps<'CAMERA'>) 
       try {
         const page = await pageFromCapture(await still.current.takePicture());
         chooseStoreService.setUriImage(page);
+        setOrderPhotos(chooseStoreService.getListImage());
         setUri(page.uri);
         setNumberPicture((n) => n + 1);
       } catch (error) {
@@ -108,6 +114,7 @@ export default function CameraScreen({ navigation }: HomeScreenProps<'CAMERA'>) 
 
   const retake = () => {
     chooseStoreService.deleteLastImage();
+    setOrderPhotos(chooseStoreService.getListImage());
     setUri(null);
     setNumberPicture((n) => Math.max(0, n - 1));
   };
@@ -130,7 +137,7 @@ export default function CameraScreen({ navigation }: HomeScreenProps<'CAMERA'>) 
         <View style={styles.content}>
           <Text style={styles.title}>{STRING.please_check_prescription}</Text>
           <Text style={styles.count}>
-            <Text style={styles.countNumber}>{chooseStoreService.getListImage().length}</Text>
+            <Text style={styles.countNumber}>{orderPhotos.length}</Text>
             {STRING.page}
           </Text>
           <Image source={{ uri: photoLibrary.viewUri(uri) }} style={styles.review} resizeMode="contain" testID="camera-review-photo" />

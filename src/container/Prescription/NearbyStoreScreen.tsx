@@ -5,12 +5,12 @@ import { apiBody, isTimeout, type ApiResult } from '../../common/apiTypes';
 import { checkLocationPermissionForAndroid, checkLocationPermissionForIOS, requestLocationPermissionForAndroid } from '../../common/bridges/LocationPermission';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import { logger } from '../../common/logger';
+import { readPositionFix } from '../../common/positionFix';
 import { STRING as COMMON_STRING } from '../../common/strings/STRING';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
-import { locationPermissions } from '../../platform/location/location';
 import { mapKit } from '../../platform/maps/maps';
 import type { LatLng, MapViewHandle } from '../../platform/maps/types';
 import type { ChoosePharmacyButtonHandle } from './ChoosePharmacyButton';
@@ -35,15 +35,6 @@ const OWN_POSITION = 'あなたの位置';
 async function mayLocate(): Promise<boolean> {
   if (isIOS) return checkLocationPermissionForIOS();
   return (await checkLocationPermissionForAndroid()) || requestLocationPermissionForAndroid();
-}
-
-async function ownPosition(): Promise<LatLng | null> {
-  try {
-    return await locationPermissions.currentPosition(FIX_OPTIONS);
-  } catch (error) {
-    logger.log(`no position for the pharmacy map: ${String(error)}`);
-    return null;
-  }
 }
 
 type Loaded = { kind: 'maintain' } | { kind: 'pharmacies'; list: PharmacyRecord[] } | { kind: 'failed' };
@@ -86,7 +77,7 @@ export default function NearbyStoreScreen({ navigation }: HomeScreenProps<'NEARB
   }, []);
 
   const locateAndLoad = useCallback(async () => {
-    const fix = (await mayLocate()) ? await ownPosition() : null;
+    const fix = (await mayLocate()) ? await readPositionFix(FIX_OPTIONS, 'the pharmacy map') : null;
     if (!live.current) return;
     if (fix) map.current?.animateToRegion({ ...fix, ...SPAN });
     await load(fix ?? pharmacyMapFallbackPoint);

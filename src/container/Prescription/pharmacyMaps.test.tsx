@@ -57,9 +57,12 @@ describe('nearby pharmacies', () => {
   it.each([
     ['a fix', [NEAR_OSAKA], NEAR_OSAKA],
     ['a fix that times out', [new Error('position time-out')], pharmacyMapFallbackPoint],
-  ])('with the permission and %s loads around it', settled(async (_case, positions, expected) => {
+    ['a fix of latitude 91, longitude 181', [{ latitude: 91, longitude: 181 }], pharmacyMapFallbackPoint],
+    ['a fix whose longitude is "abc"', [{ latitude: 34.7, longitude: 'abc' }], pharmacyMapFallbackPoint],
+    ['a fix of an infinite latitude', [{ latitude: Infinity, longitude: 135.5 }], pharmacyMapFallbackPoint],
+  ] as Array<[string, unknown[], typeof NEAR_OSAKA]>)('with the permission and %s loads around it', settled(async (_case, positions, expected) => {
     fakeLocation.statuses.fine = 'granted';
-    fakeLocation.positions.push(...positions);
+    fakeLocation.positions.push(...(positions as never[]));
     await openNearby();
     expect([Number(mapQuery().get('latitude')), Number(mapQuery().get('longitude'))]).toEqual([expected.latitude, expected.longitude]);
     expect(fakeLocation.positionRequests).toEqual([{ highAccuracy: true, timeoutMs: 2000, maximumAgeMs: 10_000, distanceFilterM: 50 }]);

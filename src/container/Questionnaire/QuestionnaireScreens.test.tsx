@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { logger } from '../../common/logger';
 import { Strings } from '../../common/strings/Strings';
 import type { HomeStackParams } from '../../navigation/routeParams';
 import { fakeAlerts } from '../../platform/fakes';
@@ -98,5 +99,64 @@ describe('the previous answers and the notice', () => {
     fireEvent.press(screen.getByText(Strings.next));
     await screen.findByTestId('questionnaire-confirm');
     expect(within(screen.getByTestId('questionnaire-confirm')).getByText('回答しない')).toBeTruthy();
+  });
+});
+
+describe('options that share an id', () => {
+  const question = (typeQuestion: string, options: Array<[number | string, string]>) => ({
+    ankettoQuestionId: 21,
+    typeQuestion,
+    question: 'ご来店の目的',
+    requiredAnswer: false,
+    listAnkettoAnswerOption: options.map(([id, optionName]) => ({ id, optionName })),
+  });
+  const OPTIONS: Array<[number | string, string]> = [
+    [3, 'お買い物'],
+    [3, '処方せん'],
+    [4, 'その他'],
+  ];
+
+  it.each<[string, string, Array<[number | string, string]>, string[], string[], string]>([
+    ['one answer, the second of two with id 3', 'MULTIPLE_CHOICE', OPTIONS, ['処方せん'], ['処方せん'], '3'],
+    ['one answer, the first tapped and then the second', 'MULTIPLE_CHOICE', OPTIONS, ['お買い物', '処方せん'], ['処方せん'], '3'],
+    ['one answer, ids 1 and "1" told apart', 'MULTIPLE_CHOICE', [[1, '毎日'], ['1', '毎週']], ['毎週'], ['毎週'], '1'],
+    ['check boxes, the second of two with id 3', 'MULTIPLE_CHOICE_MULTIPLE_ANSWER', OPTIONS, ['処方せん'], ['処方せん'], '3'],
+    ['check boxes, both with id 3 and then the first unticked', 'MULTIPLE_CHOICE_MULTIPLE_ANSWER', OPTIONS, ['お買い物', '処方せん', 'その他', 'お買い物'], ['処方せん', 'その他'], '3,4'],
+    ['check boxes, both with id 3', 'MULTIPLE_CHOICE_MULTIPLE_ANSWER', OPTIONS, ['処方せん', 'お買い物'], ['処方せん', 'お買い物'], '3'],
+  ])('%s: only the options tapped light, the confirmation names them and the answer carries their id', async (_name, type, options, taps, named, sent) => {
+    dev.script(dev.route('GET', 'anketto/detail/301'), {
+      body: { status: { code: 1000 }, data: { id: 301, typeNote: 'NOT_DISPLAY', hasDefaultQuestion: false, listAnkettoQuestion: [question(type, options)] } },
+    });
+    await openAnswers();
+    const block = () => within(screen.getByTestId('question-21'));
+    taps.forEach((label) => fireEvent.press(block().getByText(label)));
+    const role = type === 'MULTIPLE_CHOICE' ? 'radio' : 'checkbox';
+    const lit = block()
+      .getAllByRole(role)
+      .filter((option) => option.props.accessibilityState?.checked)
+      .map((option) => options.map(([, label]) => label).find((label) => within(option).queryByText(label) !== null));
+    expect(lit.sort()).toEqual([...named].sort());
+
+    fireEvent.press(screen.getByText(Strings.next));
+    await screen.findByTestId('questionnaire-confirm');
+    const confirmed = within(screen.getByTestId('questionnaire-confirm'));
+    named.forEach((label) => expect(confirmed.getByText(label)).toBeTruthy());
+    options.filter(([, label]) => !named.includes(label)).forEach(([, label]) => expect(confirmed.queryByText(label)).toBeNull());
+
+    fireEvent.press(screen.getByText(Strings.answer_with_content));
+    await screen.findByTestId('questionnaire-finished');
+    expect(dev.requests('anketto/save-answer')[0].body).toMatchObject({
+      ankettoId: 301,
+      listAnkettoAnswer: [{ ankettoQuestionId: 21, answer: sent }],
+    });
+  });
+
+  it('logs the repeated id', async () => {
+    dev.script(dev.route('GET', 'anketto/detail/301'), {
+      body: { status: { code: 1000 }, data: { id: 301, typeNote: 'NOT_DISPLAY', hasDefaultQuestion: false, listAnkettoQuestion: [question('MULTIPLE_CHOICE', OPTIONS)] } },
+    });
+    logger.clear();
+    await openAnswers();
+    expect(logger.recentLines().filter((line) => /question 21: option id 3 repeats/.test(line))).toHaveLength(1);
   });
 });

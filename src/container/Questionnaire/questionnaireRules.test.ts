@@ -1,4 +1,4 @@
-import { getAnswerDto, isValidQuestion, isValidQuestionnaire, moveAnswered, questionNumbers, readQuestionnaireDetail, readQuestionnaireList } from './questionnaireRules';
+import { choiceOptions, convertIdToOptionName, getAnswerDto, isValidQuestion, isValidQuestionnaire, moveAnswered, questionNumbers, readQuestionnaireDetail, readQuestionnaireList } from './questionnaireRules';
 import type { QuestionnaireQuestion, QuestionnaireRecord } from './questionnaireTypes';
 
 const q = (typeQuestion: string, ankettoQuestionId?: number, extra: Partial<QuestionnaireQuestion> = {}): QuestionnaireQuestion => ({
@@ -46,6 +46,33 @@ describe('getAnswerDto', () => {
     ['a birthday as text', { dob: '2001/02/03' }, ['2001/02/03', null, null, null, null, null]],
   ])('%s', (_name, values, expected) => {
     expect(answer(values).map((a) => a.answer)).toEqual(expected);
+  });
+});
+
+describe('options that share an id', () => {
+  const options = (...pairs: Array<[number | string, string]>) => pairs.map(([id, optionName]) => ({ id, optionName }));
+  const question = (typeQuestion: string, list: ReturnType<typeof options>) => q(typeQuestion, 7, { listAnkettoAnswerOption: list });
+
+  it.each<[string, ReturnType<typeof options>, (number | string)[], string[]]>([
+    ['unique ids are their own keys', options([1, 'a'], [2, 'b']), [1, 2], []],
+    ['a repeated id is told apart by place', options([3, 'a'], [3, 'b'], [4, 'c']), ['3#1', '3#2', 4], ['3']],
+    ['1 and "1" read alike', options([1, 'a'], ['1', 'b']), ['1#1', '1#2'], ['1']],
+    ['a key never takes an id another option has', options([3, 'a'], [3, 'b'], ['3#2', 'c']), ['3#1', '3#2#', '3#2'], ['3']],
+  ])('%s', (_name, list, keys, repeated) => {
+    const found = choiceOptions(question('MULTIPLE_CHOICE', list));
+    expect(found.options.map((option) => option.key)).toEqual(keys);
+    expect(found.repeated).toEqual(repeated);
+  });
+
+  it.each<[string, string, unknown, string | null, string | undefined]>([
+    ['one answer: the second 3', 'MULTIPLE_CHOICE', '3#2', '3', 'b'],
+    ['one answer: a unique id as before', 'MULTIPLE_CHOICE', 4, '4', 'c'],
+    ['check boxes: both 3s and the 4', 'MULTIPLE_CHOICE_MULTIPLE_ANSWER', { '3#2': 'b', 4: 'c', '3#1': 'a' }, '3,4', undefined],
+    ['check boxes: none', 'MULTIPLE_CHOICE_MULTIPLE_ANSWER', null, null, undefined],
+  ])('%s', (_name, type, value, sent, named) => {
+    const asked = question(type, options([3, 'a'], [3, 'b'], [4, 'c']));
+    expect(getAnswerDto({ listAnkettoQuestion: [asked] }, { 7: value })).toEqual([expect.objectContaining({ ankettoQuestionId: 7, answer: sent })]);
+    if (named) expect(convertIdToOptionName(asked, value)).toBe(named);
   });
 });
 

@@ -48,8 +48,39 @@ export function convertIdToGender(code: unknown): string | null {
   return typeof code === 'string' && Object.hasOwn(GENDER_LABELS, code) ? GENDER_LABELS[code] : null;
 }
 
-export function convertIdToOptionName(question: QuestionnaireQuestion | undefined, optionId: unknown): string | undefined {
-  return question?.listAnkettoAnswerOption.find((option) => option.id === optionId)?.optionName;
+/** One option as the controls offer it: `key` tells it from every other option of its question. */
+export interface ChoiceOption {
+  key: QuestionnaireId;
+  id: QuestionnaireId;
+  label: string;
+}
+
+/**
+ * The question's options as the controls offer them and the answer form holds them. An option's
+ * key is its id; where an id repeats (as text, since the answer sends it as text), each option
+ * with it is told apart by its place. `repeated` lists such ids.
+ */
+export function choiceOptions(question: QuestionnaireQuestion | undefined): { options: ChoiceOption[]; repeated: string[] } {
+  const list = question?.listAnkettoAnswerOption ?? [];
+  const count = new Map<string, number>();
+  list.forEach((option) => count.set(String(option.id), (count.get(String(option.id)) ?? 0) + 1));
+  const taken = new Set(count.keys());
+  const options = list.map((option, place) => {
+    if (count.get(String(option.id)) === 1) return { key: option.id, id: option.id, label: option.optionName };
+    let key = `${String(option.id)}#${place + 1}`;
+    while (taken.has(key)) key += '#';
+    taken.add(key);
+    return { key, id: option.id, label: option.optionName };
+  });
+  return { options, repeated: [...count].filter(([, n]) => n > 1).map(([id]) => id) };
+}
+
+/** The option the form's value names (the key of the option chosen), if any. */
+const chosenOption = (question: QuestionnaireQuestion | undefined, key: unknown) => choiceOptions(question).options.find((option) => option.key === key);
+
+/** The name of the option chosen, the form's value being its key (its id where ids do not repeat). */
+export function convertIdToOptionName(question: QuestionnaireQuestion | undefined, optionKey: unknown): string | undefined {
+  return chosenOption(question, optionKey)?.label;
 }
 
 /** A "YYYY/MM/DD" text (one-digit months and days taken too) as a local date, else null. */
@@ -85,11 +116,23 @@ function essayAnswer(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
-function tickedAnswer(value: unknown): string | null {
+/**
+ * The ids of the ticked options, each once, in the order a map keyed by them keeps: whole numbers
+ * rising, then the others as ticked, as when no id repeats and the ticked map's keys are the ids.
+ */
+function tickedAnswer(question: QuestionnaireQuestion, value: unknown): string | null {
   if (typeof value !== 'object' || value === null) return null;
-  const ids = Object.keys(value);
-  return ids.length > 0 ? ids.join(',') : null;
+  const byKey = new Map(choiceOptions(question).options.map((option) => [String(option.key), String(option.id)]));
+  const ids: Record<string, true> = Object.create(null);
+  Object.keys(value).forEach((key) => {
+    ids[byKey.get(key) ?? key] = true;
+  });
+  const list = Object.keys(ids);
+  return list.length > 0 ? list.join(',') : null;
 }
+
+/** The id of the option chosen; a value that names no option goes as it is. */
+const choiceAnswer = (question: QuestionnaireQuestion, value: unknown) => asText(chosenOption(question, value)?.id ?? value);
 
 /**
  * The answer entries of the save call. The default questions go first, in the order the
@@ -108,11 +151,11 @@ export function getAnswerDto(record: QuestionnaireRecord, values: AnswerValues):
     const ankettoQuestionId = question.ankettoQuestionId;
     const value = values[String(ankettoQuestionId)];
     if (question.typeQuestion === QuestionType.MULTIPLE_CHOICE) {
-      answers.push({ ankettoQuestionId, typeAnswer: 'FOR_MULTIPLE_CHOICE_QUESTION', answer: asText(value) });
+      answers.push({ ankettoQuestionId, typeAnswer: 'FOR_MULTIPLE_CHOICE_QUESTION', answer: choiceAnswer(question, value) });
     } else if (question.typeQuestion === QuestionType.ESSAY) {
       answers.push({ ankettoQuestionId, typeAnswer: 'FOR_ESSAY_QUESTION', answer: essayAnswer(value) });
     } else if (question.typeQuestion === QuestionType.MULTIPLE_CHOICE_MULTIPLE_ANSWER) {
-      answers.push({ ankettoQuestionId, typeAnswer: 'FOR_MULTIPLE_CHOICE_MULTIPLE_ANSWER_QUESTION', answer: tickedAnswer(value) });
+      answers.push({ ankettoQuestionId, typeAnswer: 'FOR_MULTIPLE_CHOICE_MULTIPLE_ANSWER_QUESTION', answer: tickedAnswer(question, value) });
     }
   }
   return answers;

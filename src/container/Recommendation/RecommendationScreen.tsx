@@ -28,8 +28,10 @@ const readBannerPage = dataPageReader(readRecommendationBanner);
 /** The recommendations, 12 a page; opening the list clears their new count. */
 export default function RecommendationScreen({ navigation }: HomeScreenProps<'RECOMMENDATION'>) {
   const list = usePagedList<RecommendationBanner>({
+    name: ROUTE,
     fetchPage: (page) => RecommendationApi.getListRecommendationBanner(PAGE_SIZE, page),
     readPage: readBannerPage,
+    keyOf,
     nextPageFailure: 'screen',
     clearFailureOnRetry: true,
   });

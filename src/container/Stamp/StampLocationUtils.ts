@@ -1,6 +1,6 @@
 import { isAndroid } from '../../common/AppConstants';
 import { getAspectRatio } from '../../common/AppUtils';
-import { logger } from '../../common/logger';
+import { readPositionFix } from '../../common/positionFix';
 import { locationPermissions } from '../../platform/location/location';
 import type { PermissionStatus, Position } from '../../platform/location/types';
 import { getGifDuration } from './gifDuration';
@@ -12,12 +12,8 @@ export const hasPosition = (position: Position): boolean => position.latitude !=
 
 /** One fresh fix for a check-in; never rejects. */
 export async function getCurrentLocation(): Promise<Position> {
-  try {
-    return await locationPermissions.currentPosition({ highAccuracy: true, timeoutMs: 10_000, maximumAgeMs: 10_000, distanceFilterM: 15 });
-  } catch (error) {
-    logger.log('getCurrentLocation failed', error instanceof Error ? error.message : String(error));
-    return { ...NO_POSITION };
-  }
+  const fix = await readPositionFix({ highAccuracy: true, timeoutMs: 10_000, maximumAgeMs: 10_000, distanceFilterM: 15 }, 'stamp check-in');
+  return fix ?? { ...NO_POSITION };
 }
 
 /** Fine location on Android, while-in-use on iOS; only reads, never asks. */

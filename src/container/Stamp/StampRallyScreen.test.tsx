@@ -118,6 +118,20 @@ describe('the check-in road', () => {
     expect(screen.getByText(STAMP_TEXTS.stamp_scene_earned_today)).toBeTruthy();
   });
 
+  it.each<[string, object]>([
+    ['latitude 91, longitude 181', { latitude: 91, longitude: 181 }],
+    ['a longitude "abc"', { latitude: STORE.latitude, longitude: 'abc' }],
+    ['a latitude not a number', { latitude: NaN, longitude: STORE.longitude }],
+    ['an infinite longitude', { latitude: STORE.latitude, longitude: -Infinity }],
+  ])('a fix of %s is no position: the alert that none could be read, and no check-in is sent', async (_name, fix) => {
+    fakeLocation.positions.push(fix as never);
+    await renderRally();
+    fireEvent.press(screen.getByText(STAMP_TEXTS.stampPress));
+    await until(() => shows(STAMP_TEXTS.can_not_get_location_please_try_again));
+    expect(dev.requests('stamp/checkin')).toHaveLength(0);
+    expect(screen.queryByTestId('stamp-loading')).toBeNull();
+  });
+
   it('two taps on the stamp button send one check-in', async () => {
     fakeLocation.positions.push(STORE, STORE);
     await renderRally();

@@ -5,6 +5,7 @@ import { COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, STORE_MAP_CENTER, isAndroid } from '../../common/AppConstants';
 import { checkLocationPermissionForAndroid } from '../../common/bridges/LocationPermission';
 import { logger } from '../../common/logger';
+import { readPositionFix } from '../../common/positionFix';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import { locationPermissions } from '../../platform/location/location';
@@ -15,6 +16,7 @@ import { MAX_ROWS, readNearestReply } from './nearestSearch';
 import { currentMemberCode, StoreApi } from './StoreApi';
 import { hasPosition, ServiceListStore, setValueMapItem, StoreScreenEventStore } from './storeFinderStores';
 import { openDetailStore, type StoreNavigation } from './storeNavigation';
+import { cleanText } from './storeCardText';
 import { STORE_FIX_OPTIONS } from './storePosition';
 import { STORE_TEXTS } from './storeTexts';
 import type { StoreRecord } from './storeTypes';
@@ -39,11 +41,11 @@ async function ownFix(): Promise<LatLng | null> {
   if (!isAndroid) return null;
   try {
     if (!(await checkLocationPermissionForAndroid()) || !(await locationPermissions.servicesEnabled())) return null;
-    return await locationPermissions.currentPosition(STORE_FIX_OPTIONS);
   } catch (error) {
-    logger.log(`the map's own fix failed: ${String(error)}`);
+    logger.log(`the map's own fix not asked: ${String(error)}`);
     return null;
   }
+  return readPositionFix(STORE_FIX_OPTIONS, "the store map's own fix");
 }
 
 function StoreCallout({ store }: { store: StoreRecord }) {
@@ -51,7 +53,7 @@ function StoreCallout({ store }: { store: StoreRecord }) {
     <View style={styles.callout}>
       <Text style={[styles.calloutText, styles.calloutName]}>{store.name ?? ''}</Text>
       <Text style={styles.calloutText}>{`${STORE_TEXTS.zip}${store.zipCode ?? ''}`}</Text>
-      <Text style={styles.calloutText}>{store.address ?? ''}</Text>
+      <Text style={styles.calloutText}>{cleanText(store.address)}</Text>
     </View>
   );
 }

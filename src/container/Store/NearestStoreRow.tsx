@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_COLOR, COLOR_RED } from '../../common/AppColors';
 import Loading from '../../common/CommonComponents/Loading';
 import { SIZE } from '../../common/Sizes';
-import { distanceLine, rowHoursLine } from './storeCardText';
+import { cleanText, distanceLine, rowHoursLine } from './storeCardText';
 import { ServiceCheckBookMark, type Coordinate } from './storeFinderStores';
 import { callStore, openDetailStore, openSignIn, openStorePage, type StoreNavigation } from './storeNavigation';
 import { STORE_TEXTS } from './storeTexts';
@@ -47,7 +47,7 @@ function NearestStoreRow({ data, index, dataListStore, latitudeMap, longitudeMap
       <View style={styles.texts}>
         {data.name !== null ? <Text style={[text, styles.name]}>{data.name}</Text> : null}
         {data.zipCode !== null ? <Text style={text}>{`${STORE_TEXTS.zip}${data.zipCode}`}</Text> : null}
-        {data.address !== null ? <Text style={text}>{data.address}</Text> : null}
+        {data.address !== null ? <Text style={text}>{cleanText(data.address)}</Text> : null}
         {hours !== null ? <Text style={text}>{hours}</Text> : null}
         {data.phone !== null ? (
           <Text style={text} accessibilityRole="link" onPress={() => callStore(data.phone)} testID="nearest-tel">

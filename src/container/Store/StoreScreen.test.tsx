@@ -7,6 +7,7 @@ import { currentRouteName, renderStoreStack, storeNavigation } from '../../testi
 import { untilReal } from '../../testing/untilReal';
 import { MAX_MARKERS } from './nearestSearch';
 import { StoreApi } from './StoreApi';
+import { cleanText } from './storeCardText';
 import { ServiceListStore } from './storeFinderStores';
 
 const dev = withTestDevserver();
@@ -56,6 +57,49 @@ describe('STORE', () => {
     await untilReal(() => markers().length > 0);
     expect(rows()).toHaveLength(0);
     expect(dev.requests('searchStoreNearest')[0].url).toMatch(/latitude=&longitude=&memberCode=$/);
+  });
+
+  // Fixes that name no place on Earth, as a phone's location service or a mocked one may report them.
+  it.each<[string, object]>([
+    ['latitude 91, longitude 181', { latitude: 91, longitude: 181 }],
+    ['latitude −90.5', { latitude: -90.5, longitude: 139.767125 }],
+    ['longitude −180.01', { latitude: 35.681236, longitude: -180.01 }],
+    ['a longitude "abc"', { latitude: 35.681236, longitude: 'abc' }],
+    ['a latitude given as text', { latitude: '35.681236', longitude: 139.767125 }],
+    ['an infinite latitude', { latitude: Infinity, longitude: 139.767125 }],
+    ['no longitude', { latitude: 35.681236 }],
+  ])('a fix of %s counts as none: the search without a position, no rows, no own-fix button', async (_name, fix) => {
+    fakeLocation.positions.push(fix as never, fix as never);
+    await openStore();
+    await untilReal(() => markers().length > 0 && fakeLocation.positionRequests.length >= 2);
+    expect(dev.requests('searchStoreNearest')[0].url).toMatch(/latitude=&longitude=&memberCode=$/);
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('my-location')).toBeNull();
+  });
+
+  it('a fix at the edges of the ranges is a position', async () => {
+    fakeLocation.positions.push({ latitude: -90, longitude: 180 }, { latitude: 90, longitude: -180 });
+    await openStore();
+    await untilReal(() => rows().length > 0);
+    expect(dev.requests('searchStoreNearest')[0].url).toMatch(/latitude=-90&longitude=180&memberCode=$/);
+  });
+
+  // The rows and the map's bubbles read an address as the store card does: without its line-break tags.
+  it.each<[string, string]>([
+    ['東京都千代田区<br/>丸の内1-1-2', '東京都千代田区丸の内1-1-2'],
+    ['大阪府<BR>大阪市北区<br />梅田1-1<Br  / >', '大阪府大阪市北区梅田1-1'],
+    ['福岡県福岡市博多区1-2-3', '福岡県福岡市博多区1-2-3'],
+  ])('an address received as %j reads %j in the row and in the bubble', async (address, shown) => {
+    expect(cleanText(address)).toBe(shown);
+    const store = { code: '7001', name: 'ミナセラ東京駅前店', zipCode: '100-0005', address, latitude: 35.681, longitude: 139.767, distance: 120.4, pharmacy: false, fileUrl: null, bookmarked: false };
+    dev.script(NEAREST, { body: { status: { code: 1000 }, data: [store] } });
+    await openStore();
+    await untilReal(() => rows().length === 1);
+    const row = within(screen.getByTestId('nearest-row-7001'));
+    expect(row.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('map-marker-7001'));
+    expect(within(screen.getByTestId('map-callout-7001')).getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/<br/i)).toBeNull();
   });
 
   it('flyer check false: the notice and no flyer button', async () => {

@@ -6,9 +6,8 @@ import { checkPermissionsWhenInUse } from '../../common/bridges/LocationPermissi
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
-import { logger } from '../../common/logger';
+import { readPositionFix } from '../../common/positionFix';
 import type { HomeScreenProps } from '../../navigation/routeParams';
-import { locationPermissions } from '../../platform/location/location';
 import { netInfo } from '../../platform/netInfo/netInfo';
 import { StoreApi } from './StoreApi';
 import { setValueMapItem, StoreScreenEventStore, type StoreScreenEvent } from './storeFinderStores';
@@ -37,13 +36,8 @@ export default function StoreScreen({ navigation, route }: HomeScreenProps<'STOR
     if (!mounted.current) return;
     // Without permission the tabs show at once; the fix below still ends in an empty position.
     if (!allowed) setHasRequestLocation(true);
-    try {
-      const fix = await locationPermissions.currentPosition(STORE_FIX_OPTIONS);
-      setValueMapItem.set({ type: 'GET_VALUE_MAP', position: { coords: fix } });
-    } catch (error) {
-      logger.log(`store finder: no position fix (${String(error)})`);
-      setValueMapItem.set({ type: 'GET_VALUE_MAP', position: { coords: { latitude: '', longitude: '' } } });
-    }
+    const fix = await readPositionFix(STORE_FIX_OPTIONS, 'store finder');
+    setValueMapItem.set({ type: 'GET_VALUE_MAP', position: { coords: fix ?? { latitude: '', longitude: '' } } });
     if (mounted.current) setHasRequestLocation(true);
   }, []);
 

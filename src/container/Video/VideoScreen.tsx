@@ -33,8 +33,10 @@ const title = () => (typeof tab.screenTab.nameVideoScreen === 'string' ? tab.scr
 /** The chain's videos, 11 a page; a campaign video asks before its coupon player opens. */
 export default function VideoScreen({ navigation }: HomeScreenProps<'VIDEO'>) {
   const list = usePagedList<VideoRecord>({
+    name: ROUTE,
     fetchPage: (page) => Api.getVideo(sizePage, page),
     readPage: readVideoPage,
+    keyOf,
     nextPageFailure: 'keep',
     clearFailureOnRetry: false,
   });

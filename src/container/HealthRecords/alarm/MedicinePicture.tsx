@@ -1,11 +1,46 @@
 import { useState } from 'react';
 import RemoteImage from '../../../common/CommonComponents/RemoteImage';
+import { isDrawablePicture } from '../../../common/replyBounds';
+import { photoLibrary } from '../../../platform/photos/photos';
 import PillPicture from './PillPicture';
 
-/** A medicine's photo, or the pill picture when it has none or it cannot be loaded. */
-export default function MedicinePicture({ address, size }: { address: unknown; size: number }) {
+export interface MedicinePictureProps {
+  /** A stored picture's address, or a file of the phone just taken or picked. */
+  address: unknown;
+  size: number;
+  /** "contain" (the default) shows the picture whole, "cover" fills the square. */
+  fit?: 'contain' | 'cover';
+  testID?: string;
+}
+
+/** Whether the picture comes over the network (a spinner covers its load) rather than from the phone itself. */
+function fetched(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A medicine's photo, or the pill picture when it has none, it is too large or it cannot be loaded. Every
+ * medicine picture is drawn here, so a file just taken or picked reaches the image view by the
+ * address the photo seam gives it (the browser cannot read the app's files by their own address).
+ */
+export default function MedicinePicture({ address, size, fit = 'contain', testID = 'medicine-picture' }: MedicinePictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const uri = typeof address === 'string' ? address.trim() : '';
-  if (!uri || failed === uri) return <PillPicture size={size} />;
-  return <RemoteImage address={uri} resizeMode="contain" style={{ width: size, height: size }} onError={() => setFailed(uri)} />;
+  if (!isDrawablePicture(uri) || failed === uri) return <PillPicture size={size} />;
+  const shown = photoLibrary.viewUri(uri);
+  return (
+    <RemoteImage
+      address={shown}
+      source={fetched(shown) ? undefined : { uri: shown }}
+      resizeMode={fit}
+      style={{ width: size, height: size }}
+      onError={() => setFailed(uri)}
+      testID={testID}
+    />
+  );
 }

@@ -1,12 +1,14 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR_BORDER, COLOR_WHITE } from '../../../common/AppColors';
+import { DEVICE_WIDTH } from '../../../common/AppConstants';
 import { SIZE } from '../../../common/Sizes';
 import { alerts } from '../../../platform/alerts/alerts';
 import { backHandler } from '../../../platform/backHandler/backHandler';
 import { wheelPicker } from '../../../platform/wheelPicker/wheelPicker';
 import ButtonGreen from '../components/ButtonGreen';
 import { emptyAmountMessage, wheelUnit } from './dosageForms';
+import { pickerTitleText, TITLE_BAR, titleRoom } from './pickerTitle';
 
 /** What the picker opens with and hands back: the amount as typed and the unit. */
 export interface AmountUnitValue {
@@ -27,6 +29,9 @@ export interface AmountUnitPickerModalProps {
 }
 
 export const PICKER_RED = '#E41018';
+
+const TITLE_SIZE = SIZE.font16;
+const TITLE_WIDTH = titleRoom(DEVICE_WIDTH);
 
 /** The amount field and unit wheel of a drug form: the dose, or the dispensed amount. */
 export default function AmountUnitPickerModal({ titleModalInputSelect, dataModalInputSelect, getDataModalSelect, ref }: AmountUnitPickerModalProps) {
@@ -55,7 +60,8 @@ export default function AmountUnitPickerModal({ titleModalInputSelect, dataModal
     });
   }, [visible]);
 
-  // The wheel shows the first unit when the current one is not offered; OK keeps what it shows.
+  // The wheel shows the first unit when the current one is not offered. OK keeps a stored unit
+  // the list lacks until the member turns the wheel; only an empty unit becomes the first.
   const shownUnit = wheelUnit(dataModalInputSelect, unit);
 
   const successInputModal = () => {
@@ -63,7 +69,7 @@ export default function AmountUnitPickerModal({ titleModalInputSelect, dataModal
       alerts.alert('', emptyAmountMessage(dataModalInputSelect), [{ text: 'OK' }]);
       return;
     }
-    getDataModalSelect({ textFormInput: amount, itemSelect: shownUnit });
+    getDataModalSelect({ textFormInput: amount, itemSelect: unit !== '' ? unit : shownUnit });
     setVisible(false);
   };
 
@@ -73,8 +79,8 @@ export default function AmountUnitPickerModal({ titleModalInputSelect, dataModal
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="amount-unit-picker">
           <View style={styles.bar}>
-            <Text style={styles.title} numberOfLines={2}>
-              {titleModalInputSelect}
+            <Text style={styles.title} numberOfLines={2} testID="amount-unit-title">
+              {pickerTitleText(titleModalInputSelect, TITLE_WIDTH, TITLE_SIZE)}
             </Text>
             <ButtonGreen textButton="OK" onPress={successInputModal} styleButton={styles.ok} testID="amount-unit-ok" />
           </View>
@@ -102,10 +108,10 @@ export default function AmountUnitPickerModal({ titleModalInputSelect, dataModal
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-start' },
-  panel: { marginTop: SIZE.height(12), marginHorizontal: 16, backgroundColor: COLOR_WHITE, borderRadius: 6, overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: PICKER_RED, paddingHorizontal: 12, paddingVertical: 8 },
-  title: { flex: 1, color: COLOR_WHITE, fontWeight: 'bold', fontSize: SIZE.H4 },
-  ok: { width: 72, minHeight: 36, paddingVertical: 4, backgroundColor: PICKER_RED, borderColor: COLOR_WHITE },
+  panel: { marginTop: SIZE.height(12), marginHorizontal: TITLE_BAR.panelMargin, backgroundColor: COLOR_WHITE, borderRadius: 6, overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: PICKER_RED, paddingHorizontal: TITLE_BAR.padding, paddingVertical: 8 },
+  title: { flex: 1, marginRight: TITLE_BAR.gap, color: COLOR_WHITE, fontWeight: 'bold', fontSize: TITLE_SIZE },
+  ok: { width: TITLE_BAR.okWidth, minHeight: 36, paddingVertical: 4, backgroundColor: PICKER_RED, borderColor: COLOR_WHITE },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   half: { width: '50%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   amount: { width: '100%', height: 40, borderWidth: 0.5, borderColor: COLOR_BORDER, fontSize: SIZE.H4, color: 'black' },

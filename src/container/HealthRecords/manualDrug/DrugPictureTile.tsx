@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BORDER, COLOR_GRAY, COLOR_WHITE } from '../../../common/AppColors';
 import { SIZE } from '../../../common/Sizes';
-import { photoLibrary } from '../../../platform/photos/photos';
+import MedicinePicture from '../alarm/MedicinePicture';
 
 export interface DrugPictureTileProps {
   /** The form's Rp and drug, for the test ids. */
@@ -21,7 +21,7 @@ function DrugPictureTile({ id, uri, onPress, onRemove }: DrugPictureTileProps) {
     <View style={styles.frame}>
       <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`drug-picture-tile-${id}`}>
         {uri ? (
-          <Image source={{ uri: photoLibrary.viewUri(uri) }} style={styles.picture} resizeMode="cover" testID={`drug-picture-${id}`} />
+          <MedicinePicture address={uri} size={SIDE} fit="cover" testID={`drug-picture-${id}`} />
         ) : (
           <>
             <Ionicons name="camera-outline" size={SIDE / 3} color={COLOR_GRAY} />
@@ -41,7 +41,6 @@ function DrugPictureTile({ id, uri, onPress, onRemove }: DrugPictureTileProps) {
 const styles = StyleSheet.create({
   frame: { width: SIDE, height: SIDE },
   tile: { width: SIDE, height: SIDE, borderWidth: 0.5, borderColor: COLOR_BORDER, backgroundColor: COLOR_WHITE, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  picture: { width: SIDE, height: SIDE },
   add: { marginTop: 4, fontSize: SIZE.H5, color: COLOR_GRAY },
   close: { position: 'absolute', top: -8, right: -8, width: 22, height: 22, borderRadius: 11, backgroundColor: '#555555', alignItems: 'center', justifyContent: 'center' },
 });

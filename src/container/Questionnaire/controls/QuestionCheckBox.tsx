@@ -1,14 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import CheckBoxInput from '../../../common/CommonComponents/FormInputs/CheckBoxInput';
 import NumberedQuestion, { type AnswerFieldProps } from './NumberedQuestion';
 import type { QuestionControlProps } from './questionControlProps';
 import { hasTick, useAnswerField } from './useAnswerField';
+import { useChoiceOptions } from './useChoiceOptions';
 
 const tickedLines = (value: unknown) => (typeof value === 'object' && value !== null ? Object.values(value as Record<string, string>) : []);
 
 function CheckField({ data, required }: AnswerFieldProps) {
   const field = useAnswerField(String(data.ankettoQuestionId), required ? hasTick : null);
-  const options = useMemo(() => data.listAnkettoAnswerOption.map((o) => ({ id: o.id, label: o.optionName })), [data]);
+  const options = useChoiceOptions(data);
   return <CheckBoxInput data={options} onValueChange={field.onChange} />;
 }
 

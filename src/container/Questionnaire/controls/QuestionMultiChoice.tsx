@@ -5,10 +5,11 @@ import { oneLine } from './AnswerReadOnly';
 import NumberedQuestion, { type AnswerFieldProps } from './NumberedQuestion';
 import type { QuestionControlProps } from './questionControlProps';
 import { hasValue, useAnswerField } from './useAnswerField';
+import { useChoiceOptions } from './useChoiceOptions';
 
 function ChoiceField({ data, required }: AnswerFieldProps) {
   const field = useAnswerField(String(data.ankettoQuestionId), required ? hasValue : null);
-  const options = useMemo(() => data.listAnkettoAnswerOption.map((o) => ({ id: o.id, label: o.optionName })), [data]);
+  const options = useChoiceOptions(data);
   return <RadioInput data={options} value={field.value} onValueChange={field.onChange} />;
 }
 

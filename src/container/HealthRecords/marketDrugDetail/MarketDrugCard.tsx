@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { COLOR_BORDER, COLOR_GREEN_RECORDS } from '../../../common/AppColors';
 import { SIZE } from '../../../common/Sizes';
-import { photoLibrary } from '../../../platform/photos/photos';
 import MedicinePicture from '../alarm/MedicinePicture';
 import type { OverTheCounterDrug } from '../marketDrug/marketDrugTypes';
 import { dayOf } from './marketDrugDetailRules';
@@ -24,7 +23,6 @@ export interface MarketDrugCardProps {
 
 /** The drug as entered: picture, name, the dates it has, and the memo the member may change. */
 export default function MarketDrugCard({ drug, onEdit, onMemo, children }: MarketDrugCardProps) {
-  const picture = typeof drug.imageUrl === 'string' && drug.imageUrl !== '' ? photoLibrary.viewUri(drug.imageUrl) : '';
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
@@ -35,7 +33,7 @@ export default function MarketDrugCard({ drug, onEdit, onMemo, children }: Marke
         </TouchableOpacity>
       </View>
       <View style={styles.drug}>
-        <MedicinePicture address={picture} size={SIZE.width(22)} />
+        <MedicinePicture address={drug.imageUrl} size={SIZE.width(22)} />
         <Text style={styles.name}>{drug.name}</Text>
       </View>
       {DATE_ROWS.map(([label, field]) => {

@@ -1,3 +1,4 @@
+import { namePatientWith } from '../../../common/askedFor';
 import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
 import { logger } from '../../../common/logger';
 import { storage } from '../../../platform/storage/storage';
@@ -131,3 +132,6 @@ class PatientStore {
 }
 
 export const UserService = new PatientStore();
+
+// Every reply of the notebook is checked against the patient current when it arrives.
+namePatientWith(() => UserService.getListUser().currentUser?.id);

@@ -58,7 +58,7 @@ export default function HealthRecordHomeScreen({ navigation, route }: HomeScreen
     setFailure((shown) => (shown === 'maintenance' ? shown : null));
     const ticket = loads.begin();
     try {
-      const outcome = await loadPatients(eventType);
+      const outcome = await loadPatients(eventType, () => loads.isLatest(ticket));
       if (!outcome || !loads.isLatest(ticket)) return;
       setFailure(outcome.failure);
       if (!outcome.failure) setUserCurrent(outcome.shown);

@@ -1,5 +1,4 @@
 import { apiData, apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
-import { askedNow, stillAskedFor, type AskedFor } from '../../common/askedFor';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { storage } from '../../platform/storage/storage';
@@ -35,7 +34,7 @@ export async function checkNewerTerms(): Promise<boolean> {
   }
 }
 
-/** A failure, the patient to show, or null: the reply came after another member signed in. */
+/** A failure, the patient to show, or null: the reply came after its moment and changed nothing. */
 export type PatientsLoad = { failure: 'maintenance' | 'networkError' } | { failure: null; shown: PatientInfo | null } | null;
 
 const asPatient = (value: unknown): PatientInfo | null => (isRecord(value) ? (value as PatientInfo) : null);
@@ -48,10 +47,9 @@ const MAX_PATIENTS = 100;
  * Makes a member's sole patient current on the service. Once it agrees, the store and the stored
  * list name that patient, so that the menu rows open for the patient the bar shows.
  */
-async function makeSoleCurrent(sole: PatientInfo, data: Record<string, unknown>, patients: PatientInfo[], eventType: string, stored: Promise<void>, asked: AskedFor) {
+async function makeSoleCurrent(sole: PatientInfo, data: Record<string, unknown>, patients: PatientInfo[], eventType: string, stored: Promise<void>, applies: () => boolean) {
   const result = await Api.changeCurrentUser(sole.id);
-  if (apiStatusCode(result) !== ApiStatusCode.SUCCESS || hasId(asPatient(data.currentUser))) return;
-  if (!stillAskedFor(asked, 'sole patient', 'member')) return;
+  if (apiStatusCode(result) !== ApiStatusCode.SUCCESS || hasId(asPatient(data.currentUser)) || !applies()) return;
   await stored;
   UserService.setListUser(sole, patients, eventType);
   await storage.setItem(keyAsyncStorage.patientInfo, JSON.stringify({ ...data, currentUser: sole }));
@@ -59,12 +57,12 @@ async function makeSoleCurrent(sole: PatientInfo, data: Record<string, unknown>,
 
 /**
  * The notebook home's load of the member's patients; nothing stored or held changes on a failure,
- * nor when the reply is of a member who is no longer the one signed in.
+ * nor once `applies()` says the load is no longer current (the home was left, or another member
+ * signed in).
  */
-export async function loadPatients(eventType: string): Promise<PatientsLoad> {
-  const asked = askedNow();
+export async function loadPatients(eventType: string, applies: () => boolean): Promise<PatientsLoad> {
   const result = await Api.patientInfo();
-  if (!stillAskedFor(asked, 'notebook patients', 'member')) return null;
+  if (!applies()) return null;
   await storage.setItem(CHANGE_USER_KEY, 'No').catch(quietly('change flag'));
   if (result.code === 502) return { failure: 'maintenance' };
   const data = apiData(result);
@@ -76,7 +74,7 @@ export async function loadPatients(eventType: string): Promise<PatientsLoad> {
   const written = new Promise<void>((resolve) => {
     stored = resolve;
   });
-  if (sole) void makeSoleCurrent(sole, data, patients, eventType, written, asked).catch(quietly('sole patient'));
+  if (sole) void makeSoleCurrent(sole, data, patients, eventType, written, applies).catch(quietly('sole patient'));
   if (patients.length === 0 && (await storage.getItem(keyAsyncStorage.acceptedPolicy))) MoldalNoticeCreateUserService.show();
   const currentUser = asPatient(data.currentUser);
   UserService.setListUser(currentUser, patients, eventType);

@@ -105,7 +105,7 @@ export default function DetailOrderPrescriptionScreen({ navigation }: HomeScreen
     setNetworkError(false);
   }, []);
 
-  const loadAndApply = useCallback(
+  const load = useCallback(
     (retry: boolean) => {
       const ticket = reviewLoads.begin();
       return loadReview(pharmacyCode()).then((loaded) => {
@@ -114,11 +114,10 @@ export default function DetailOrderPrescriptionScreen({ navigation }: HomeScreen
     },
     [apply, reviewLoads],
   );
-  const load = (retry: boolean) => loadAndApply(retry);
 
   useEffect(() => {
-    void loadAndApply(false);
-  }, [loadAndApply]);
+    void load(false);
+  }, [load]);
 
   const saveIntoOrder = () => {
     chooseStoreService.setHour(chosenHour);

@@ -181,7 +181,7 @@ describe.each(ROWS)('%s, when %s', (loadName, changeName) => {
   });
 });
 
-describe("HOME's duties", () => {
+describe('on HOME', () => {
   it('the return to the foreground during an alarm save: the reload of the stores keeps the save', async () => {
     renderNotebookStack('ALARM', { medicine: { id: 41, medicateInfoId: 3 }, itemListMedicine: { id: 41 }, data: {}, navigation: 'LIST_MEDICINE' }, HomeDutiesHost);
     await untilDrawn(() => screen.queryByText('更新') !== null);

@@ -91,15 +91,18 @@ describe('the patient detail', () => {
   it('a delete the service confirmed ends on the notebook home even when the change flag cannot be stored', async () => {
     const write = storage.setItem.bind(storage);
     const setItem = jest.spyOn(storage, 'setItem').mockImplementation((key, value) => (key === 'CHANGE_USER' ? Promise.reject(new Error('storage full')) : write(key, value)));
-    renderPatientStack([['HEALTH_RECORD'], ['LIST_USER_OF_MEMBER', { navigationHome: 'HomeMedicine' }], ['DETAIL_USER', { user: KENTA }]]);
-    await untilDrawn(shown('ユーザー基本情報'));
-    fireEvent.press(screen.getByText('ユーザーを削除'));
-    await untilDrawn(shown('削除する'));
-    fireEvent.press(screen.getByText('削除する'));
-    await untilDrawn(() => topPatientRoute().startsWith('HEALTH_RECORD'));
-    expect(dev.requests('patientInfo/delete/302')).toHaveLength(1);
-    expect(screen.queryByText('更新')).toBeNull();
-    setItem.mockRestore();
+    try {
+      renderPatientStack([['HEALTH_RECORD'], ['LIST_USER_OF_MEMBER', { navigationHome: 'HomeMedicine' }], ['DETAIL_USER', { user: KENTA }]]);
+      await untilDrawn(shown('ユーザー基本情報'));
+      fireEvent.press(screen.getByText('ユーザーを削除'));
+      await untilDrawn(shown('削除する'));
+      fireEvent.press(screen.getByText('削除する'));
+      await untilDrawn(() => topPatientRoute().startsWith('HEALTH_RECORD'));
+      expect(dev.requests('patientInfo/delete/302')).toHaveLength(1);
+      expect(screen.queryByText('更新')).toBeNull();
+    } finally {
+      setItem.mockRestore();
+    }
   });
 
   it("a deleted current patient's alarms stop at once, even before the home's reload", async () => {

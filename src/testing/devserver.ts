@@ -52,6 +52,8 @@ export async function startDevserver() {
     /** Whether every request received so far (whose address holds `pathPart`) has been answered. */
     answered: (pathPart?: string) => ![...open.values()].some((url) => !pathPart || url.includes(pathPart)),
     reset() {
+      // A request the last test had dropped (hijacked, so never answered) must not hold up this one's waits.
+      open.clear();
       ctx.control.reset();
       // As in the browser tests: PR popups would cover HOME in every test; their own tests turn them on.
       ctx.control.modes.prPopups = false;

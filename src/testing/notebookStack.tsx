@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationService } from '../common/services/NavigationService';
 import HealthRecordHomeScreen from '../container/HealthRecords/HealthRecordHomeScreen';
@@ -33,15 +34,15 @@ function StandIn() {
 
 const open = (name: string, params?: object) => notebookNavigation.dispatch(CommonActions.navigate(name, params));
 
-/** Opens the stack at `initial` (HOME lies below it, as in the app). */
-export function renderNotebookStack(initial: HomeRouteName, params?: object): void {
+/** Opens the stack at `initial` (HOME lies below it, as in the app); `home` draws HOME in place of its stand-in. */
+export function renderNotebookStack(initial: HomeRouteName, params?: object, home?: ComponentType): void {
   registerRouteNames(STAND_INS);
   NavigationService.setTopLevelNavigator(notebookNavigation);
   render(
     <NavigationContainer ref={notebookNavigation} onReady={() => open(initial, params)}>
       <Stack.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={homeStackRouter}>
         {STAND_INS.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
+          <Stack.Screen key={name} name={name} component={name === 'HOME' && home ? home : StandIn} />
         ))}
         <Stack.Screen name="HEALTH_RECORD" component={HealthRecordHomeScreen} />
         <Stack.Screen name="HOME_REGISTER_MEDICINE_RECORD" component={RegisterMedicineMenuScreen} />

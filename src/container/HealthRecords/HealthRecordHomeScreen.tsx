@@ -7,6 +7,7 @@ import Loading from '../../common/CommonComponents/Loading';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import { logger } from '../../common/logger';
+import { useLatestReply } from '../../common/useLatestReply';
 import { NavigationService } from '../../common/services/NavigationService';
 import { BottomService } from '../../common/services/stores';
 import type { HomeScreenProps, HomeStackParams } from '../../navigation/routeParams';
@@ -46,7 +47,8 @@ export default function HealthRecordHomeScreen({ navigation, route }: HomeScreen
   const policyNotice = useRef<NoticeHandle>(null);
   const registerNotice = useRef<NoticeHandle>(null);
   const deletedNotice = useRef<UserDeletedAlert>(null);
-  const mounted = useRef(true);
+  const loads = useLatestReply('notebook home');
+  const terms = useLatestReply('notebook terms');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(async (refresh: boolean, eventType = '') => {
@@ -54,24 +56,25 @@ export default function HealthRecordHomeScreen({ navigation, route }: HomeScreen
     else setLoading(true);
     // The maintenance view stays through its own retry, so that its button lock holds.
     setFailure((shown) => (shown === 'maintenance' ? shown : null));
+    const ticket = loads.begin();
     try {
-      const outcome = await loadPatients(eventType);
-      if (!mounted.current) return;
+      const outcome = await loadPatients(eventType, () => loads.isLatest(ticket));
+      if (!outcome || !loads.isLatest(ticket)) return;
       setFailure(outcome.failure);
       if (!outcome.failure) setUserCurrent(outcome.shown);
     } catch (error) {
       logger.warn('notebook home: the patients failed', error instanceof Error ? error.name : typeof error);
-      if (mounted.current) setFailure('networkError');
+      if (!loads.isLatest(ticket)) return;
+      setFailure('networkError');
     }
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       setLoading(false);
       setLoadingRefresh(false);
     }, SPINNER_END_MS);
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
-    mounted.current = true;
     void BottomService.show(true);
     AlertNotifyUserDeletedService.setTopLevelAlert({
       ableModal: () => deletedNotice.current?.ableModal(),
@@ -81,18 +84,20 @@ export default function HealthRecordHomeScreen({ navigation, route }: HomeScreen
       handleVisible: () => registerNotice.current?.handleVisible(),
       isVisible: () => registerNotice.current?.isVisible() ?? false,
     });
+    const ticket = terms.begin();
     void (async () => {
       // The terms first: consent withdrawn by newer terms holds back the first-patient notice.
-      if ((await checkNewerTerms()) && mounted.current && !policyNotice.current?.isVisible()) policyNotice.current?.handleVisible();
-      if (mounted.current) await load(false);
+      const newer = await checkNewerTerms();
+      if (!terms.isLatest(ticket)) return;
+      if (newer && !policyNotice.current?.isVisible()) policyNotice.current?.handleVisible();
+      await load(false);
     })();
     return () => {
-      mounted.current = false;
       clearTimeout(timer.current);
       AlertNotifyUserDeletedService.setTopLevelAlert(null);
       MoldalNoticeCreateUserService.setTopLevelModal(null);
     };
-  }, [load]);
+  }, [load, terms]);
 
   useEffect(
     () =>

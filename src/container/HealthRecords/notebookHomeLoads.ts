@@ -34,7 +34,8 @@ export async function checkNewerTerms(): Promise<boolean> {
   }
 }
 
-export type PatientsLoad = { failure: 'maintenance' | 'networkError' } | { failure: null; shown: PatientInfo | null };
+/** A failure, the patient to show, or null: the reply came after its moment and changed nothing. */
+export type PatientsLoad = { failure: 'maintenance' | 'networkError' } | { failure: null; shown: PatientInfo | null } | null;
 
 const asPatient = (value: unknown): PatientInfo | null => (isRecord(value) ? (value as PatientInfo) : null);
 const hasId = (patient: PatientInfo | null) => patient !== null && patient.id !== undefined && patient.id !== null && patient.id !== '';
@@ -46,17 +47,22 @@ const MAX_PATIENTS = 100;
  * Makes a member's sole patient current on the service. Once it agrees, the store and the stored
  * list name that patient, so that the menu rows open for the patient the bar shows.
  */
-async function makeSoleCurrent(sole: PatientInfo, data: Record<string, unknown>, patients: PatientInfo[], eventType: string, stored: Promise<void>) {
+async function makeSoleCurrent(sole: PatientInfo, data: Record<string, unknown>, patients: PatientInfo[], eventType: string, stored: Promise<void>, applies: () => boolean) {
   const result = await Api.changeCurrentUser(sole.id);
-  if (apiStatusCode(result) !== ApiStatusCode.SUCCESS || hasId(asPatient(data.currentUser))) return;
+  if (apiStatusCode(result) !== ApiStatusCode.SUCCESS || hasId(asPatient(data.currentUser)) || !applies()) return;
   await stored;
   UserService.setListUser(sole, patients, eventType);
   await storage.setItem(keyAsyncStorage.patientInfo, JSON.stringify({ ...data, currentUser: sole }));
 }
 
-/** The notebook home's load of the member's patients; nothing stored or held changes on a failure. */
-export async function loadPatients(eventType: string): Promise<PatientsLoad> {
+/**
+ * The notebook home's load of the member's patients; nothing stored or held changes on a failure,
+ * nor once `applies()` says the load is no longer current (the home was left, or another member
+ * signed in).
+ */
+export async function loadPatients(eventType: string, applies: () => boolean): Promise<PatientsLoad> {
   const result = await Api.patientInfo();
+  if (!applies()) return null;
   await storage.setItem(CHANGE_USER_KEY, 'No').catch(quietly('change flag'));
   if (result.code === 502) return { failure: 'maintenance' };
   const data = apiData(result);
@@ -68,7 +74,7 @@ export async function loadPatients(eventType: string): Promise<PatientsLoad> {
   const written = new Promise<void>((resolve) => {
     stored = resolve;
   });
-  if (sole) void makeSoleCurrent(sole, data, patients, eventType, written).catch(quietly('sole patient'));
+  if (sole) void makeSoleCurrent(sole, data, patients, eventType, written, applies).catch(quietly('sole patient'));
   if (patients.length === 0 && (await storage.getItem(keyAsyncStorage.acceptedPolicy))) MoldalNoticeCreateUserService.show();
   const currentUser = asPatient(data.currentUser);
   UserService.setListUser(currentUser, patients, eventType);

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { apiBody, apiStatusCode, ApiStatusCode, type ApiResult } from '../../common/apiTypes';
+import type { AskedScope } from '../../common/askedFor';
 import { logger } from '../../common/logger';
 import { isMaintenance, type LoadFailure } from '../../common/toLoadView';
+import { useLatestReply, type ReplyTicket } from '../../common/useLatestReply';
 
 export interface NotebookLoad<T> {
   data: T;
@@ -14,17 +16,23 @@ export interface NotebookLoad<T> {
 /**
  * A notebook screen's one load on mount and on each retry: a 502 or a time-out is maintenance,
  * any other result but status 1000 a network error. `read` turns the reply's data into what
- * the screen shows, given what it showed before.
+ * the screen shows, given what it showed before. Only the latest load's reply is shown, and only
+ * to the member (with `scope` "patient", the patient) it was asked for.
  */
-export function useNotebookLoad<T>(request: () => Promise<ApiResult<unknown>>, read: (data: unknown, previous: T) => T, initial: T): NotebookLoad<T> {
+export function useNotebookLoad<T>(
+  request: () => Promise<ApiResult<unknown>>,
+  read: (data: unknown, previous: T) => T,
+  initial: T,
+  scope: AskedScope = 'member',
+): NotebookLoad<T> {
   const [data, setData] = useState<T>(initial);
   const [isLoading, setLoading] = useState(true);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
-  const live = useRef(true);
+  const latest = useLatestReply('notebook load', scope);
 
   const show = useCallback(
-    (result: ApiResult<unknown> | null) => {
-      if (!live.current) return;
+    (ticket: ReplyTicket, result: ApiResult<unknown> | null) => {
+      if (!latest.isLatest(ticket)) return;
       if (result && apiStatusCode(result) === ApiStatusCode.SUCCESS) {
         const body = apiBody(result);
         setData((previous) => read(body?.data, previous));
@@ -32,18 +40,20 @@ export function useNotebookLoad<T>(request: () => Promise<ApiResult<unknown>>, r
       } else setFailure(result && isMaintenance(result) ? 'maintenance' : 'networkError');
       setLoading(false);
     },
-    [read],
+    [latest, read],
   );
 
   // The reply and what it shows; the spinner is already on.
-  const fetchAndShow = useCallback(
-    () =>
-      request().then(show, (error: unknown) => {
+  const fetchAndShow = useCallback(() => {
+    const ticket = latest.begin();
+    return request().then(
+      (result) => show(ticket, result),
+      (error: unknown) => {
         logger.warn('notebook load failed', error instanceof Error ? error.name : typeof error);
-        show(null);
-      }),
-    [request, show],
-  );
+        show(ticket, null);
+      },
+    );
+  }, [latest, request, show]);
 
   const load = useCallback(() => {
     setLoading(true);
@@ -53,11 +63,7 @@ export function useNotebookLoad<T>(request: () => Promise<ApiResult<unknown>>, r
   }, [fetchAndShow]);
 
   useEffect(() => {
-    live.current = true;
     void fetchAndShow();
-    return () => {
-      live.current = false;
-    };
   }, [fetchAndShow]);
 
   return { data, isLoading, failure, load };

@@ -1,3 +1,4 @@
+import { askedNow, stillAskedFor } from '../../common/askedFor';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { apiStatusCode } from '../../common/apiTypes';
 import { whenIdle } from '../../platform/idleWork/idleWork';
@@ -19,9 +20,12 @@ async function cachedBalances(): Promise<CardBalances> {
 /**
  * Asks for the member's balances, the V Point balance and the partner settings at once, keeps the
  * balances for offline starts (or falls back to the kept ones) and hands it all to the store.
+ * Replies that come after another member signed in are another member's: null, nothing kept.
  */
-export async function reloadMemberCard(): Promise<MemberCardReload> {
+export async function reloadMemberCard(): Promise<MemberCardReload | null> {
+  const asked = askedNow();
   const [balanceReply, tPointReply, configReply] = await askMemberCard();
+  if (!stillAskedFor(asked, 'member card', 'member')) return null;
 
   let balances = balancesFromReply(balanceReply);
   if (balances) {

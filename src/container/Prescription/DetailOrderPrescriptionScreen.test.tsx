@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { STRING as COMMON } from '../../common/strings/STRING';
 import { fakeBackHandler, fakeFileSystem } from '../../platform/fakes';
 import { settled } from '../../testing/notebookStack';
 import { orderStackNames, renderOrderStack } from '../../testing/orderStack';
-import { settle } from '../../testing/renderRoutes';
+import { settle, untilAnswered, untilDrawn } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
 import { chooseStoreService, NOT_CHOOSE_DATE, type DateIndex } from './chooseStoreService';
 import { STRING } from './orderStrings';
@@ -157,5 +157,35 @@ describe('the date choice', () => {
     fireEvent.press(await screen.findByText(STRING.choose_day_button));
     expect(await screen.findByText(STRING.title_choose_day)).toBeOnTheScreen();
     await act(async () => undefined);
+  }));
+});
+
+describe('an hour reply that comes after its moment', () => {
+  const HOURS = 'prescription/get-list-time-with-break-time';
+  const validDays = async () => within(await screen.findByTestId('order-date-modal')).getAllByText(/^\d{4}年\d\d月\d\d日(（本日\))?$/);
+
+  it('for a day tapped before the modal was closed is dropped: the next opening shows the days, and the kept day keeps its hour', settled(async () => {
+    await openReview({ index: -1, hour: '' });
+    fireEvent.press(screen.getByText(STRING.choose_date));
+    fireEvent.press((await validDays())[0]!);
+    fireEvent.press(await screen.findByText('10:30'));
+    await waitFor(() => expect(screen.queryByText(STRING.title_choose_hour)).toBeNull());
+    const kept = chooseStoreService.getIndexDate();
+
+    // Another day, whose hours are slow to come, and the modal closed at once.
+    dev.script(dev.route('GET', HOURS), { delayMs: 60_000, body: { status: { code: 1000 }, data: [{ time: '17:45', breakTime: false }] } });
+    fireEvent.press(screen.getByText(STRING.choose_date));
+    fireEvent.press((await validDays())[1]!);
+    await waitFor(() => expect(dev.requests(HOURS)).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText(STRING.close));
+    fireEvent.press(screen.getByText(STRING.choose_date));
+    await untilDrawn(() => screen.queryByText(STRING.title_choose_day) !== null);
+    dev.ctx.control.releaseHanging();
+    await untilAnswered(dev);
+
+    expect(screen.getByText(STRING.title_choose_day)).toBeOnTheScreen();
+    expect(screen.queryByText('17:45')).toBeNull();
+    expect(chooseStoreService.getIndexDate()).toBe(kept);
+    expect(chooseStoreService.getHour()).toBe('10:30');
   }));
 });

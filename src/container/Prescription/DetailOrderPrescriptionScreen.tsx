@@ -12,6 +12,7 @@ import type { ModalDialogHandle } from '../../common/CommonComponents/ModalDialo
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { SIZE } from '../../common/Sizes';
+import { useLatestReply } from '../../common/useLatestReply';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { keyboard } from '../../platform/keyboard/keyboard';
 import { alerts } from '../../platform/alerts/alerts';
@@ -71,6 +72,11 @@ export default function DetailOrderPrescriptionScreen({ navigation }: HomeScreen
   const typedPhone = useRef(phone);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const send = useSendGuard();
+  // Each reply applies only to what asked for it: the review still open, the date modal still
+  // open on the day tapped last.
+  const reviewLoads = useLatestReply('order review');
+  const openings = useLatestReply('date choice');
+  const hourLoads = useLatestReply('pick-up hours');
 
   useEffect(() => () => clearTimeout(fadeTimer.current), []);
 
@@ -99,11 +105,19 @@ export default function DetailOrderPrescriptionScreen({ navigation }: HomeScreen
     setNetworkError(false);
   }, []);
 
-  const load = (retry: boolean) => loadReview(pharmacyCode()).then((loaded) => apply(loaded, retry));
+  const load = useCallback(
+    (retry: boolean) => {
+      const ticket = reviewLoads.begin();
+      return loadReview(pharmacyCode()).then((loaded) => {
+        if (reviewLoads.isLatest(ticket)) apply(loaded, retry);
+      });
+    },
+    [apply, reviewLoads],
+  );
 
   useEffect(() => {
-    void loadReview(pharmacyCode()).then((loaded) => apply(loaded, false));
-  }, [apply]);
+    void load(false);
+  }, [load]);
 
   const saveIntoOrder = () => {
     chooseStoreService.setHour(chosenHour);
@@ -121,7 +135,9 @@ export default function DetailOrderPrescriptionScreen({ navigation }: HomeScreen
   };
 
   const openDateChoice = async () => {
+    const ticket = openings.begin();
     const days = await loadDays(pharmacyCode());
+    if (!openings.isLatest(ticket)) return;
     if (days.kind === 'maintain') {
       setMaintain(true);
       return;
@@ -141,7 +157,16 @@ export default function DetailOrderPrescriptionScreen({ navigation }: HomeScreen
     setIndexChooseDate(index);
     setCurrentDateChoose(date);
     setDateChose(date);
+    // Every opening starts on the day list.
+    setChooseHour(false);
     dateModal.current?.handleVisible();
+  };
+
+  // An hour list asked for before the modal hid belongs to a choice that is over.
+  const dateModalHidden = () => {
+    hourLoads.outdate();
+    setHourLoading(false);
+    setChooseHour(false);
   };
 
   const chooseNoDate = () => {
@@ -162,7 +187,9 @@ export default function DetailOrderPrescriptionScreen({ navigation }: HomeScreen
     setCurrentDateChoose(day.date);
     setTempDateChose(day.date);
     setHourLoading(true);
+    const ticket = hourLoads.begin();
     const hours = await loadHours(pharmacyCode(), hourQueryDate(day.date));
+    if (!hourLoads.isLatest(ticket)) return;
     setHourLoading(false);
     if (!hours) return;
     setListChooseHour(hours);
@@ -296,7 +323,7 @@ export default function DetailOrderPrescriptionScreen({ navigation }: HomeScreen
       {body}
       <OrderDateModal
         onRef={onDateModalRef}
-        onModalHide={() => setChooseHour(false)}
+        onModalHide={dateModalHidden}
         days={listDate}
         hours={listChooseHour}
         hourMode={isChooseHour}

@@ -12,7 +12,7 @@ export const appNativeModule: AppNativeModule = {
   },
   orvexWebLink: null,
   OrvexBannerView: null,
-  // A browser has no alarms of its own.
+  // A browser has no alarms of its own, unless a test plays an Android one with `__exactAlarms`.
   selvaroAlarm: null,
   // A page has no advertising id.
   qvnIdfa: null,
@@ -26,9 +26,30 @@ export const appNativeModule: AppNativeModule = {
   appBattery: null,
 };
 
+const exactAlarmRequests: string[] = [];
+
+/**
+ * The alarm module plays an Android 12 phone whose exact-alarm permission is `allowed`; asking for
+ * it is recorded (the system page is the test's to play: grant, then a return to the app). Null
+ * takes the module away again.
+ */
+function playExactAlarms(allowed: boolean | null): void {
+  appNativeModule.selvaroAlarm =
+    allowed === null
+      ? null
+      : { canScheduleExactAlarms: async () => allowed, requestScheduleExactAlarmsPermission: () => void exactAlarmRequests.push('request') };
+}
+
 /** The battery module plays a phone that answers `exempt`; null takes the module away again. */
 function playBatteryAnswer(exempt: boolean | null): void {
   appNativeModule.appBattery = exempt === null ? null : { isIgnoreBatteryOptimization: () => exempt };
 }
 
-if (typeof window !== 'undefined') Object.assign(window, { __playedSounds: () => playedSounds, __batteryOptimization: playBatteryAnswer });
+if (typeof window !== 'undefined') {
+  Object.assign(window, {
+    __playedSounds: () => playedSounds,
+    __batteryOptimization: playBatteryAnswer,
+    __exactAlarms: playExactAlarms,
+    __exactAlarmRequests: () => exactAlarmRequests,
+  });
+}

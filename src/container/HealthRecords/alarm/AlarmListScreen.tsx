@@ -41,7 +41,7 @@ function AlarmListScreen({ route, navigation }: Props) {
     const groups = readAlarmGroups(data);
     return groups ? { groups, rows: rowsFromGroups(groups, ListMedicineService.get()) } : previous;
   }, []);
-  const load = useNotebookLoad(request, read, EMPTY);
+  const load = useNotebookLoad(request, read, EMPTY, 'patient');
   // Rows changed on the screen hold until the next load.
   const [changed, setChanged] = useState<{ data: Loaded; rows: AlarmListRow[] } | null>(null);
   const rows = changed?.data === load.data ? changed.rows : load.data.rows;

@@ -6,6 +6,7 @@ import { COLOR_WHITE } from '../../../common/AppColors';
 import HeaderIconLeft from '../../../common/CommonComponents/HeaderIconLeft';
 import { BottomService } from '../../../common/services/stores';
 import { SIZE } from '../../../common/Sizes';
+import { useLatestReply } from '../../../common/useLatestReply';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
 import { alerts } from '../../../platform/alerts/alerts';
 import type { NotificationSuccessParams } from '../completion/notificationSuccessParams';
@@ -36,6 +37,7 @@ export default function NumberPrescriptionsQrScreen({ navigation, route }: HomeS
   const records = Array.isArray(route.params?.data) ? route.params.data : [];
   const question = useRef<ModalConfirmHandle | null>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const saves = useLatestReply('bulk registration', 'patient');
 
   useEffect(() => {
     void BottomService.show(false);
@@ -48,7 +50,10 @@ export default function NumberPrescriptionsQrScreen({ navigation, route }: HomeS
       alerts.alert('', STRING_VALIDATE.Not_Have_Current_User);
       return;
     }
+    const ticket = saves.begin();
     const result = await Api.saveMultiple(records, patientId);
+    // The records are the patient's they were sent for; the completion belongs to this screen.
+    if (!saves.isLatest(ticket)) return;
     if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) {
       alerts.alert('', STRING_VALIDATE.Save_Prescription_Error, [{ text: 'OK' }]);
       return;

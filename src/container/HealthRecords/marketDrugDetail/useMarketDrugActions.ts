@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { ApiStatusCode, apiBody, apiStatusCode } from '../../../common/apiTypes';
+import { stillAskedFor } from '../../../common/askedFor';
 import { logger } from '../../../common/logger';
+import { useLatestReply } from '../../../common/useLatestReply';
 import { alerts } from '../../../platform/alerts/alerts';
 import { fileSystem } from '../../../platform/fileSystem/fileSystem';
 import { Api } from '../HealthRecordApi';
@@ -20,17 +22,38 @@ function savedDrug(data: unknown): OverTheCounterDrug | undefined {
   return drug?.id === undefined ? undefined : drug;
 }
 
+/** The copies in the calendar follow the drug; a failure to store them does not stop the flow. */
+async function calendarFollows(working: OverTheCounterDrug): Promise<void> {
+  try {
+    const key = alarmKeyOf(working);
+    const calendar = ListMedicineCalendarService.get();
+    const next = calendarWithDrug(calendar, key, working);
+    if (next !== calendar) {
+      ListMedicineCalendarService.set(next);
+      await ListMedicineCalendarService.saveToStorage();
+    }
+  } catch (error) {
+    quietly('calendar update')(error);
+  }
+}
+
 export interface MarketDrugExits {
   saved(drug: OverTheCounterDrug | undefined): void;
   deleted(): void;
 }
 
-/** The detail screen's save and delete, with the alarm stores following them. */
+/**
+ * The detail screen's save and delete, with the alarm stores following them while the patient
+ * they were sent for is current; what they show and open only while the screen is open.
+ */
 export function useMarketDrugActions(opened: OverTheCounterDrug, exits: MarketDrugExits) {
+  const sends = useLatestReply('over-the-counter drug', 'patient');
+
   const save = useCallback(
     async (working: OverTheCounterDrug) => {
       const patientId = UserService.getListUser().currentUser?.id ?? '';
       const request = saveRequest(opened, working, patientId, fileSystem.appFolders());
+      const ticket = sends.begin();
       const result = await Api.createMarketDrug(
         request.patientInfoId,
         request.name,
@@ -43,32 +66,23 @@ export function useMarketDrugActions(opened: OverTheCounterDrug, exits: MarketDr
         request.deleteImage,
       );
       if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) {
-        alerts.alert('', STRING_VALIDATE.Update_Market_Drug_Error, [{ text: 'OK' }]);
+        if (sends.isLatest(ticket)) alerts.alert('', STRING_VALIDATE.Update_Market_Drug_Error, [{ text: 'OK' }]);
         return;
       }
-      // The copies in the calendar follow the drug; a failure to store them does not stop the flow.
-      try {
-        const key = alarmKeyOf(working);
-        const calendar = ListMedicineCalendarService.get();
-        const next = calendarWithDrug(calendar, key, working);
-        if (next !== calendar) {
-          ListMedicineCalendarService.set(next);
-          await ListMedicineCalendarService.saveToStorage();
-        }
-      } catch (error) {
-        quietly('calendar update')(error);
-      }
-      exits.saved(savedDrug(apiBody(result)?.data));
+      if (stillAskedFor(ticket.asked, 'over-the-counter drug save', 'patient')) await calendarFollows(working);
+      if (sends.isLatest(ticket)) exits.saved(savedDrug(apiBody(result)?.data));
     },
-    [opened, exits],
+    [opened, exits, sends],
   );
 
   const remove = useCallback(async () => {
+    const ticket = sends.begin();
     const result = await Api.overCounterDrugDelete(serviceDrugId(opened.id));
     if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) {
-      alerts.alert('', STRING_VALIDATE.Remove_Market_Drug_Error, [{ text: 'OK' }]);
+      if (sends.isLatest(ticket)) alerts.alert('', STRING_VALIDATE.Remove_Market_Drug_Error, [{ text: 'OK' }]);
       return;
     }
+    if (!stillAskedFor(ticket.asked, 'over-the-counter drug delete', 'patient')) return;
     const key = alarmKeyOf(opened);
     await ListMedicineService.set(ListMedicineService.get().filter((alarm) => String(alarm.id) !== key));
     // Stored and rescheduled here: the list's load may fail, and its clean-up would then never run.
@@ -77,8 +91,8 @@ export function useMarketDrugActions(opened: OverTheCounterDrug, exits: MarketDr
     await ListMedicineCalendarService.saveToStorage().catch(quietly('alarm calendar save'));
     void ListMedicineCalendarService.setAlarm();
     UpdateListMedicineListener.set();
-    exits.deleted();
-  }, [opened, exits]);
+    if (sends.isLatest(ticket)) exits.deleted();
+  }, [opened, exits, sends]);
 
   return { save, remove };
 }

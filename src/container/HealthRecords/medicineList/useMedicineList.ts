@@ -40,7 +40,7 @@ export interface MedicineList {
 export function useMedicineList(): MedicineList {
   const [state, setState] = useState<ListState>(initial);
   const held = useRef(state);
-  const latest = useLatestReply();
+  const latest = useLatestReply('medicine list', 'patient');
 
   // Drawing a month's cards is work for many frames: as a transition React does it in slices
   // between which the page stays responsive.
@@ -54,7 +54,7 @@ export function useMedicineList(): MedicineList {
   const load = useCallback(async () => {
     const ticket = latest.begin();
     const patientId = currentPatientId();
-    const applies = () => latest.isLatest(ticket) && currentPatientId() === patientId;
+    const applies = () => latest.isLatest(ticket);
     if (held.current.patientId !== patientId) apply({ months: [], monthIndex: -1, entries: [], shownSet: false, patientId });
     // The maintenance view stays through its own retry, so that its button lock holds.
     const holding = held.current.failure === 'maintenance' ? 'maintenance' : null;

@@ -37,7 +37,7 @@ export function useOneTimeCode(): OneTimeCodeState {
   const [isLoading, setLoading] = useState(true);
   const [data, setData] = useState<OneTimeCodeInfo | null>(null);
   const [failure, setFailure] = useState<OneTimeCodeFailure | null>(null);
-  const latest = useLatestReply();
+  const latest = useLatestReply('one-time code', 'patient');
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   /** Sends for the current patient and applies the reply; `shown` draws a code that arrived. */
@@ -48,7 +48,7 @@ export function useOneTimeCode(): OneTimeCodeState {
       const ticket = latest.begin();
       clearTimeout(spinnerTimer.current);
       return send(patientId).then((result) => {
-        if (!latest.isLatest(ticket) || currentPatientId() !== patientId) return;
+        if (!latest.isLatest(ticket)) return;
         const code = readOneTimeCode(apiData(result));
         if (code) {
           setFailure(null);

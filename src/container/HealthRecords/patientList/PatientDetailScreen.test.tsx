@@ -4,6 +4,7 @@ import { patientStore } from '../../../../devserver/notebook/patientStore';
 import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
 import { ScreenRefreshService } from '../../../common/services/stores';
 import { fakeStorage } from '../../../platform/fakes';
+import { storage } from '../../../platform/storage/storage';
 import { untilAnswered, untilDrawn } from '../../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../../testing/session';
 import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
@@ -85,6 +86,23 @@ describe('the patient detail', () => {
     expect(JSON.parse(fakeStorage.data.get('user-calendar-alarm')!).map((e: { id: number }) => e.id)).toEqual([301]);
     // The home reloads its patients: two are left.
     await untilDrawn(() => fakeStorage.data.get('CHANGE_USER') === 'No' && UserService.getListUser().listOtherUser.length === 2);
+  });
+
+  it('a delete the service confirmed ends on the notebook home even when the change flag cannot be stored', async () => {
+    const write = storage.setItem.bind(storage);
+    const setItem = jest.spyOn(storage, 'setItem').mockImplementation((key, value) => (key === 'CHANGE_USER' ? Promise.reject(new Error('storage full')) : write(key, value)));
+    try {
+      renderPatientStack([['HEALTH_RECORD'], ['LIST_USER_OF_MEMBER', { navigationHome: 'HomeMedicine' }], ['DETAIL_USER', { user: KENTA }]]);
+      await untilDrawn(shown('ユーザー基本情報'));
+      fireEvent.press(screen.getByText('ユーザーを削除'));
+      await untilDrawn(shown('削除する'));
+      fireEvent.press(screen.getByText('削除する'));
+      await untilDrawn(() => topPatientRoute().startsWith('HEALTH_RECORD'));
+      expect(dev.requests('patientInfo/delete/302')).toHaveLength(1);
+      expect(screen.queryByText('更新')).toBeNull();
+    } finally {
+      setItem.mockRestore();
+    }
   });
 
   it("a deleted current patient's alarms stop at once, even before the home's reload", async () => {

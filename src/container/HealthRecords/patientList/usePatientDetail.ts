@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSendGuard } from '../../../common/CommonComponents/useSendGuard';
 import { logger } from '../../../common/logger';
 import type { LoadFailure } from '../../../common/toLoadView';
+import { useLatestReply } from '../../../common/useLatestReply';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
 import { storage } from '../../../platform/storage/storage';
 import { Api } from '../HealthRecordApi';
@@ -23,22 +24,19 @@ export function usePatientDetail({ navigation, route }: HomeScreenProps<'DETAIL_
   const [isRefreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const guard = useSendGuard();
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // The working record is filled only from the latest load of a screen still open; the patient
+  // shown is the one of the params, whoever is current.
+  const loads = useLatestReply('patient detail');
+  const deletes = useLatestReply('patient delete');
 
   const load = useCallback(
     async (refresh: boolean) => {
       if (refresh) setRefreshing(true);
       else setLoading(true);
       setFailure((shown) => (shown === 'maintenance' ? shown : null));
+      const ticket = loads.begin();
       const outcome = await patientCall('patient detail', () => Api.getDetailUser(patientId));
-      if (!live.current) return;
+      if (!loads.isLatest(ticket)) return;
       const detail = outcome.failure ? null : readPatientDetail(outcome.data);
       if (detail) {
         // The change screens edit the patient shown here.
@@ -49,7 +47,7 @@ export function usePatientDetail({ navigation, route }: HomeScreenProps<'DETAIL_
       setLoading(false);
       setRefreshing(false);
     },
-    [patientId],
+    [loads, patientId],
   );
 
   const { run } = guard;
@@ -57,27 +55,25 @@ export function usePatientDetail({ navigation, route }: HomeScreenProps<'DETAIL_
     () =>
       run(async () => {
         setLoading(true);
+        const ticket = deletes.begin();
         const outcome = await patientCall('patient delete', () => Api.deleteUser(patientId));
-        if (!live.current) return;
         if (outcome.failure) {
+          if (!deletes.isLatest(ticket)) return;
           setFailure(outcome.failure);
           setLoading(false);
           return;
         }
+        // The service has deleted the patient: what the phone keeps of them goes, whatever the
+        // screen does meanwhile, and the outcome shown is the service's.
         await forgetPatientAlarms(patientId);
         try {
           await storage.setItem(CHANGE_USER_KEY, 'Yes');
         } catch (error) {
           logger.warn('change flag not stored', error instanceof Error ? error.name : typeof error);
-          if (live.current) {
-            setFailure('networkError');
-            setLoading(false);
-          }
-          return;
         }
-        if (live.current) navigation.navigate('HEALTH_RECORD', { ActiveUser: 'ActiveUser' });
+        if (deletes.isLatest(ticket)) navigation.navigate('HEALTH_RECORD', { ActiveUser: 'ActiveUser' });
       }),
-    [run, navigation, patientId],
+    [run, navigation, patientId, deletes],
   );
 
   return { view, isLoading, isRefreshing, failure, load, deletePatient };

@@ -3,6 +3,7 @@ import { useSendGuard } from '../../../common/CommonComponents/useSendGuard';
 import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
 import { logger } from '../../../common/logger';
 import type { LoadFailure } from '../../../common/toLoadView';
+import { useLatestReply } from '../../../common/useLatestReply';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
 import { storage } from '../../../platform/storage/storage';
 import { Api } from '../HealthRecordApi';
@@ -40,26 +41,22 @@ export function usePatientList({ navigation, route }: HomeScreenProps<'LIST_USER
   // A switch that succeeded keeps the select buttons off: the app is on its way to the notebook home.
   const [switched, setSwitched] = useState(false);
   const guard = useSendGuard();
-  const live = useRef(true);
+  // The member's patients apply only to the member who asked, on a list still open.
+  const switches = useLatestReply('patient switch');
+  const loads = useLatestReply('patient list');
   const params = useRef(route.params);
 
   useEffect(() => {
     params.current = route.params;
   }, [route.params]);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const { run } = guard;
   const onPressActiveUser = useCallback(
     (patientId: PatientInfo['id'], kind: SwitchKind = 'chosen') =>
       run(async () => {
+        const ticket = switches.begin();
         const outcome = await patientCall('patient switch', () => Api.changeCurrentUser(patientId));
-        if (!live.current) return;
+        if (!switches.isLatest(ticket)) return;
         if (outcome.failure) {
           setFailure(outcome.failure);
           return;
@@ -68,14 +65,14 @@ export function usePatientList({ navigation, route }: HomeScreenProps<'LIST_USER
           await storage.setItem(CHANGE_USER_KEY, 'Yes');
         } catch (error) {
           logger.warn('change flag not stored', error instanceof Error ? error.name : typeof error);
-          if (live.current) setFailure('networkError');
+          if (switches.isLatest(ticket)) setFailure('networkError');
           return;
         }
-        if (!live.current) return;
+        if (!switches.isLatest(ticket)) return;
         setSwitched(true);
         navigation.navigate('HEALTH_RECORD', kind === 'automatic' ? { navigation: 'ActiveUser', ActiveUser: 'ActiveUser' } : { ActiveUser: 'ActiveUser' });
       }),
-    [run, navigation],
+    [run, navigation, switches],
   );
 
   const fetchApiGetListUser = useCallback(
@@ -84,8 +81,9 @@ export function usePatientList({ navigation, route }: HomeScreenProps<'LIST_USER
       else setLoading(true);
       // The maintenance view stays through its own retry, so that its button lock holds.
       setFailure((shown) => (shown === 'maintenance' ? shown : null));
+      const ticket = loads.begin();
       const outcome = await patientCall('patient list', Api.patientInfo);
-      if (!live.current) return;
+      if (!loads.isLatest(ticket)) return;
       if (outcome.failure || !isRecord(outcome.data)) {
         setFailure(outcome.failure ?? 'networkError');
         setLoading(false);
@@ -98,7 +96,7 @@ export function usePatientList({ navigation, route }: HomeScreenProps<'LIST_USER
       if (list.length === 1 && hasId(list[0]) && !(params.current?.navigationHome === 'HomeMedicine' && (await storedHasCurrent()))) {
         void onPressActiveUser(list[0].id, 'automatic');
       }
-      if (!live.current) return;
+      if (!loads.isLatest(ticket)) return;
       const currentUser = isRecord(data.currentUser) ? data.currentUser : null;
       UserService.setListUser(currentUser, list, eventType);
       setCurrent(currentUser);
@@ -110,7 +108,7 @@ export function usePatientList({ navigation, route }: HomeScreenProps<'LIST_USER
         logger.warn('patients not stored', error instanceof Error ? error.name : typeof error);
       });
     },
-    [onPressActiveUser],
+    [loads, onPressActiveUser],
   );
 
   return {

@@ -6,6 +6,8 @@ import type { Script } from '../../../../devserver/control';
 import { fakeAlerts, fakeCamera, fakeFileSystem, fakeVibration } from '../../../platform/fakes';
 import { qrNavigation, renderQrRecordStack, stackNames, topName } from '../../../testing/qrRecordStack';
 import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { EVENT_CHANGE_CURRENT_USER } from '../HealthRecordConstants';
+import { MedicateInfoService } from '../services/MedicateInfoService';
 import { UserService } from '../services/UserService';
 import { QR_CSV_NAME, QR_TEXTS } from './qrTexts';
 
@@ -167,5 +169,33 @@ describe('when pcr/read fails', () => {
     await turns(() => topName() === 'PRESCRIPTION_DETAILS');
     expect(uploadedTexts()).toEqual([SINGLE_CODE, SINGLE_CODE]);
     expect(fakeFileSystem.files.has(CSV)).toBe(false);
+  });
+});
+
+describe('a reply that comes after its moment', () => {
+  const held = { medicateInfoDto: { p5_medicateInfo: { id: 5003 }, p11_pharmacyMedicate: {}, p51_pharmacyMakeOutPrescription: {}, rpClusterDto: [] } };
+  const leave = () => act(() => qrNavigation.goBack());
+  const switchPatient = () => act(() => UserService.setListUser({ id: 302, firstName: '水瀬', lastName: '健太', currentUser: true }, [], EVENT_CHANGE_CURRENT_USER));
+
+  it.each([
+    ['one record, the reader left', SINGLE_CODE, leave, 'HOME_REGISTER_MEDICINE_RECORD'],
+    ['several records, the reader left', TWO_DISPENSINGS_CODE, leave, 'HOME_REGISTER_MEDICINE_RECORD'],
+    ['one record, another patient made current', SINGLE_CODE, switchPatient, 'QR_REGISTER'],
+    ['several records, another patient made current', TWO_DISPENSINGS_CODE, switchPatient, 'QR_REGISTER'],
+  ])('%s: nothing opens and the held record stays', async (_name, code, change, stays) => {
+    MedicateInfoService.set(structuredClone(held));
+    dev.script(READ, { delayMs: 60_000 });
+    await openReader();
+    act(() => fakeCamera.scan(code));
+    await turns(() => dev.requests('pcr/read').length === 1);
+    change();
+    await turns(() => topName() === stays);
+    const before = stackNames();
+    dev.ctx.control.releaseHanging();
+    await turns(() => dev.answered() && !fakeFileSystem.files.has(CSV));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(stackNames()).toEqual(before);
+    expect(MedicateInfoService.get()).toEqual(held);
+    expect(fakeAlerts.shown).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { logger } from '../../../common/logger';
+import { useLatestReply, type ReplyTicket } from '../../../common/useLatestReply';
 import { STRING_VALIDATE } from '../HealthRecordConstants';
 import { Api } from '../HealthRecordApi';
 import { alerts } from '../../../platform/alerts/alerts';
@@ -37,10 +38,15 @@ async function removeFile(path: string): Promise<void> {
   }
 }
 
-/** Collects the codes, uploads the joined text once and opens what the service read from it. */
+/**
+ * Collects the codes, uploads the joined text once and opens what the service read from it.
+ * Nothing of it outlives the reader: a reply that comes after the member left it, or after
+ * another patient (or member) became current, is dropped; its file is removed all the same.
+ */
 export function useQrReader(platform: QrPlatform, exits: QrReaderExits) {
   const state = useRef(initialQrState);
   const [view, setView] = useState<QrReaderView>(() => viewOf(initialQrState));
+  const reading = useLatestReply('QR reading', 'patient');
   const latestExits = useRef(exits);
   useLayoutEffect(() => {
     latestExits.current = exits;
@@ -57,9 +63,10 @@ export function useQrReader(platform: QrPlatform, exits: QrReaderExits) {
   }, []);
 
   const callApiUploadFileCSV = useCallback(
-    async (path: string) => {
+    async (path: string, ticket: ReplyTicket) => {
       try {
         const result = await Api.handleFileCsvQRCodeAPI({ uri: path, type: 'multipart/form-data', name: QR_CSV_NAME });
+        if (!reading.isLatest(ticket)) return;
         const action = qrReplyAction(result);
         if (action.kind === 'single') {
           MedicateInfoService.set(action.record);
@@ -73,12 +80,12 @@ export function useQrReader(platform: QrPlatform, exits: QrReaderExits) {
         }
       } catch (error) {
         logger.warn('QR reply not handled', error instanceof Error ? error.name : typeof error);
-        alertBack(QR_TEXTS.invalidData);
+        if (reading.isLatest(ticket)) alertBack(QR_TEXTS.invalidData);
       } finally {
         await removeFile(path);
       }
     },
-    [alertBack, commit],
+    [alertBack, commit, reading],
   );
 
   const handleDataFileCSV = useCallback(
@@ -87,19 +94,26 @@ export function useQrReader(platform: QrPlatform, exits: QrReaderExits) {
         alertBack(QR_TEXTS.invalidData);
         return;
       }
+      // The record is read for the patient current now, and only while the reader stays open.
+      const ticket = reading.begin();
       const path = csvPath();
       try {
         await fileSystem.writeTextFile(path, text);
       } catch (error) {
         logger.warn('QR data file not written', error instanceof Error ? error.name : typeof error);
-        commit({ ...state.current, error: true });
         await removeFile(path);
+        if (!reading.isLatest(ticket)) return;
+        commit({ ...state.current, error: true });
         alertBack(STRING_VALIDATE.Save_Prescription_Error);
         return;
       }
-      void callApiUploadFileCSV(path);
+      if (!reading.isLatest(ticket)) {
+        await removeFile(path);
+        return;
+      }
+      void callApiUploadFileCSV(path, ticket);
     },
-    [alertBack, callApiUploadFileCSV, commit],
+    [alertBack, callApiUploadFileCSV, commit, reading],
   );
 
   const onSuccess = useCallback(

@@ -93,3 +93,19 @@ it('a failed save alerts and keeps the record; the back key asks before leaving 
   fireEvent.press(screen.getByText('破棄して戻る'));
   await turns(() => topName() === 'LIST_REGISTER_MEDICINE');
 });
+
+describe('back on a stored record', () => {
+  it.each([
+    ['untouched goes back at once', null, false],
+    ['with a memo typed asks first', '朝は忘れやすい', true],
+  ])('%s', async (_name, memo, asks) => {
+    const { id } = await storedRecord();
+    renderQrRecordStack('PRESCRIPTION_DETAILS', { navigationAction: 'LIST_REGISTER_MEDICINE', medicateId: id });
+    await turns(() => screen.queryByText('削除') !== null);
+    if (memo) fireEvent.changeText(screen.getByTestId('note-memo'), memo);
+    act(() => void fakeBackHandler.press());
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByText('破棄して戻る') !== null).toBe(asks);
+    expect(topName()).toBe(asks ? 'PRESCRIPTION_DETAILS' : 'HOME_REGISTER_MEDICINE_RECORD');
+  });
+});

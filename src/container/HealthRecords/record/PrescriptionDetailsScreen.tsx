@@ -11,6 +11,7 @@ import Loading from '../../../common/CommonComponents/Loading';
 import NetworkError from '../../../common/CommonComponents/NetworkError';
 import { BottomService } from '../../../common/services/stores';
 import { SIZE } from '../../../common/Sizes';
+import { useLatestReply } from '../../../common/useLatestReply';
 import { keyedByParams } from '../../../navigation/keyedByParams';
 import type { AppParamList } from '../../../navigation/routeParams';
 import { backHandler } from '../../../platform/backHandler/backHandler';
@@ -47,6 +48,10 @@ function PrescriptionDetailsScreen({ navigation, route }: Props) {
   const [deleteHidden, setDeleteHidden] = useState(true);
   const [batteryShown, setBatteryShown] = useState(false);
   const snapshot = useRef<QrDataDto>({});
+  // A loaded record is compared with what the forms first show of it: the notes form adds its
+  // blank notes to the held record as it mounts, which is no change of the member's.
+  const snapshotDue = useRef(false);
+  const loads = useLatestReply('record', 'patient');
   const scroll = useRef<ScrollView | null>(null);
   const qrNotice = useRef<ModalScannerQRSuccessHandle | null>(null);
   const deleteConfirm = useRef<ModalConfirmHandle | null>(null);
@@ -60,7 +65,9 @@ function PrescriptionDetailsScreen({ navigation, route }: Props) {
 
   // Loading is already shown when this runs: at opening, or set by the retry.
   const load = useCallback(async () => {
+    const ticket = loads.begin();
     const result = await Api.getDetailMedicine(UserService.getListUser().currentUser?.id, latest.current.medicateId);
+    if (!loads.isLatest(ticket)) return;
     const body = httpBody(result);
     const status = body && typeof body.status === 'object' ? body.status.code : null;
     const data = (body as { data?: QrDataDto } | null)?.data;
@@ -68,13 +75,21 @@ function PrescriptionDetailsScreen({ navigation, route }: Props) {
       const record = completeLoaded({ medicateInfoDto: data.medicateInfoDto });
       MedicateInfoService.set(record);
       snapshot.current = structuredClone(record);
+      snapshotDue.current = true;
       setDeleteHidden(false);
       setLoading(false);
       return;
     }
     setLoading(false);
     setError(true);
-  }, []);
+  }, [loads]);
+
+  // After the forms' own effects of the same drawing: they have prepared the held record by now.
+  useEffect(() => {
+    if (!snapshotDue.current || loading || error) return;
+    snapshotDue.current = false;
+    snapshot.current = structuredClone(MedicateInfoService.get());
+  });
 
   const backRule = useCallback(() => {
     const action = latest.current.navigationAction ?? '';

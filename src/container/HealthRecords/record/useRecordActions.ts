@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { httpBody } from '../../../common/apiTypes';
 import { logger } from '../../../common/logger';
+import { stillAskedFor } from '../../../common/askedFor';
+import { useLatestReply } from '../../../common/useLatestReply';
 import { alerts } from '../../../platform/alerts/alerts';
 import { fileSystem } from '../../../platform/fileSystem/fileSystem';
 import { Api } from '../HealthRecordApi';
@@ -48,35 +50,46 @@ export interface RecordActionExits {
   deleted(): void;
 }
 
-/** The record screen's save and delete. */
+/**
+ * The record screen's save and delete. What they show and open applies only to the screen still
+ * open; what they change in the alarm stores only while the patient they were sent for is still
+ * current (the stores hold the current patient's alarms: another patient's next list load prunes
+ * his own).
+ */
 export function useRecordActions(exits: RecordActionExits) {
+  const sends = useLatestReply('record save', 'patient');
+
   const save = useCallback(async () => {
     const record = MedicateInfoService.get();
     const images = sendablePictures(cleanForSave(record), fileSystem.appFolders());
+    const ticket = sends.begin();
     const done = succeeded(await Api.saveFileCsvQrCodeAPI(record, patientId(), images));
+    const shown = sends.isLatest(ticket);
     if (!done) {
-      failAlert();
+      if (shown) failAlert();
       return;
     }
-    exits.saved(done.data);
-    await calendarCleanUp();
-  }, [exits]);
+    if (shown) exits.saved(done.data);
+    if (stillAskedFor(ticket.asked, 'record save', 'patient')) await calendarCleanUp();
+  }, [exits, sends]);
 
   const remove = useCallback(async () => {
     const record = MedicateInfoService.get();
     const drugIds = new Set(drugIdsOf(record).map(String));
     const recordId = record.medicateInfoDto?.p5_medicateInfo?.id;
+    const ticket = sends.begin();
     const done = succeeded(await Api.saveFileCsvQrCodeAPI(deleteRequest(recordId), patientId(), []));
     if (!done) {
-      failAlert();
+      if (sends.isLatest(ticket)) failAlert();
       return;
     }
+    if (!stillAskedFor(ticket.asked, 'record delete', 'patient')) return;
     await ListMedicineService.set(ListMedicineService.get().filter((alarm) => !drugIds.has(String(alarm.id))));
     await DeleteMedicineServices.set(recordId ?? '');
     await calendarCleanUp();
     UpdateListMedicineListener.set();
-    exits.deleted();
-  }, [exits]);
+    if (sends.isLatest(ticket)) exits.deleted();
+  }, [exits, sends]);
 
   return { save, remove };
 }

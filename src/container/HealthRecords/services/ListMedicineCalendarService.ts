@@ -19,6 +19,7 @@ import {
 } from './alarmCalendar';
 import { canScheduleExactAlarms, requestScheduleExactAlarmsPermission } from './exactAlarmPermission';
 import { currentPatientId, readStoredJsonStrict, replacePatientElement } from './patientStored';
+import { keepNewer, StoreWrites } from './storeWrites';
 
 export type { AlarmCalendar, AlarmCalendarEntry } from './alarmCalendar';
 
@@ -61,16 +62,25 @@ class CalendarStore {
   private medicines: Record<string, unknown> = {};
   private readonly listeners = new Map<string, CalendarListener>();
   private readonly setAlarmListeners = new Map<string, () => void>();
+  private readonly writes = new StoreWrites();
   // Passes run one after the other; a newer one supersedes the running one, which stops at its
   // next step, so cancels and schedules of two passes never interleave.
   private passNumber = 0;
   private passes: Promise<void> = Promise.resolve();
 
-  /** Loads and prunes every patient's calendar, takes the current patient's and reschedules. */
+  /**
+   * Loads and prunes every patient's calendar, takes the current patient's and reschedules. It
+   * reads once the storage writes under way have ended, and a calendar set while it read is newer
+   * than what it found, and stays.
+   */
   async init(): Promise<void> {
+    const mark = this.writes.mark();
+    await this.writes.settled();
     const [elements, medicines] = await readStoredJsonStrict([CALENDAR_KEY, MEDICINES_KEY]);
-    this.medicines = isRecord(medicines) ? medicines : {};
-    this.elements = loadCalendars(elements ?? [], this.medicines, this.clock.now());
+    const storedMedicines = isRecord(medicines) ? medicines : {};
+    const written = this.writes.writtenSince(mark);
+    this.medicines = written.size === 0 ? storedMedicines : { ...storedMedicines, ...this.medicines };
+    this.elements = keepNewer(loadCalendars(elements ?? [], this.medicines, this.clock.now()), this.elements, written);
     const id = currentPatientId();
     this.calendar = (id !== undefined && this.elements.find((element) => element.id === id)?.listCalendar) || {};
     void this.setAlarm();
@@ -84,6 +94,7 @@ class CalendarStore {
   set(calendar: AlarmCalendar): void {
     this.calendar = { ...calendar };
     const id = currentPatientId();
+    this.writes.wrote(id);
     if (id !== undefined) replacePatientElement(this.elements, { id, listCalendar: this.calendar });
     for (const listener of [...this.listeners.values()]) listener(this.calendar);
   }
@@ -92,11 +103,14 @@ class CalendarStore {
     return countEntries(this.elements.map((element) => element.listCalendar));
   }
 
-  async saveToStorage(): Promise<void> {
-    const { stored, details } = cutDownCalendars(this.elements, this.medicines);
-    this.medicines = details;
-    await storage.setItem(CALENDAR_KEY, JSON.stringify(stored));
-    await storage.setItem(MEDICINES_KEY, JSON.stringify(details));
+  /** Writes what memory holds when its turn comes, after the writes started before it. */
+  saveToStorage(): Promise<void> {
+    return this.writes.save(async () => {
+      const { stored, details } = cutDownCalendars(this.elements, this.medicines);
+      this.medicines = details;
+      await storage.setItem(CALENDAR_KEY, JSON.stringify(stored));
+      await storage.setItem(MEDICINES_KEY, JSON.stringify(details));
+    });
   }
 
   /**

@@ -1,6 +1,7 @@
 import { storage } from '../../../platform/storage/storage';
 import type { MedicineAlarm } from './alarmCalendar';
 import { currentPatientElement, currentPatientId, readStoredJsonStrict, replacePatientElement } from './patientStored';
+import { keepNewer, StoreWrites } from './storeWrites';
 
 export type { MedicineAlarm } from './alarmCalendar';
 
@@ -18,13 +19,20 @@ class MedicineAlarmStore {
   private list: MedicineAlarm[] = [];
   private elements: PatientAlarms[] = [];
   private readonly listeners = new Map<string, AlarmsListener>();
+  private readonly writes = new StoreWrites();
 
-  /** Takes the current patient's settings from storage; none stored gives an empty list. */
+  /**
+   * Takes the current patient's settings from storage; none stored gives an empty list. A save
+   * made while storage was read is newer than what the read found, and stays.
+   */
   async init(): Promise<void> {
+    const mark = this.writes.mark();
+    await this.writes.settled();
     const [stored] = await readStoredJsonStrict([STORAGE_KEY]);
-    this.elements = Array.isArray(stored)
+    const elements = Array.isArray(stored)
       ? stored.filter((item): item is PatientAlarms => typeof item === 'object' && item !== null && 'id' in item)
       : [];
+    this.elements = keepNewer(elements, this.elements, this.writes.writtenSince(mark));
     const mine = currentPatientElement(this.elements);
     this.list = Array.isArray(mine?.listMedicine) ? [...(mine.listMedicine as MedicineAlarm[])] : [];
   }
@@ -45,8 +53,9 @@ class MedicineAlarmStore {
     for (const listener of [...this.listeners.values()]) listener(this.list);
   }
 
-  async saveToStorage(): Promise<void> {
-    await storage.setItem(STORAGE_KEY, JSON.stringify(this.elements));
+  /** Writes what memory holds when its turn comes, after the writes started before it. */
+  saveToStorage(): Promise<void> {
+    return this.writes.save(() => storage.setItem(STORAGE_KEY, JSON.stringify(this.elements)));
   }
 
   /** Drops the settings of these medicines and stores the rest; no listener runs. */
@@ -66,6 +75,7 @@ class MedicineAlarmStore {
 
   private keepForPatient(): boolean {
     const id = currentPatientId();
+    this.writes.wrote(id);
     if (id === undefined) return false;
     replacePatientElement(this.elements, { id, listMedicine: this.list });
     return true;

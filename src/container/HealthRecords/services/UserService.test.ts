@@ -48,6 +48,16 @@ describe('the patient store', () => {
     expect(calls).toEqual([]);
   });
 
+  it('init keeps a list set while it read: another member signed in meanwhile, whose patients these are not', async () => {
+    fakeStorage.data.set(keyAsyncStorage.patientInfo, JSON.stringify({ currentUser: { id: 301 }, listOtherUser: [{ id: 301 }, { id: 302 }] }));
+    const release = fakeStorage.holdReads([keyAsyncStorage.patientInfo]);
+    const reading = UserService.init();
+    UserService.setListUser({}, [], '');
+    release();
+    await reading;
+    expect(UserService.getListUser()).toEqual({ currentUser: {}, listOtherUser: [] });
+  });
+
   it('a reset gives a fresh working record; the old holder keeps the old values', () => {
     UserService.setPropertyUser('firstName', '水瀬');
     const old = UserService.getUser();

@@ -1,3 +1,4 @@
+import { namePatientWith } from '../../../common/askedFor';
 import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
 import { logger } from '../../../common/logger';
 import { storage } from '../../../platform/storage/storage';
@@ -80,6 +81,7 @@ class PatientStore {
   private eventType = '';
   private readonly listeners = new Map<string, Listener>();
   private user: PatientInfo = freshPatient();
+  private lists = 0;
 
   setPropertyUser<K extends keyof PatientInfo>(key: K, value: PatientInfo[K]): void {
     this.user[key] = value;
@@ -95,11 +97,15 @@ class PatientStore {
     this.user = freshPatient();
   }
 
-  /** Takes the stored list; a part that is missing or unreadable stays as it was. */
+  /**
+   * Takes the stored list; a part that is missing or unreadable stays as it was, and so does a
+   * list set while storage was read (a sign-in or a switch meanwhile is newer than what it read).
+   */
   async init(): Promise<void> {
+    const mark = this.lists;
     try {
       const stored: unknown = JSON.parse((await storage.getItem(keyAsyncStorage.patientInfo)) ?? 'null');
-      if (!isRecord(stored)) return;
+      if (!isRecord(stored) || this.lists !== mark) return;
       if (isRecord(stored.currentUser)) this.list.currentUser = stored.currentUser;
       if (Array.isArray(stored.listOtherUser)) this.list.listOtherUser = stored.listOtherUser.filter(isRecord);
     } catch (error) {
@@ -109,6 +115,7 @@ class PatientStore {
 
   /** Replacing a listener keeps its key's place; "212" is always called first. */
   setListUser(currentUser: PatientInfo | null, listOtherUser: PatientInfo[], eventType: string): void {
+    this.lists += 1;
     this.list.currentUser = currentUser;
     this.list.listOtherUser = listOtherUser;
     this.eventType = eventType;
@@ -131,3 +138,6 @@ class PatientStore {
 }
 
 export const UserService = new PatientStore();
+
+// Every reply of the notebook is checked against the patient current when it arrives.
+namePatientWith(() => UserService.getListUser().currentUser?.id);

@@ -159,3 +159,35 @@ it('the set-alarm callbacks: one per key, removable', () => {
   ListMedicineCalendarService.notifySetAlarm();
   expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
 });
+
+describe('a reload from storage against the writes in memory', () => {
+  const storedSettings = () => JSON.parse(fakeStorage.data.get('user-medicine-alarm') ?? '[]') as Array<{ id: unknown; listMedicine: Array<{ id: unknown }> }>;
+
+  it('keeps a set made while it read, for that patient, and takes the others as stored', async () => {
+    fakeStorage.data.set('user-medicine-alarm', JSON.stringify([{ id: 7, listMedicine: [{ id: 1 }] }, { id: 8, listMedicine: [{ id: 2 }] }]));
+    const release = fakeStorage.holdReads(['user-medicine-alarm', 'user-calendar-alarm']);
+    const reloads = Promise.all([ListMedicineService.init(), ListMedicineCalendarService.init()]);
+    await ListMedicineService.set([{ id: 1 }, { id: 3 }]);
+    ListMedicineCalendarService.set({ '2027-01-12': { marked: true, '08:00': [entry(3)] } });
+    release();
+    await reloads;
+    expect(ListMedicineService.get().map((alarm) => alarm.id)).toEqual([1, 3]);
+    expect(Object.keys(ListMedicineCalendarService.get())).toEqual(['2027-01-12']);
+    await ListMedicineService.saveToStorage();
+    expect(storedSettings()).toEqual([{ id: 7, listMedicine: [{ id: 1 }, { id: 3 }] }, { id: 8, listMedicine: [{ id: 2 }] }]);
+  });
+
+  it('with no write meanwhile takes storage, dropping what memory held unsaved', async () => {
+    await ListMedicineService.set([{ id: 9 }]);
+    await asPatient(7);
+    expect(ListMedicineService.get()).toEqual([]);
+  });
+
+  it('waits for a calendar save under way, so that it never reads half of it', async () => {
+    ListMedicineCalendarService.set({ '2027-01-12': { marked: true, '08:00': [entry(3, { medicine: { id: 3, drugName: 'ロキソニン錠60mg' } })] } });
+    const saving = ListMedicineCalendarService.saveToStorage();
+    const reload = ListMedicineCalendarService.init();
+    await Promise.all([saving, reload]);
+    expect(ListMedicineCalendarService.get()['2027-01-12']['08:00']).toMatchObject([{ id: 3, medicine: { drugName: 'ロキソニン錠60mg' } }]);
+  });
+});

@@ -1,4 +1,5 @@
 import { apiBody, apiStatusCode, isTimeout } from '../../../common/apiTypes';
+import { askedNow, stillAskedFor } from '../../../common/askedFor';
 import { managerAccount } from '../../../common/AppConstants';
 import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
 import { logger } from '../../../common/logger';
@@ -23,8 +24,11 @@ const countOf = (data: unknown): number => (typeof data === 'number' && Number.i
  */
 export async function getApiHasNewCoupon(): Promise<NewCouponOutcome> {
   if (!managerAccount.memberCode) return undefined;
+  const asked = askedNow();
   try {
     const result = await HomeApi.getHasNewCoupon();
+    // Another member's coupons are no news for the one signed in now.
+    if (!stillAskedFor(asked, 'new-coupon check', 'member')) return undefined;
     if (isTimeout(result)) {
       SeviceRefreshHome.set({ type: 'no' });
       return 'failed';

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../../../devserver/fixtures/members';
 import { notebookBase } from '../../../../../devserver/notebook/notebook';
 import { fakeStorage, resetPlatformFakes } from '../../../../platform/fakes';
+import HomeDutiesHost from '../../../../testing/homeDutiesHost';
 import { renderNotebookStack, settled, topRoute } from '../../../../testing/notebookStack';
-import { untilDrawn } from '../../../../testing/renderRoutes';
-import { signInForTest, withTestDevserver } from '../../../../testing/session';
+import { untilAnswered, untilDrawn } from '../../../../testing/renderRoutes';
+import { EVENT_CHANGE_CURRENT_USER } from '../../HealthRecordConstants';
+import { signInForTest, untilReal, withTestDevserver } from '../../../../testing/session';
 import type { AlarmCalendarEntry } from '../../services/alarmCalendar';
 import { ListMedicineCalendarService } from '../../services/ListMedicineCalendarService';
 import { ListMedicineService } from '../../services/ListMedicineService';
@@ -79,5 +81,38 @@ describe('the dosing calendar', () => {
     expect(screen.queryByTestId(`dose-day-${doseDay}`)).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByText('更新').at(-1)!));
     await untilDrawn(() => screen.queryByTestId(`dose-day-${doseDay}`) !== null);
+  }));
+});
+
+describe('a patient switch while the records load', () => {
+  // 和子 (303) has no records: the records of 花子 (301) would prune every alarm she has.
+  const kazuko: AlarmCalendarEntry = { id: 77, isActived: true, ringTimes: ['08:00'], medicine: { id: 77, rpInfoId: 770, medicateInfoId: 7700, drugName: 'アムロジピン錠5mg' }, itemListMedicine: { p201_drugInfos: [] } };
+  const storedFor = (key: string, patient: number) => (JSON.parse(fakeStorage.data.get(key) ?? '[]') as Array<{ id: unknown }>).find((element) => element.id === patient);
+
+  beforeEach(async () => {
+    UserService.setListUser({ id: 303 }, [], '');
+    await Promise.all([ListMedicineService.init(), ListMedicineCalendarService.init()]);
+    await ListMedicineService.set([{ id: 77, isActived: true }]);
+    ListMedicineCalendarService.set({ [doseDay]: { marked: true, '08:00': [kazuko] } });
+    await Promise.all([ListMedicineService.saveToStorage(), ListMedicineCalendarService.saveToStorage()]);
+    UserService.setListUser({ id: 301 }, [], '');
+    await Promise.all([ListMedicineService.init(), ListMedicineCalendarService.init()]);
+  });
+
+  it('leaves the new patient her alarms, in memory and in storage', settled(async () => {
+    dev.script(LIST, { delayMs: 60_000 });
+    renderNotebookStack('MEDICINE_CALENDAR', undefined, HomeDutiesHost);
+    // The calendar's spinner shows meanwhile: the waits turn the event loop without waiting it out.
+    await untilReal(() => dev.requests('pcr/list').length === 1);
+    // HOME reloads the alarm stores for 和子 as the bar's switch makes her current.
+    await act(async () => UserService.setListUser({ id: 303 }, [], EVENT_CHANGE_CURRENT_USER));
+    await untilReal(() => ListMedicineService.get().some((alarm) => alarm.id === 77));
+    dev.ctx.control.releaseHanging();
+    await untilAnswered(dev);
+
+    expect(ListMedicineService.get()).toEqual([{ id: 77, isActived: true }]);
+    expect(ListMedicineCalendarService.get()[doseDay]['08:00']).toMatchObject([{ id: 77 }]);
+    expect(storedFor('user-medicine-alarm', 303)).toMatchObject({ listMedicine: [{ id: 77 }] });
+    expect(storedFor('user-calendar-alarm', 303)).toMatchObject({ listCalendar: { [doseDay]: { '08:00': [{ medicineId: 77 }] } } });
   }));
 });

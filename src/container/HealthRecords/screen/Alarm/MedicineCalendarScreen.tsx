@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 // The calendar alone: the package's index brings its agenda, timeline and lists as well.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -10,6 +10,7 @@ import Loading from '../../../../common/CommonComponents/Loading';
 import MaintenanceView from '../../../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../../../common/CommonComponents/NetworkError';
 import type { LoadFailure } from '../../../../common/toLoadView';
+import { useLatestReply } from '../../../../common/useLatestReply';
 import type { AppParamList } from '../../../../navigation/routeParams';
 import CurrentUserBar from '../../components/CurrentUserBar';
 import type { AlarmDay } from '../../services/alarmCalendar';
@@ -31,28 +32,27 @@ export default function MedicineCalendarScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
+  const latest = useLatestReply('dosing calendar', 'patient');
 
   // The spinner is on already.
-  const fetchAndShow = useCallback(async () => {
-    const failed = await loadMedicineCalendar(UserService.getListUser().currentUser?.id);
-    if (!live.current) return;
-    setFailure(failed);
-    setLoading(false);
-  }, []);
+  const fetchAndShow = useCallback(() => {
+    const ticket = latest.begin();
+    const applies = () => latest.isLatest(ticket);
+    return loadMedicineCalendar(UserService.getListUser().currentUser?.id, applies).then((failed) => {
+      if (!applies()) return;
+      setFailure(failed);
+      setLoading(false);
+    });
+  }, [latest]);
   const load = async () => {
     setLoading(true);
     await fetchAndShow();
   };
 
   useEffect(() => {
-    live.current = true;
     ListMedicineCalendarService.onChange({ key: 'asd' }, redraw);
     void fetchAndShow();
-    return () => {
-      live.current = false;
-      ListMedicineCalendarService.removeChange({ key: 'asd' });
-    };
+    return () => ListMedicineCalendarService.removeChange({ key: 'asd' });
   }, [fetchAndShow]);
 
   const open = useCallback((date: CalendarDate, marking: AlarmDay) => navigation.navigate('MEDICINE_DAY_DETAIL', { date, marking }), [navigation]);

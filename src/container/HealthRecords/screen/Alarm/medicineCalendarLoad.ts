@@ -40,9 +40,11 @@ function lastDay(month: string): string {
 
 /**
  * The dosing calendar's load: which months hold records, then all their records, against
- * which the alarm stores are pruned. Null when it went through; a failure otherwise.
+ * which the alarm stores are pruned, only while `applies()` says the load is still current (the
+ * stores hold the current patient's alarms: another patient's records would prune them). Null
+ * when it went through; a failure otherwise.
  */
-export async function loadMedicineCalendar(patientId: unknown): Promise<LoadFailure | null> {
+export async function loadMedicineCalendar(patientId: unknown, applies: () => boolean): Promise<LoadFailure | null> {
   try {
     const check = await Api.checkMonthHasData(patientId);
     const months = dataOf(check) ? readMonths(dataOf(check)?.data) : null;
@@ -52,6 +54,7 @@ export async function loadMedicineCalendar(patientId: unknown): Promise<LoadFail
     const listed = dataOf(list);
     if (!listed) return failureOf(list);
     const { recordIds, keepIds } = keptIds(listed.data);
+    if (!applies()) return null;
     ListMedicineService.filter(ListMedicineCalendarService.filter(recordIds, keepIds));
     return null;
   } catch (error) {

@@ -3,11 +3,17 @@
 // codes, as a camera held over a pharmacy's sheet reports them; then 10,000 events that are each
 // a text not read before (parts and symbols of other codes, each seen once, as a camera moved
 // over a pile of printed sheets reports them). Target: under 50 ms per case in Node.
+// Then the phones' still read of the sample symbols: a 1,000 px JPEG decoded and the symbol found
+// with its sequence (no target: a phone's JavaScript runs it a few times slower).
 //
 //   npx tsx scripts/bench-qr.ts            BENCH_RUNS runs per case (default 11)
 //   npx tsx scripts/bench-qr.ts --quick    1,000 events, 3 runs, no target
 import { performance } from 'node:perf_hooks';
 import { initialQrState, takeQrEvent, type QrReadEvent, type QrReaderState } from '../src/container/HealthRecords/qr/qrReader';
+import { findSymbol, jpegLuminance } from '../src/platform/camera/stillSymbols';
+import { holdsText } from '../src/platform/camera/symbolBytes';
+import { DOCTOR_SYMBOLS, PATIENT_SYMBOL, PHARMACY_SYMBOLS, type SampleSymbol } from '../src/testing/qrSymbols';
+import { stillOf } from '../src/testing/stillPictures';
 
 const quick = process.argv.includes('--quick');
 const runs = quick ? 3 : Math.max(3, Number(process.env.BENCH_RUNS ?? 11));
@@ -97,5 +103,30 @@ for (const [name, events, expected] of [
   const verdict = quick ? '' : ms < TARGET_MS ? ' (target < 50 ms: met)' : ' (target < 50 ms: MISSED)';
   process.stdout.write(`${name}: ${events.length} events, median ${ms.toFixed(2)} ms over ${runs} runs${verdict}${joined ? '' : ' — NOT JOINED AS READ'}\n`);
   if (!joined || (!quick && ms >= TARGET_MS)) failed = true;
+}
+const stills: Array<[string, SampleSymbol, SampleSymbol[]]> = [
+  ['a symbol alone', PHARMACY_SYMBOLS[0], [PHARMACY_SYMBOLS[0]]],
+  ['the middle one of three side by side', PHARMACY_SYMBOLS[1], PHARMACY_SYMBOLS],
+  ['a version 17 symbol', DOCTOR_SYMBOLS[1], [DOCTOR_SYMBOLS[1]]],
+  ['a standalone symbol', PATIENT_SYMBOL, [PATIENT_SYMBOL]],
+];
+for (const [name, symbol, sheet] of stills) {
+  const jpeg = stillOf(sheet);
+  const decode: number[] = [];
+  const read: number[] = [];
+  let found = true;
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    const picture = jpegLuminance(jpeg);
+    const decoded = performance.now();
+    found &&= findSymbol(picture, (bytes) => holdsText(bytes, symbol.text))?.sequence?.index === symbol.sequence?.index;
+    decode.push(decoded - start);
+    read.push(performance.now() - decoded);
+  }
+  const size = `${jpegLuminance(jpeg).width} × ${jpegLuminance(jpeg).height}`;
+  process.stdout.write(
+    `still read, ${name} (${size}): JPEG ${median(decode).toFixed(1)} ms + symbol ${median(read).toFixed(1)} ms, median over ${runs} runs${found ? '' : ' — NOT FOUND'}\n`,
+  );
+  if (!found) failed = true;
 }
 process.exitCode = failed ? 1 : 0;

@@ -1,6 +1,7 @@
 // Reads a QR symbol from a still picture in JavaScript, with its place in a structured-append
 // sequence: the phones' live readers report a symbol's text only. Heavy (a JPEG decoder and a QR
 // reader): only the phones' QR reader loads it, on its first symbol.
+/// <reference path="./jpegDecoder.d.ts" />
 import decodeJpeg from 'jpeg-js/lib/decoder';
 import type BitMatrix from '@zxing/library/cjs/core/common/BitMatrix';
 import HybridBinarizer from '@zxing/library/cjs/core/common/HybridBinarizer';

@@ -20,7 +20,7 @@ function useSymbolPlacer(view: RefObject<CameraView | null>) {
   const [placer] = useState(() =>
     createSymbolPlacer({
       async takeStill() {
-        const still = await view.current?.takePictureAsync({ quality: 0.8, base64: false, exif: false, skipProcessing: true, shutterSound: false });
+        const still = await view.current?.takePictureAsync({ base64: false, exif: false, skipProcessing: true, shutterSound: false });
         if (!still) throw new Error('the camera is not ready');
         return { uri: still.uri, width: still.width, height: still.height };
       },
@@ -40,7 +40,9 @@ function BarcodeScanner({ barcodeTypes, active, onCodeScanned, zoom, style }: Ba
   useLayoutEffect(() => {
     latest.current = { active, onCodeScanned };
   });
-  const readsQr = barcodeTypes.includes('qr');
+  // The platforms name a result's type each their own way: a scanner of QR codes alone places
+  // every symbol it reports.
+  const placesSymbols = barcodeTypes.length === 1 && barcodeTypes[0] === 'qr';
   const deliver = (event: ScanEvent) => {
     if (latest.current.active) latest.current.onCodeScanned(event);
   };
@@ -53,7 +55,7 @@ function BarcodeScanner({ barcodeTypes, active, onCodeScanned, zoom, style }: Ba
       zoom={zoom}
       animateShutter={false}
       barcodeScannerSettings={{ barcodeTypes: [...barcodeTypes] }}
-      onBarcodeScanned={active ? (result) => (readsQr && result.type === 'qr' ? placer.read(result.data, deliver) : onCodeScanned(standalone(result.data))) : undefined}
+      onBarcodeScanned={active ? (result) => (placesSymbols ? placer.read(result.data, deliver) : onCodeScanned(standalone(result.data))) : undefined}
     />
   );
 }

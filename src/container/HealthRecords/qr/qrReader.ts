@@ -14,18 +14,12 @@ export interface QrReadEvent {
 }
 
 /** The split-control line of a code split by record 911, as read. */
-export interface QrSplitControl {
+export interface QrSplitRecord {
   /** Field 2: the same in every part of one code; empty when the producer writes none. */
   dataId: string;
   total: number;
   /** The part number, from 1. */
   part: number;
-}
-
-/** One part of a code split by record 911. */
-export interface QrSplitRecord extends QrSplitControl {
-  /** The part's data lines, each ending in "\r\n"; part 1 keeps its header line in front. */
-  body: string;
 }
 
 export type QrPlatform = 'ios' | 'android';
@@ -88,13 +82,13 @@ function lastControlStart(text: string): number {
 }
 
 // A code held in view reports its text again and again: finding the control line is a search
-// from the end, not a cut into lines, and the body is built only for a part that is taken.
+// from the end, not a cut into lines, and a part is cut into lines only when it is taken.
 const holdsControlLine = (text: string): boolean => text.startsWith('911') || lastControlStart(text) >= 0;
 
 const wholeNumber = (text: string | undefined): number | null => (text !== undefined && /^\s*\d+\s*$/.test(text) ? Number(text) : null);
 
 /** The control line of one part of a split code; null when it has none or it is void. */
-export function readSplitControl(text: string): QrSplitControl | null {
+function readSplitControl(text: string): QrSplitRecord | null {
   const start = lastControlStart(text);
   if (start < 0) return null;
   let end = start;
@@ -116,12 +110,6 @@ function splitBody(text: string, part: number): string {
     if (line !== '' && !line.startsWith('911')) body += line + CRLF;
   }
   return body;
-}
-
-/** Reads one part of a split code; null when its control line is void. */
-export function getDataQrType911(text: string): QrSplitRecord | null {
-  const control = readSplitControl(text);
-  return control && { ...control, body: splitBody(text, control.part) };
 }
 
 const unchanged = (state: QrReaderState): QrStep => ({ state, vibrate: false, joined: null });
@@ -153,8 +141,9 @@ function takeAppend(state: QrReaderState, event: QrReadEvent): QrStep {
   return complete({ ...state, kind: 'append', totalQR: total, code_parity, dataQrArr: slots }, true);
 }
 
-// A part of another count or another data id belongs to another code lying beside this one.
-function takeSplit(state: QrReaderState, text: string): QrStep {
+// The split parser. A part of another count or another data id belongs to another code lying
+// beside this one.
+function getDataQrType911(state: QrReaderState, text: string): QrStep {
   if (state.kind !== 'none' && state.kind !== 'split') return unchanged(state);
   const control = readSplitControl(text);
   if (!control) return unchanged(state);
@@ -185,7 +174,7 @@ export function takeQrEvent(state: QrReaderState, event: QrReadEvent, platform: 
   if (typeof event.total === 'number' && event.total > 1) return takeAppend(state, event);
   if (!isStandalone(event, platform)) return unchanged(state);
   // A text with a control line is a part, whole or void: never a standalone code.
-  if (holdsControlLine(event.data)) return takeSplit(state, event.data);
+  if (holdsControlLine(event.data)) return getDataQrType911(state, event.data);
   if (state.dataQrArr.length > 0 || state.kind !== 'none') return unchanged(state);
   return complete({ ...state, kind: 'single', dataQrArr: [event.data], totalQR: 1 }, false);
 }

@@ -29,7 +29,10 @@ export interface BarcodeScannerProps {
   barcodeTypes: readonly BarcodeKind[];
   /** While false, the camera rests and reports nothing. */
   active: boolean;
-  /** Every symbol read, each time the camera reports it. */
+  /**
+   * Every symbol read, each time the camera reports it. A scanner of QR codes alone reports a symbol
+   * once its place in a structured-append sequence (or its standing alone) is known.
+   */
   onCodeScanned(event: ScanEvent): void;
   /** Share of the camera's zoom range, 0 to 1. */
   zoom?: number;

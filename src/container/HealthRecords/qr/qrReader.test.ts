@@ -1,3 +1,4 @@
+import { jahisText, PATIENT_OUTPUT, PHARMACY_TWO_RPS, recordIndex, splitBy911, TWO_DOCTORS, type LineEnd } from '../../../testing/jahisCodes';
 import { getNumberQrScaned, initialQrState, takeQrEvent, type QrPlatform, type QrReadEvent, type QrReaderState } from './qrReader';
 import { checkMedicateInfo, qrReplyAction } from './qrRecord';
 
@@ -80,6 +81,90 @@ describe('codes split by record 911', () => {
     expect(run.counts).toEqual([1, 1, 1, 1]);
     expect(run.vibrations).toBe(1);
     expect(run.state.totalQR).toBe(2);
+  });
+});
+
+describe('codes as producers print them', () => {
+  const permutations = (n: number): number[][] =>
+    n === 1 ? [[0]] : permutations(n - 1).flatMap((order) => Array.from({ length: n }, (_, at) => [...order.slice(0, at), n - 1, ...order.slice(at)]));
+  const cutsOf = (records: readonly string[], count: number) =>
+    Array.from({ length: count - 1 }, (_, i) => Math.round(((i + 1) * records.length) / count));
+  const examples = [
+    ['the two-Rp dispensing', PHARMACY_TWO_RPS],
+    ['the two-doctor dispensing', TWO_DOCTORS],
+    ['the patient output', PATIENT_OUTPUT],
+  ] as const;
+  const cases = examples.flatMap(([name, records]) =>
+    [2, 3, 4].flatMap((count) => (['\r\n', '\n', '\r'] as LineEnd[]).map((end) => [name, count, JSON.stringify(end), records, end] as const)),
+  );
+
+  it.each(cases)('%s in %i parts with %s line ends joins to the CRLF text in every order', (_name, count, _shown, records, end) => {
+    const parts = splitBy911(records, cutsOf(records, count), '20200410093015', end);
+    for (const order of permutations(count)) {
+      const run = feed(order.flatMap((i) => [{ data: parts[i] }, { data: parts[i] }]));
+      expect(run.joined).toBe(jahisText(records));
+      expect(run.vibrations).toBe(count);
+      expect(run.counts).toEqual(order.flatMap((_, i) => [i + 1, i + 1]));
+    }
+  });
+
+  it.each<[string, LineEnd]>([
+    ['an LF', '\n'],
+    ['a CR', '\r'],
+  ])('%s part cut at the second doctor waits for its other part and is never a standalone code', (_name, end) => {
+    const [first, second] = splitBy911(TWO_DOCTORS, [recordIndex(TWO_DOCTORS, '55,', 2)], '20200410093015', end);
+    const run = feed([{ data: first }, { data: first }]);
+    expect(run.joined).toBeNull();
+    expect(run.state.totalQR).toBe(2);
+    expect(run.counts).toEqual([1, 1]);
+    expect(feed([{ data: first }, { data: second }]).joined).toBe(jahisText(TWO_DOCTORS));
+  });
+
+  it.each([
+    ['LF', `${HEADER}\n1,a\n911,X,2,1,9\n`],
+    ['CR', `${HEADER}\r1,a\r911,X,2\r`],
+    ['its first line', `911,X,1,1\r\n${HEADER}\r\n1,a\r\n`],
+  ])('a void control line (%s) drops the text, uploaded neither alone nor as a part', (_name, data) => {
+    const run = feed([{ data }]);
+    expect(run.joined).toBeNull();
+    expect(run.counts).toEqual([0]);
+  });
+
+  it('a standalone code with LF line ends goes on as it was printed', () => {
+    const text = jahisText(PHARMACY_TWO_RPS, '\n');
+    expect(feed([{ data: text }]).joined).toBe(text);
+  });
+});
+
+describe('parts of two codes with the same count', () => {
+  const A = splitBy911(TWO_DOCTORS, [8, 16], 'A20200410093015');
+  const B = splitBy911(PHARMACY_TWO_RPS, [4, 8], 'B20200410093120');
+  const noId = splitBy911(PHARMACY_TWO_RPS, [4, 8], '');
+
+  it.each<[string, string[], number[], string | null]>([
+    ['A1 B2 A3 waits for A2', [A[0], B[1], A[2]], [1, 1, 2], null],
+    ['A1 A2 A3 joins', [A[0], A[1], A[2]], [1, 2, 3], jahisText(TWO_DOCTORS)],
+    ['A1 B2 A3 then A2 joins A alone', [A[0], B[1], A[2], A[1]], [1, 1, 2, 3], jahisText(TWO_DOCTORS)],
+    ['B2 first: B is collected, A1 ignored', [B[1], A[0], B[0], B[2]], [1, 1, 2, 3], jahisText(PHARMACY_TWO_RPS)],
+    ['parts without a data id join by their count', [noId[2], noId[0], noId[1]], [1, 2, 3], jahisText(PHARMACY_TWO_RPS)],
+    ['a part with a data id among parts without one is ignored', [noId[0], B[1], noId[2]], [1, 1, 2], null],
+  ])('%s', (_name, texts, counts, joined) => {
+    const run = feed(texts.map((data) => ({ data })));
+    expect(run.counts).toEqual(counts);
+    expect(run.vibrations).toBe(new Set(counts).size);
+    expect(run.joined).toBe(joined);
+  });
+
+  it('parts of other codes leave the state as it was, however many there are', () => {
+    const first = feed([{ data: A[0] }]);
+    let state = first.state;
+    for (let n = 0; n < 500; n += 1) {
+      const other = splitBy911(PHARMACY_TWO_RPS, [4, 8], `C${n}`)[n % 3];
+      const step = takeQrEvent(state, { data: `${other}${n}` }, 'android');
+      expect(step.vibrate).toBe(false);
+      state = step.state;
+    }
+    expect(state).toBe(first.state);
   });
 });
 

@@ -1,6 +1,6 @@
 // The QR reader's collecting and joining, as plain functions: camera events in, reader state out.
 // A code held in view reports again and again, so a repeated event returns the very same state
-// (nothing to redraw) and costs one map look-up.
+// (nothing to redraw), and what it costs does not grow with the codes read before it.
 
 /** One detection of the camera, as the scanner reports it. */
 export interface QrReadEvent {
@@ -15,11 +15,11 @@ export interface QrReadEvent {
 
 /** The split-control line of a code split by record 911, as read. */
 export interface QrSplitRecord {
+  /** Field 2: the same in every part of one code; empty when the producer writes none. */
+  dataId: string;
   total: number;
   /** The part number, from 1. */
   part: number;
-  /** The part's data lines, each ending in "\r\n"; part 1 keeps its header line in front. */
-  body: string;
 }
 
 export type QrPlatform = 'ios' | 'android';
@@ -31,14 +31,14 @@ export interface QrReaderState {
   code_parity: number | string | null;
   /** Split parts by part number. */
   dataQrType911: Readonly<Record<string, string>>;
+  /** The data id of the split code being collected; parts of another id belong to another code. */
+  splitDataId: string | null;
   /** What is being collected; a code of another kind is ignored meanwhile. */
   kind: 'none' | 'single' | 'append' | 'split';
   stopScan: boolean;
   error: boolean;
   errorType: '' | 'SERVER' | 'NETWORK';
-  /** Split texts read so far and their part key ("" for a void one), so a repeat costs a look-up. */
-  seen: ReadonlyMap<string, string>;
-  /** The text each split part was last read from. */
+  /** The text each split part was last read from, so that a repeat changes nothing. */
   partTexts: Readonly<Record<string, string>>;
 }
 
@@ -55,45 +55,61 @@ export const initialQrState: QrReaderState = {
   totalQR: null,
   code_parity: null,
   dataQrType911: {},
+  splitDataId: null,
   kind: 'none',
   stopScan: false,
   error: false,
   errorType: '',
-  seen: new Map(),
   partTexts: {},
 };
 
-const LINE_END = '\r\n';
+// Printers end records with CRLF, LF or CR; the joined text is written with CRLF whatever it read.
+const LINE_BREAK = /\r\n|\n|\r/;
+const CRLF = '\r\n';
 
 /** The number of collected slots. */
 export const getNumberQrScaned = (state: QrReaderState): number => state.dataQrArr.filter((slot) => slot !== '').length;
 
-const isSplitText = (text: string): boolean => {
-  const lines = text.split(LINE_END);
-  for (let i = 1; i < lines.length; i += 1) if (lines[i].startsWith('911')) return true;
-  return false;
-};
+/** Where the last line that begins with "911" starts after the first line, or -1. */
+function lastControlStart(text: string): number {
+  let at = text.lastIndexOf('911');
+  while (at > 0) {
+    const before = text[at - 1];
+    if (before === '\n' || before === '\r') return at;
+    at = text.lastIndexOf('911', at - 1);
+  }
+  return -1;
+}
+
+// A code held in view reports its text again and again: finding the control line is a search
+// from the end, not a cut into lines, and a part is cut into lines only when it is taken.
+const holdsControlLine = (text: string): boolean => text.startsWith('911') || lastControlStart(text) >= 0;
 
 const wholeNumber = (text: string | undefined): number | null => (text !== undefined && /^\s*\d+\s*$/.test(text) ? Number(text) : null);
 
-/** Reads one part of a split code; null when its control line is void. */
-export function getDataQrType911(text: string): QrSplitRecord | null {
-  const lines = text.split(LINE_END);
-  const header = lines[0];
-  let control: string | null = null;
-  let body = '';
-  for (let i = 1; i < lines.length; i += 1) {
-    const line = lines[i];
-    if (line.startsWith('911')) control = line;
-    else if (line !== '') body += line + LINE_END;
-  }
-  if (control === null) return null;
-  const fields = control.split(',');
+/** The control line of one part of a split code; null when it has none or it is void. */
+function readSplitControl(text: string): QrSplitRecord | null {
+  const start = lastControlStart(text);
+  if (start < 0) return null;
+  let end = start;
+  while (end < text.length && text[end] !== '\r' && text[end] !== '\n') end += 1;
+  const fields = text.slice(start, end).split(',');
   if (fields.length !== 4) return null;
   const total = wholeNumber(fields[2]);
   const part = wholeNumber(fields[3]);
   if (total === null || total < 1 || part === null || part < 1 || part > total) return null;
-  return { total, part, body: part === 1 ? header + LINE_END + body : body };
+  return { dataId: fields[1].trim(), total, part };
+}
+
+/** The data lines of a part, each ending in CRLF, without control and empty lines; part 1 keeps its header. */
+function splitBody(text: string, part: number): string {
+  const lines = text.split(LINE_BREAK);
+  let body = part === 1 ? lines[0] + CRLF : '';
+  for (let i = 1; i < lines.length; i += 1) {
+    const line = lines[i];
+    if (line !== '' && !line.startsWith('911')) body += line + CRLF;
+  }
+  return body;
 }
 
 const unchanged = (state: QrReaderState): QrStep => ({ state, vibrate: false, joined: null });
@@ -125,24 +141,28 @@ function takeAppend(state: QrReaderState, event: QrReadEvent): QrStep {
   return complete({ ...state, kind: 'append', totalQR: total, code_parity, dataQrArr: slots }, true);
 }
 
-function takeSplit(state: QrReaderState, text: string): QrStep {
+// The split parser. A part of another count or another data id belongs to another code lying
+// beside this one.
+function getDataQrType911(state: QrReaderState, text: string): QrStep {
   if (state.kind !== 'none' && state.kind !== 'split') return unchanged(state);
-  const known = state.seen.get(text);
-  if (known !== undefined && (known === '' || state.partTexts[known] === text)) return unchanged(state);
-  const record = getDataQrType911(text);
-  const key = record ? String(record.part) : '';
-  const seen = new Map(state.seen).set(text, record && (state.kind !== 'split' || record.total === state.totalQR) ? key : '');
-  if (!record || (state.kind === 'split' && record.total !== state.totalQR)) return unchanged({ ...state, seen });
+  const control = readSplitControl(text);
+  if (!control) return unchanged(state);
+  if (state.kind === 'split' && (control.total !== state.totalQR || control.dataId !== state.splitDataId)) return unchanged(state);
+  const key = String(control.part);
+  if (state.partTexts[key] === text) return unchanged(state);
   const isNew = !(key in state.dataQrType911);
-  const parts = { ...state.dataQrType911, [key]: record.body };
+  const parts = { ...state.dataQrType911, [key]: splitBody(text, control.part) };
   const numbers = Object.keys(parts)
     .map(Number)
     .sort((a, b) => a - b);
   const dataQrArr =
-    numbers.length === record.total
-      ? Array.from({ length: record.total }, (_, i) => parts[String(i + 1)] ?? '')
+    numbers.length === control.total
+      ? Array.from({ length: control.total }, (_, i) => parts[String(i + 1)] ?? '')
       : numbers.map((n) => parts[String(n)]);
-  return complete({ ...state, seen, partTexts: { ...state.partTexts, [key]: text }, kind: 'split', dataQrType911: parts, dataQrArr, totalQR: record.total }, isNew);
+  return complete(
+    { ...state, partTexts: { ...state.partTexts, [key]: text }, kind: 'split', splitDataId: control.dataId, dataQrType911: parts, dataQrArr, totalQR: control.total },
+    isNew,
+  );
 }
 
 const isStandalone = (event: QrReadEvent, platform: QrPlatform): boolean =>
@@ -153,7 +173,8 @@ export function takeQrEvent(state: QrReaderState, event: QrReadEvent, platform: 
   if (state.stopScan || typeof event?.data !== 'string') return unchanged(state);
   if (typeof event.total === 'number' && event.total > 1) return takeAppend(state, event);
   if (!isStandalone(event, platform)) return unchanged(state);
-  if (isSplitText(event.data)) return takeSplit(state, event.data);
+  // A text with a control line is a part, whole or void: never a standalone code.
+  if (holdsControlLine(event.data)) return getDataQrType911(state, event.data);
   if (state.dataQrArr.length > 0 || state.kind !== 'none') return unchanged(state);
   return complete({ ...state, kind: 'single', dataQrArr: [event.data], totalQR: 1 }, false);
 }

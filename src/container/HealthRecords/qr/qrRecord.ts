@@ -81,7 +81,7 @@ interface ReplyLike {
 const bodyOf = (res: unknown): { status?: { code?: unknown }; data?: unknown } | null =>
   res && typeof res === 'object' ? (res as { status?: { code?: unknown }; data?: unknown }) : null;
 
-/** Reads the pcr/read reply. Answers the Part leaves without a reaction are "invalid" (the alert). */
+/** Reads the pcr/read reply. Answers that open no record are "invalid" (the alert), so the member is not left before a reader that takes nothing more. */
 export function qrReplyAction(result: ReplyLike): QrReplyAction {
   if (result.res === 'timeout' || result.code === 502) return { kind: 'serverError' };
   if (result.code === 408) return { kind: 'networkError' };

@@ -18,10 +18,8 @@ export function drugRows(drug: DrugInfoDto, rp: RpDto): CardRow[] {
   const rows: CardRow[] = [];
   if (usage.dosageFormCodeDescription) {
     let dose = `${drug.dosing ?? ''}${drug.unitName ?? ''}`;
-    if (hasText(drug.p281_additionalDrugs)) {
-      const lines = (drug.p281_additionalDrugs ?? []).map((line) => line.content ?? '');
-      dose += `\n${lines.join('\n')}`;
-    }
+    // The reader gives every empty list one input row, so empty lines are the rule, not text.
+    if (hasText(drug.p281_additionalDrugs)) dose += `\n${texts(drug.p281_additionalDrugs).join('\n')}`;
     rows.push({ label: doseLabelOf(usage.dosageFormCodeDescription), value: dose });
   }
   if (usage.drugVolume && usage.drugUnitName) rows.push({ label: '調剤数量', value: `${usage.drugVolume}${usage.drugUnitName}` });

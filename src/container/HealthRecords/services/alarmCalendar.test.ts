@@ -6,9 +6,11 @@ import {
   loadCalendars,
   planSlots,
   pruneCalendar,
+  slotTime,
   type AlarmCalendar,
   type AlarmCalendarEntry,
 } from './alarmCalendar';
+import { logger } from '../../../common/logger';
 
 const NOW = new Date(2027, 0, 10, 12, 0).getTime();
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -50,6 +52,37 @@ describe('planning the notifications', () => {
       '2027-01-11': { marked: true, '07:30': [drug(1), drug(2), drug(3)] },
     };
     expect(planSlots(calendar, NOW, 480).map((slot) => `${slot.date} ${slot.time}`)).toEqual(['2027-01-10 12:00', '2027-01-11 07:30']);
+  });
+});
+
+describe('slot keys', () => {
+  it.each([
+    ['2027-01-10', '00:00', new Date(2027, 0, 10, 0, 0).getTime()],
+    ['2027-01-10', '23:59', new Date(2027, 0, 10, 23, 59).getTime()],
+    ['2028-02-29', '08:15', new Date(2028, 1, 29, 8, 15).getTime()],
+    ['2027-01-10', '24:00', NaN],
+    ['2027-01-10', '25:00', NaN],
+    ['2027-01-10', '99:99', NaN],
+    ['2027-01-10', '12:60', NaN],
+    ['2027-01-10', '8:00', NaN],
+    ['2027-01-10', ' 8:00', NaN],
+    ['2027-01-10', '-1:00', NaN],
+    ['2027-02-29', '08:00', NaN],
+    ['2027-13-01', '08:00', NaN],
+    ['2027-1-100', '08:00', NaN],
+  ])('%s %s', (date, time, expected) => {
+    expect(slotTime(date, time)).toBe(expected);
+  });
+
+  it('a stored slot that is no date and time of day is skipped and logged, the others planned', () => {
+    logger.clear();
+    const calendar: AlarmCalendar = {
+      '2027-01-11': { marked: true, '25:00': [drug(1)], '99:99': [drug(2)], '08:00': [drug(3)] },
+      '2027-02-30': { marked: true, '08:00': [drug(4)] },
+      '2027-01-12': { marked: true, '23:59': [drug(5)] },
+    };
+    expect(planSlots(calendar, NOW, 480).map((slot) => `${slot.date} ${slot.time}`)).toEqual(['2027-01-11 08:00', '2027-01-12 23:59']);
+    expect(logger.recentLines()).toEqual([expect.stringContaining('2027-01-11 25:00, 2027-01-11 99:99, 2027-02-30')]);
   });
 });
 

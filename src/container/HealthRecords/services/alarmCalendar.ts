@@ -1,6 +1,7 @@
 // The dosing calendar's rules as plain functions: loading and storing, pruning, entering one
 // medicine's alarm and planning the notifications. No toolkit imports: the alarm stores on the
 // start road and the benchmark use them alike.
+import { logger } from '../../../common/logger';
 import type { ItemListMedicine } from '../records/medicateRecord';
 
 export type AlarmType = 'DAILY' | 'PERIOD' | 'SCHEDULE';
@@ -74,20 +75,26 @@ export function timesOf(day: AlarmDay): Array<[string, AlarmCalendarEntry[]]> {
   return out;
 }
 
-// Hand-parsed: the planner reads thousands of these, and `new Date(text)` is slow and reads a
-// date-only text as UTC.
+// Read by hand: the planner reads thousands of these, and `new Date(text)` is slow and reads a
+// date-only text as UTC. A key that names no day of the calendar ("2027-02-30") or no time of
+// day ("25:00", "99:99") is no moment at all, rather than one rolled over into the days after.
+const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME_KEY = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
 function localTime(date: string, hours: number, minutes: number, seconds: number): number {
-  if (date.length !== 10 || date[4] !== '-' || date[7] !== '-') return NaN;
-  const year = Number(date.slice(0, 4));
-  const month = Number(date.slice(5, 7));
-  const day = Number(date.slice(8, 10));
-  return new Date(year, month - 1, day, hours, minutes, seconds).getTime();
+  const parts = DATE_KEY.exec(date);
+  if (!parts) return NaN;
+  const year = Number(parts[1]);
+  const month = Number(parts[2]);
+  const day = Number(parts[3]);
+  const moment = new Date(year, month - 1, day, hours, minutes, seconds);
+  return moment.getMonth() === month - 1 && moment.getDate() === day ? moment.getTime() : NaN;
 }
 
-/** A slot's moment (seconds 0) in local time, NaN when the keys are no date and time. */
+/** A slot's moment (seconds 0) in local time, NaN when the keys are no date and time of day. */
 export function slotTime(date: string, time: string): number {
-  if (time.length !== 5 || time[2] !== ':') return NaN;
-  return localTime(date, Number(time.slice(0, 2)), Number(time.slice(3, 5)), 0);
+  const parts = TIME_KEY.exec(time);
+  return parts ? localTime(date, Number(parts[1]), Number(parts[2]), 0) : NaN;
 }
 
 /** The day's last second in local time. */
@@ -274,17 +281,23 @@ export interface PlannedSlot {
  */
 export function planSlots(calendar: AlarmCalendar, now: number, max: number): PlannedSlot[] {
   const slots: PlannedSlot[] = [];
+  const unreadable: string[] = [];
   for (const date in calendar) {
     const day = calendar[date];
-    if (!(dayEnd(date) >= now)) continue;
+    const end = dayEnd(date);
+    if (Number.isNaN(end)) unreadable.push(date);
+    if (!(end >= now)) continue;
     for (const key in day) {
       const list = day[key];
       if (key === 'marked' || !Array.isArray(list)) continue;
       const at = slotTime(date, key);
+      if (Number.isNaN(at)) unreadable.push(`${date} ${key}`);
       if (!(at >= now) || !list.some((item) => item.isActived === true)) continue;
       slots.push({ date, time: key, at });
     }
   }
+  // Stored by an older build or edited storage: such a slot rings never, rather than at a guess.
+  if (unreadable.length > 0) logger.warn('Alarm slots skipped, not a date and time of day:', unreadable.length, unreadable.slice(0, 5).join(', '));
   slots.sort((a, b) => a.at - b.at);
   if (slots.length > max) slots.length = Math.max(0, max);
   return slots;

@@ -26,6 +26,16 @@ async function pickDate(page: Page, day: string): Promise<void> {
 
 const field = (page: Page, name: string) => page.getByTestId(`field-${name}`).last();
 
+/** A typed record's header filled in, and on to its medicine block. */
+async function openMedicineBlock(page: Page): Promise<void> {
+  await openChooser(page);
+  await page.getByRole('button', { name: '手入力で登録' }).click();
+  await pickDate(page, '2026/12/20');
+  await field(page, 'p51_1_hospital').fill('みなせ内科クリニック');
+  await field(page, 'p11_1_pharmacy').fill('ミナセラ薬局');
+  await page.getByRole('button', { name: '次へ' }).click();
+}
+
 async function pickAmount(page: Page, row: string, amount: string): Promise<void> {
   await page.getByTestId(row).click();
   await page.getByTestId('amount-unit-input').fill(amount);
@@ -130,12 +140,7 @@ test('a paper prescription typed in: both forms, two Rps with a picture, and the
 });
 
 test('leaving the medicine block after typing asks first; the header form keeps its values below it', async ({ page }) => {
-  await openChooser(page);
-  await page.getByRole('button', { name: '手入力で登録' }).click();
-  await pickDate(page, '2026/12/20');
-  await field(page, 'p51_1_hospital').fill('みなせ内科クリニック');
-  await field(page, 'p11_1_pharmacy').fill('ミナセラ薬局');
-  await page.getByRole('button', { name: '次へ' }).click();
+  await openMedicineBlock(page);
   await page.getByTestId('drug-name-1-0').fill('薬');
   await page.getByTestId('header-back').last().click();
   await expect(page.getByText('入力した内容を破棄して戻ります。')).toBeVisible();
@@ -189,12 +194,7 @@ for (const width of [390, 360]) {
     test.use({ viewport: { width, height: 844 } });
 
     test('the amount picker\'s title fits its bar or breaks after "を", never leaving a character alone', async ({ page }) => {
-      await openChooser(page);
-      await page.getByRole('button', { name: '手入力で登録' }).click();
-      await pickDate(page, '2026/12/20');
-      await field(page, 'p51_1_hospital').fill('みなせ内科クリニック');
-      await field(page, 'p11_1_pharmacy').fill('ミナセラ薬局');
-      await page.getByRole('button', { name: '次へ' }).click();
+      await openMedicineBlock(page);
       const title = page.getByTestId('amount-unit-title');
       for (const [row, text] of [
         ['drug-dose-1-0', '使用量（1日）をご入力ください'],

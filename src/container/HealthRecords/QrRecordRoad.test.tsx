@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EVERY_RECORD_CODE } from '../../../devserver/fixtures/qrCodes';
-import { MEMBERS } from '../../../devserver/fixtures/members';
 import { fakeCamera } from '../../platform/fakes';
 import { qrNavigation, renderQrRecordStack, topName } from '../../testing/qrRecordStack';
-import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
+import { untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
+import { signInWithPatient } from '../../testing/notebookSession';
 import { Api } from './HealthRecordApi';
 import type { MedicateInfoDto } from './records/medicateRecord';
-import { UserService } from './services/UserService';
 
 // A pharmacy's code holding every record kind, with dates in both forms, read by the stand-in
 // service and shown by the record screen: what the code says reaches the member, and saved it
@@ -16,8 +15,7 @@ const dev = withTestDevserver();
 
 beforeEach(async () => {
   useFakeWaits();
-  await signInForTest(MEMBERS[0]);
-  UserService.setListUser({ id: 301, firstName: '水瀬', lastName: '花子', currentUser: true }, [], '');
+  await signInWithPatient();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MEMBERS } from '../../../../devserver/fixtures/members';
 import { fakePhotoLibrary } from '../../../platform/fakes';
 import { manualTopName, renderManualEntryStack } from '../../../testing/manualEntryStack';
-import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { signInWithPatient } from '../../../testing/notebookSession';
 import { untilReal } from '../../../testing/untilReal';
 import { buildNewRecord, emptyForm, onChangeTextInput, type PrescriptionFormValues } from '../manualEntry/prescriptionForm';
 import { MedicateInfoService } from '../services/MedicateInfoService';
-import { UserService } from '../services/UserService';
 
 // A picture just taken or picked in the manual entry is a file of the phone (in the browser, of
 // the app's file table), which an image view reads only by the address the photo seam gives it.
@@ -27,8 +26,7 @@ async function pickAmount(row: 'drug-dose' | 'drug-volume', amount: string): Pro
 
 beforeEach(async () => {
   useFakeWaits();
-  await signInForTest(MEMBERS[0]);
-  UserService.setListUser({ id: 301, firstName: '水瀬', lastName: '花子', currentUser: true }, [], '');
+  await signInWithPatient();
   jest.spyOn(fakePhotoLibrary, 'viewUri').mockImplementation(VIEW);
 });
 afterEach(() => {

@@ -5,12 +5,12 @@ import type { Member } from '../../../../devserver/state';
 import { fakeAlerts, fakeBackHandler, fakePhotoLibrary } from '../../../platform/fakes';
 import { manualTopName, renderManualEntryStack } from '../../../testing/manualEntryStack';
 import { untilReal } from '../../../testing/untilReal';
-import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { signInWithPatient } from '../../../testing/notebookSession';
 import type { QrDataDto } from '../records/medicateRecord';
 import { ChangeInfoMedicineService } from '../services/ChangeInfoMedicineService';
 import { DeleteMedicineServices } from '../services/DeleteMedicineServices';
 import { MedicateInfoService } from '../services/MedicateInfoService';
-import { UserService } from '../services/UserService';
 import { buildNewRecord, emptyForm, onChangeTextInput, type PrescriptionFormValues } from './prescriptionForm';
 
 const dev = withTestDevserver();
@@ -50,8 +50,7 @@ async function openFirstBlock(): Promise<void> {
 
 beforeEach(async () => {
   useFakeWaits();
-  await signInForTest(MEMBERS[0]);
-  UserService.setListUser({ id: 301, firstName: '水瀬', lastName: '花子', currentUser: true }, [], '');
+  await signInWithPatient();
 });
 afterEach(() => {
   jest.useRealTimers();

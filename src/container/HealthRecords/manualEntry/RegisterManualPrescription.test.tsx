@@ -10,12 +10,12 @@ import { BottomService } from '../../../common/services/stores';
 import { fakeAlerts, fakeBackHandler, fakeDatePicker, fakeFileSystem } from '../../../platform/fakes';
 import { manualStackNames, manualTopName, renderManualEntryStack } from '../../../testing/manualEntryStack';
 import { untilReal } from '../../../testing/untilReal';
-import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { signInWithPatient } from '../../../testing/notebookSession';
 import { Api } from '../HealthRecordApi';
 import { recordForScreen } from '../qr/qrRecord';
 import type { QrDataDto } from '../records/medicateRecord';
 import { MedicateInfoService } from '../services/MedicateInfoService';
-import { UserService } from '../services/UserService';
 
 const dev = withTestDevserver();
 const CITIES = `GET ${notebookBase}/patientInfo/cities`;
@@ -47,8 +47,7 @@ async function openNewForm(): Promise<void> {
 
 beforeEach(async () => {
   useFakeWaits();
-  await signInForTest(MEMBERS[0]);
-  UserService.setListUser({ id: 301, firstName: '水瀬', lastName: '花子', currentUser: true }, [], '');
+  await signInWithPatient();
   MedicateInfoService.set({});
 });
 afterEach(() => {

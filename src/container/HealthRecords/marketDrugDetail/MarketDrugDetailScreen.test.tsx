@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MEMBERS } from '../../../../devserver/fixtures/members';
 import { notebookBase } from '../../../../devserver/notebook/notebook';
 import type { MultipartPart } from '../../../../devserver/multipart';
 import { fakeAlerts, fakeAppNativeModule, fakeBackHandler, fakeFileSystem, fakeNotifications, fakeStorage } from '../../../platform/fakes';
-import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { signInWithPatient } from '../../../testing/notebookSession';
 import { Api } from '../HealthRecordApi';
 import type { AlarmCalendar } from '../services/alarmCalendar';
 import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
 import { ListMedicineService } from '../services/ListMedicineService';
-import { UserService } from '../services/UserService';
 import { handBackMarketDrug } from '../marketDrug/marketDrugHandBack';
 import type { OverTheCounterDrug as MarketDrug } from '../marketDrug/marketDrugTypes';
 import { drugNavigation, renderMarketDrugStack, stackNames, topRoute } from './marketDrugStack';
@@ -45,8 +44,7 @@ const localDay = (offset: number) => {
 
 beforeEach(async () => {
   useFakeWaits();
-  await signInForTest(MEMBERS[0]);
-  UserService.setListUser({ id: 301, firstName: '水瀬', lastName: '花子', currentUser: true }, [], '');
+  await signInWithPatient();
   fakeFileSystem.writeFile(PHOTO, JPEG);
   await ListMedicineService.set([]);
   ListMedicineCalendarService.set({});

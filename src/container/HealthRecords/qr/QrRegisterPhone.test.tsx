@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { MEMBERS } from '../../../../devserver/fixtures/members';
 import { fakeVibration } from '../../../platform/fakes';
 import { jahisText, PHARMACY_TWO_RPS } from '../../../testing/jahisCodes';
 import { phoneCamera } from '../../../testing/phoneCamera';
 import { DOCTOR_SYMBOLS, PATIENT_SYMBOL, PHARMACY_SYMBOLS } from '../../../testing/qrSymbols';
 import { renderQrRecordStack, topName } from '../../../testing/qrRecordStack';
-import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
-import { UserService } from '../services/UserService';
+import { useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { signInWithPatient } from '../../../testing/notebookSession';
 import { QR_TEXTS } from './qrTexts';
 
 // The reader on a phone: the phones' own barcode scanner (over stand-ins of expo-camera and the
@@ -47,8 +46,7 @@ async function openReader() {
 beforeEach(async () => {
   phoneCamera.reset();
   useFakeWaits();
-  await signInForTest(MEMBERS[0]);
-  UserService.setListUser({ id: 301, firstName: '水瀬', lastName: '花子', currentUser: true }, [], '');
+  await signInWithPatient();
 });
 afterEach(() => {
   jest.useRealTimers();

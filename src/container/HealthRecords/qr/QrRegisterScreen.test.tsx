@@ -5,7 +5,8 @@ import { notebookBase } from '../../../../devserver/notebook/notebook';
 import type { Script } from '../../../../devserver/control';
 import { fakeAlerts, fakeCamera, fakeFileSystem, fakeVibration } from '../../../platform/fakes';
 import { qrNavigation, renderQrRecordStack, stackNames, topName } from '../../../testing/qrRecordStack';
-import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { signInWithPatient } from '../../../testing/notebookSession';
 import { EVENT_CHANGE_CURRENT_USER } from '../HealthRecordConstants';
 import { MedicateInfoService } from '../services/MedicateInfoService';
 import { UserService } from '../services/UserService';
@@ -44,8 +45,7 @@ async function openReader() {
 
 beforeEach(async () => {
   useFakeWaits();
-  await signInForTest(MEMBERS[0]);
-  UserService.setListUser({ id: 301, firstName: '水瀬', lastName: '花子', currentUser: true }, [], '');
+  await signInWithPatient();
 });
 afterEach(() => {
   jest.useRealTimers();

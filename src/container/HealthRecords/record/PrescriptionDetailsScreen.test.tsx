@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SINGLE_CODE } from '../../../../devserver/fixtures/qrCodes';
-import { MEMBERS } from '../../../../devserver/fixtures/members';
 import { notebookBase } from '../../../../devserver/notebook/notebook';
 import { fakeAlerts, fakeBackHandler, fakeFileSystem } from '../../../platform/fakes';
 import { renderQrRecordStack, stackNames, topName } from '../../../testing/qrRecordStack';
-import { signInForTest, useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { signInWithPatient } from '../../../testing/notebookSession';
 import { Api } from '../HealthRecordApi';
 import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
 import { ListMedicineService } from '../services/ListMedicineService';
-import { UserService } from '../services/UserService';
 
 const dev = withTestDevserver();
 
@@ -35,8 +34,7 @@ async function storedRecord(): Promise<{ id: number; drugIds: number[] }> {
 
 beforeEach(async () => {
   useFakeWaits();
-  await signInForTest(MEMBERS[0]);
-  UserService.setListUser({ id: 301, firstName: '水瀬', lastName: '花子', currentUser: true }, [], '');
+  await signInWithPatient();
 });
 afterEach(() => {
   jest.useRealTimers();

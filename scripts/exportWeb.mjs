@@ -7,12 +7,16 @@
 // carry chromium's compile hint: their functions, nearly all of which the start runs, are
 // compiled while the script streams in, off the main thread, instead of one by one on first call;
 // the entry comes in parts that are compiled side by side (scripts/splitEntry.mjs).
+// It ends with its check of the start road (scripts/startRoad.mjs): a module that the page's
+// scripts or a lazy import would require before any loaded script defines it fails the export,
+// never a member's start.
 //
 //   node scripts/exportWeb.mjs <output dir> [more expo export arguments]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { splitEntry } from './splitEntry.mjs';
+import { startRoadFaults } from './startRoad.mjs';
 
 const [outputDir, ...rest] = process.argv.slice(2);
 if (!outputDir) throw new Error('usage: node scripts/exportWeb.mjs <output dir> [expo export arguments]');
@@ -54,3 +58,9 @@ function addCompileHint(file) {
 
 const page = readFileSync(indexFile, 'utf8');
 for (const [, src] of page.matchAll(/<script src="([^"]+)" defer><\/script>/g)) addCompileHint(join(outputDir, src.replace(/^\//, '')));
+
+const faults = startRoadFaults(outputDir);
+if (faults.length > 0) {
+  console.error(`The start road of ${outputDir} is broken:\n${faults.map((fault) => `  ${fault}`).join('\n')}`);
+  process.exit(1);
+}

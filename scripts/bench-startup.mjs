@@ -13,25 +13,31 @@
 //   --quick      one first visit of the app, no blank app and no target: fails only when the
 //                benchmark cannot run (`npm test` runs it)
 //   BENCH_RUNS   runs of each app (default 7, at least 3)
-//   DIST_DIR     the app's web export (default dist)
+//   DIST_DIR     the app's web export (default dist); several, comma-separated (dist,dist-b),
+//                are loaded in turn in each run and compared with the first one run by run: the
+//                median of the runs' differences and its 95% interval, as a start-up trick is
+//                measured on its own (scripts/exportWeb.mjs --without=…)
 //   BENCH_TRACE  a file: one more run of the app is traced there (open it in chromium's
 //                performance panel)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { devices } from 'playwright-core';
 import { MEMBERS } from '../devserver/fixtures/members';
 import { seedSignedInMember } from '../e2e/session';
-import { launchChromium, median, projectRoot as root, quickMode, serve } from './benchKit.mjs';
+import { launchChromium, median, medianInterval, projectRoot as root, quickMode, serve } from './benchKit.mjs';
 
 const quick = quickMode();
-const distDir = resolve(root, process.env.DIST_DIR ?? 'dist');
+const distDirs = (process.env.DIST_DIR ?? 'dist').split(',').map((dir) => resolve(root, dir));
+const distDir = distDirs[0];
 const blankDir = join(root, '.bench', 'blank');
 const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 7));
 const traceFile = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
 const CPU_SLOWDOWN = 4;
 const DRAWN_TIMEOUT_MS = 60_000;
+// Runs taken again after a start that did not finish in time, at most.
+const MAX_RETAKES = 5;
 // The budget counts 360,000 bytes of gzip (-9), as the check before a landing counts them.
 const BUDGET_BYTES = 360_000;
 const TARGET_RATIO = 2.5;
@@ -174,29 +180,41 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
 
+const label = (dir) => relative(root, dir) || dir;
+
+/** Per-run differences of `other` against `base` (ms), as "median [95% interval]". */
+function difference(base, other) {
+  const deltas = other.map((value, i) => value - base[i]);
+  const [low, high] = medianInterval(deltas);
+  const sign = (n) => `${n > 0 ? '+' : ''}${n.toFixed(0)}`;
+  return { text: `${sign(median(deltas))} ms [${sign(low)}, ${sign(high)}]`, median: Math.round(median(deltas)), low: Math.round(low), high: Math.round(high) };
+}
+
 async function main() {
-  const app = firstBundle(distDir);
+  const apps = distDirs.map((dir) => ({ name: label(dir), dir, bundle: firstBundle(dir) }));
+  const app = apps[0].bundle;
   if (quick) return quickRun(app);
   const blank = firstBundle(blankApp());
   console.log('First bundle (scripts of index.html, gzip -9, 1 KB = 1024 bytes):');
-  app.files.forEach((file) => console.log(`  app    ${file.src}  ${kb(file.bytes)}  gzip ${kb(file.gzip)}`));
+  for (const { name, bundle } of apps) bundle.files.forEach((file) => console.log(`  ${name}  ${file.src}  ${kb(file.bytes)}  gzip ${kb(file.gzip)}`));
   blank.files.forEach((file) => console.log(`  blank  ${file.src}  ${kb(file.bytes)}  gzip ${kb(file.gzip)}`));
 
   const servers = [];
   let browser;
   try {
-    const appServer = await serve(distDir);
-    servers.push(appServer);
+    const targets = {};
+    for (const { name, dir } of apps) {
+      const server = await serve(dir);
+      servers.push(server);
+      targets[name] = { origin: server.origin, marks: MARKS.app, signedIn: true };
+    }
     const blankServer = await serve(join(blankDir, 'dist'));
     servers.push(blankServer);
+    targets.blank = { origin: blankServer.origin, marks: MARKS.blank, signedIn: false };
     // Nothing outside loopback: other hosts do not resolve (a route handler would turn the
     // browser's cache off, and the returning visits need it).
     browser = await launchChromium();
 
-    const targets = {
-      app: { origin: appServer.origin, marks: MARKS.app, signedIn: true },
-      blank: { origin: blankServer.origin, marks: MARKS.blank, signedIn: false },
-    };
     // A first visit: a fresh context each time, nothing cached, as after an update of the app.
     const firstVisit = async (name, trace = null) => {
       const { origin, marks } = targets[name];
@@ -213,67 +231,101 @@ async function main() {
     for (const [name, { origin, marks }] of Object.entries(targets)) returning[name] = await phoneContext(browser, origin, marks);
     const returningVisit = (name) => timeToDrawn(browser, returning[name], targets[name].origin, targets[name], null);
 
+    const names = Object.keys(targets);
     // Warm-ups, not counted: chromium's own start, the devservers' first reads and compression,
     // and the returning contexts' first visits.
-    for (const name of ['blank', 'app']) {
+    for (const name of names) {
       await firstVisit(name);
       await returningVisit(name);
       await returningVisit(name);
     }
-    const times = { app: [], blank: [] };
-    const warm = { app: [], blank: [] };
-    for (let i = 0; i < runs; i += 1) {
-      // Alternate which goes first, so a change of machine load falls on both alike.
-      for (const name of i % 2 ? ['app', 'blank'] : ['blank', 'app']) {
-        times[name].push(await firstVisit(name));
-        warm[name].push(await returningVisit(name));
+    const times = Object.fromEntries(names.map((name) => [name, []]));
+    const warm = Object.fromEntries(names.map((name) => [name, []]));
+    // A run in which one start does not finish in time (a busy machine) is taken again as a whole,
+    // so that each run holds every app's figures from the same stretch of time.
+    let retakes = 0;
+    while (times.blank.length < runs) {
+      const i = times.blank.length;
+      // Each run starts with another one and goes the other way round, so a change of machine
+      // load falls on all alike.
+      const turned = names.map((_, k) => names[(i + k) % names.length]);
+      const run = {};
+      try {
+        for (const name of i % 2 ? turned.reverse() : turned) {
+          const first = await firstVisit(name).catch((error) => Promise.reject(new Error(`${name}, first visit: ${error.message}`)));
+          const again = await returningVisit(name).catch((error) => Promise.reject(new Error(`${name}, returning visit: ${error.message}`)));
+          run[name] = { first, again };
+        }
+      } catch (error) {
+        retakes += 1;
+        if (retakes > MAX_RETAKES) throw error;
+        console.log(`  run ${i + 1}/${runs}: taken again (${error.message.split('\n')[0]})`);
+        continue;
       }
-      const [first, again] = [times, warm].map((set) => `blank text ${ms(set.blank[i].text)}, HOME ${ms(set.app[i].home)}, card ${ms(set.app[i].card)}`);
-      console.log(`  run ${i + 1}/${runs}: first visit: ${first}; returning: ${again}`);
+      for (const name of names) {
+        times[name].push(run[name].first);
+        warm[name].push(run[name].again);
+      }
+      const line = (set) => [`blank text ${ms(set.blank[i].text)}`, ...apps.map(({ name }) => `${apps.length > 1 ? `${name} ` : ''}HOME ${ms(set[name][i].home)}, card ${ms(set[name][i].card)}`)].join(', ');
+      console.log(`  run ${i + 1}/${runs}: first visit: ${line(times)}; returning: ${line(warm)}`);
     }
     if (traceFile) {
-      await firstVisit('app', traceFile);
+      await firstVisit(apps[0].name, traceFile);
       console.log(`  trace of one more first visit: ${traceFile}`);
     }
     await Promise.all(Object.values(returning).map((context) => context.close()));
 
-    const medianOf = (set, app, mark) => median(set[app].map((run) => run[mark]));
-    const homeMs = medianOf(times, 'app', 'home');
-    const cardMs = medianOf(times, 'app', 'card');
+    const series = (set, name, mark) => set[name].map((run) => run[mark]);
+    const medianOf = (set, name, mark) => median(series(set, name, mark));
     const blankMs = medianOf(times, 'blank', 'text');
-    const ratio = homeMs / blankMs;
-    const cardRatio = cardMs / blankMs;
-    const warmHomeMs = medianOf(warm, 'app', 'home');
-    const warmCardMs = medianOf(warm, 'app', 'card');
     const warmBlankMs = medianOf(warm, 'blank', 'text');
-    const warmRatio = warmHomeMs / warmBlankMs;
-    const warmCardRatio = warmCardMs / warmBlankMs;
+    const summaries = apps.map(({ name, bundle }) => {
+      const homeMs = medianOf(times, name, 'home');
+      const cardMs = medianOf(times, name, 'card');
+      const warmHomeMs = medianOf(warm, name, 'home');
+      const warmCardMs = medianOf(warm, name, 'card');
+      return { name, bundle, homeMs, cardMs, warmHomeMs, warmCardMs, ratio: homeMs / blankMs, cardRatio: cardMs / blankMs, warmRatio: warmHomeMs / warmBlankMs, warmCardRatio: warmCardMs / warmBlankMs };
+    });
     console.log(`\nCPU x${CPU_SLOWDOWN}, medians of ${runs} alternate runs:`);
-    console.log(`  first visit (empty cache):  blank app's text ${ms(blankMs)}, HOME ${ms(homeMs)}, member card ${ms(cardMs)}`);
-    console.log(`    HOME ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x: ${verdict(ratio <= TARGET_RATIO)}); card ${cardRatio.toFixed(2)}x (target <= ${CARD_TARGET_RATIO}x: ${verdict(cardRatio <= CARD_TARGET_RATIO)})`);
-    console.log(`  returning visit (cached):   blank app's text ${ms(warmBlankMs)}, HOME ${ms(warmHomeMs)}, member card ${ms(warmCardMs)}`);
-    console.log(`    HOME ${warmRatio.toFixed(2)}x; card ${warmCardRatio.toFixed(2)}x (target <= ${CARD_TARGET_RATIO}x: ${verdict(warmCardRatio <= CARD_TARGET_RATIO)})`);
-    console.log(`First bundle gzip: ${kb(app.gzip)}, ${(app.gzip / blank.gzip).toFixed(2)}x the blank app's ${kb(blank.gzip)}; budget ${kb(BUDGET_BYTES)}: ${verdict(app.gzip <= BUDGET_BYTES)}`);
+    for (const { name, bundle, homeMs, cardMs, warmHomeMs, warmCardMs, ratio, cardRatio, warmRatio, warmCardRatio } of summaries) {
+      if (apps.length > 1) console.log(`${name}:`);
+      console.log(`  first visit (empty cache):  blank app's text ${ms(blankMs)}, HOME ${ms(homeMs)}, member card ${ms(cardMs)}`);
+      console.log(`    HOME ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x: ${verdict(ratio <= TARGET_RATIO)}); card ${cardRatio.toFixed(2)}x (target <= ${CARD_TARGET_RATIO}x: ${verdict(cardRatio <= CARD_TARGET_RATIO)})`);
+      console.log(`  returning visit (cached):   blank app's text ${ms(warmBlankMs)}, HOME ${ms(warmHomeMs)}, member card ${ms(warmCardMs)}`);
+      console.log(`    HOME ${warmRatio.toFixed(2)}x; card ${warmCardRatio.toFixed(2)}x (target <= ${CARD_TARGET_RATIO}x: ${verdict(warmCardRatio <= CARD_TARGET_RATIO)})`);
+      console.log(`First bundle gzip: ${kb(bundle.gzip)}, ${(bundle.gzip / blank.gzip).toFixed(2)}x the blank app's ${kb(blank.gzip)}; budget ${kb(BUDGET_BYTES)}: ${verdict(bundle.gzip <= BUDGET_BYTES)}`);
+    }
+    const base = apps[0].name;
+    const comparisons = apps.slice(1).map(({ name }) => {
+      const against = (set, mark) => difference(series(set, base, mark), series(set, name, mark));
+      const delta = { home: against(times, 'home'), card: against(times, 'card'), returningHome: against(warm, 'home'), returningCard: against(warm, 'card') };
+      console.log(`\n${name} against ${base}, median of the runs' differences [95% interval]:`);
+      console.log(`  first visit: HOME ${delta.home.text}, member card ${delta.card.text}`);
+      console.log(`  returning:   HOME ${delta.returningHome.text}, member card ${delta.returningCard.text}`);
+      return { name, ...Object.fromEntries(Object.entries(delta).map(([key, { text, ...figures }]) => [key, figures])) };
+    });
+    const [first] = summaries;
     console.log(
       JSON.stringify({
         cpuSlowdown: CPU_SLOWDOWN,
         runs,
-        homeDrawnMedianMs: Math.round(homeMs),
+        homeDrawnMedianMs: Math.round(first.homeMs),
         blankDrawnMedianMs: Math.round(blankMs),
-        ratio: Number(ratio.toFixed(2)),
-        returningHomeDrawnMedianMs: Math.round(warmHomeMs),
+        ratio: Number(first.ratio.toFixed(2)),
+        returningHomeDrawnMedianMs: Math.round(first.warmHomeMs),
         returningBlankDrawnMedianMs: Math.round(warmBlankMs),
-        returningRatio: Number(warmRatio.toFixed(2)),
-        cardDrawnMedianMs: Math.round(cardMs),
-        cardRatio: Number(cardRatio.toFixed(2)),
-        returningCardDrawnMedianMs: Math.round(warmCardMs),
-        returningCardRatio: Number(warmCardRatio.toFixed(2)),
+        returningRatio: Number(first.warmRatio.toFixed(2)),
+        cardDrawnMedianMs: Math.round(first.cardMs),
+        cardRatio: Number(first.cardRatio.toFixed(2)),
+        returningCardDrawnMedianMs: Math.round(first.warmCardMs),
+        returningCardRatio: Number(first.warmCardRatio.toFixed(2)),
         bundleGzipBytes: app.gzip,
         blankBundleGzipBytes: blank.gzip,
         budgetBytes: BUDGET_BYTES,
-        homeDrawnMs: times.app.map((run) => Math.round(run.home)),
-        cardDrawnMs: times.app.map((run) => Math.round(run.card)),
-        blankDrawnMs: times.blank.map((run) => Math.round(run.text)),
+        homeDrawnMs: series(times, base, 'home').map(Math.round),
+        cardDrawnMs: series(times, base, 'card').map(Math.round),
+        blankDrawnMs: series(times, 'blank', 'text').map(Math.round),
+        ...(comparisons.length > 0 ? { comparisons } : {}),
       }),
     );
   } finally {

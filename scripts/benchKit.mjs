@@ -69,6 +69,31 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * A 95% interval of the median of `values`, from their order alone (the sign test's): the k-th
+ * smallest and the k-th largest, k the largest rank for which fewer than k values below the
+ * median has a chance under 2.5%. With fewer than six values it is their whole range.
+ */
+export function medianInterval(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const n = sorted.length;
+  // `chance` is P(X <= k) for X ~ Binomial(n, 1/2).
+  let k = 0;
+  let chance = 0.5 ** n;
+  while (chance <= 0.025) {
+    k += 1;
+    chance += 0.5 ** n * binomial(n, k);
+  }
+  const rank = Math.max(1, k);
+  return [sorted[rank - 1], sorted[n - rank]];
+}
+
+function binomial(n, k) {
+  let result = 1;
+  for (let i = 1; i <= k; i += 1) result = (result * (n - k + i)) / i;
+  return result;
+}
+
 /** `--quick` on the command line: a few items, one run, no target; `npm test` runs it so a benchmark that stops working fails. */
 export const quickMode = () => process.argv.includes('--quick');
 

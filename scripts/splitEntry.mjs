@@ -8,83 +8,25 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { Script } from 'node:vm';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 const PART_BYTES = 150_000;
 const MODULE_START = /\n(?=__d\(function)/;
 
-// ---- source map lines (base64 VLQ) ------------------------------------------------------------
+// ---- source maps -------------------------------------------------------------------------------
 
-const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUE = new Map([...DIGITS].map((c, i) => [c, i]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = VALUE.get(c);
-    if (digit === undefined) throw new Error(`source map: bad character ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    const digit = rest & 31;
-    rest >>>= 5;
-    out += DIGITS[rest > 0 ? digit | 32 : digit];
-  } while (rest > 0);
-  return out;
-}
-
-/** Every generated line's segments with absolute fields: [column, source, line, column, name]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const [dColumn, ...fields] = decodeSegment(segment);
-        column += dColumn;
-        fields.forEach((delta, i) => (state[i] += delta));
-        return [column, ...state.slice(0, fields.length)];
-      });
-  });
-}
-
-/** The map of generated lines [from, to), with only the sources and names they use. */
+/** The map of generated lines [from, to) of `lines` (decoded), with only the sources and names they use. */
 function sliceMap(map, lines, from, to) {
   const sources = new Map();
   const names = new Map();
   const indexIn = (table, index) => (table.has(index) ? table.get(index) : table.set(index, table.size).get(index));
-  const state = [0, 0, 0, 0];
-  const mappings = lines
-    .slice(from, to)
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([generated, source, line, original, name]) => {
-          const fields = source === undefined ? [] : [indexIn(sources, source), line, original, ...(name === undefined ? [] : [indexIn(names, name)])];
-          const deltas = [generated - column, ...fields.map((value, i) => value - state[i])];
-          column = generated;
-          fields.forEach((value, i) => (state[i] = value));
-          return deltas.map(encodeValue).join('');
-        })
-        .join(',');
-    })
-    .join(';');
+  const mappings = lines.slice(from, to).map((segments) =>
+    segments.map(([generated, source, line, original, name]) => {
+      if (source === undefined) return [generated];
+      const at = [generated, indexIn(sources, source), line, original];
+      return name === undefined ? at : [...at, indexIn(names, name)];
+    }),
+  );
   const pick = (table, values) => [...table.keys()].map((index) => values?.[index] ?? null);
   return {
     version: 3,
@@ -92,7 +34,7 @@ function sliceMap(map, lines, from, to) {
     sources: pick(sources, map.sources),
     ...(map.sourcesContent ? { sourcesContent: pick(sources, map.sourcesContent) } : {}),
     names: pick(names, map.names),
-    mappings,
+    mappings: encode(mappings),
   };
 }
 
@@ -131,7 +73,7 @@ export function splitEntry(file, src, partBytes = PART_BYTES) {
 
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
-  const mapLines = map ? decodeMappings(map.mappings) : [];
+  const mapLines = map ? decode(map.mappings) : [];
 
   const folder = dirname(src);
   let firstLine = 0;

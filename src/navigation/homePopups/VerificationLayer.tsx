@@ -3,8 +3,12 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR_BLACK } from '../../common/AppColors';
 
-// Signed-in members only ever see it, so it stays out of the first bundle.
-const SliderPhoneNumberBirthDayScreen = lazy(() => import('../../container/Account/SliderPhoneNumberBirthDayScreen'));
+// Signed-in members only ever see it, so it stays out of the first bundle. It comes with the
+// account screens' chunk, which also holds it: a lazy import of a module that two chunks share
+// would name no chunk, and the chunk of shared modules is not loaded with the first page.
+const SliderPhoneNumberBirthDayScreen = lazy(() =>
+  import('../../container/Account/accountScreens').then((screens) => ({ default: screens.SliderPhoneNumberBirthDayScreen })),
+);
 
 /** The identity-verification intro over the home stack: no box and no close; it goes when the flags say so. */
 export default function VerificationLayer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

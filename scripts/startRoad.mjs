@@ -1,0 +1,149 @@
+// The export's own check of the start road: what the scripts `index.html` loads can require, and
+// what each lazy import brings, read from the exported scripts themselves. A module that some road
+// requires before any loaded script has defined it would stop a member's start with "Requiring
+// unknown module"; here it stops the export instead.
+//
+// The scripts run in a sandbox where `__d` only records the definition (id, dependency map, the
+// factory's source) and `__r` records the moment it is called. Within a factory, `d[n],d.paths`
+// (the dependency map's name is the factory's seventh parameter) is a lazy import of dependency
+// n; every other use of a dependency requires it at once.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createContext, Script } from 'node:vm';
+
+const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
+const SHARED_META = /<meta name="shared-chunk" content="([^"]+)" \/>/;
+const SHARED_READER = 'meta[name="shared-chunk"]';
+
+const escape = (name) => name.replace(/[$]/g, '\\$');
+
+/** The ids a factory requires at once and the ones it imports lazily, by dependency index. */
+function dependencyUses(source) {
+  const params = /^function\s*\(([^)]*)\)/.exec(source)?.[1].split(',').map((p) => p.trim()) ?? [];
+  const map = params[6];
+  const sync = new Set();
+  const lazy = new Set();
+  if (!map) return { sync, lazy };
+  const use = new RegExp(`(?<![\\w$.])${escape(map)}\\[(\\d+)\\](,${escape(map)}\\.paths\\b)?`, 'g');
+  for (const [, index, paths] of source.matchAll(use)) (paths ? lazy : sync).add(Number(index));
+  return { sync, lazy };
+}
+
+/** Reads one module definition as `__d` receives it. */
+function moduleRecord(factory, deps, file) {
+  const map = { ...deps };
+  const paths = map.paths ?? {};
+  delete map.paths;
+  const { sync, lazy } = dependencyUses(String(factory));
+  const requires = [];
+  const imports = [];
+  for (const [index, id] of Object.entries(map)) {
+    // A dependency the factory names only as a lazy import is loaded on demand; any other stays required.
+    if (lazy.has(Number(index)) && !sync.has(Number(index))) imports.push({ id, path: paths[String(id)] ?? null });
+    else requires.push(id);
+  }
+  return { file, requires, imports };
+}
+
+/** A sandbox in which scripts of the export define their modules into `modules` and note `__r` calls. */
+function sandbox(modules, onRequire) {
+  const global = { console: { log() {}, warn() {}, error() {} } };
+  let file = null;
+  const define = (factory, id, deps = []) => {
+    if (!modules.has(id)) modules.set(id, moduleRecord(factory, deps, file));
+  };
+  // The runtime script installs its own loader: these names keep the recorders.
+  Object.defineProperty(global, '__d', { get: () => define, set() {} });
+  Object.defineProperty(global, '__r', { get: () => (id) => onRequire(id, file), set() {} });
+  const context = createContext(global);
+  return (name, code) => {
+    file = name;
+    new Script(code, { filename: name }).runInContext(context);
+  };
+}
+
+const read = (dir, src) => readFileSync(join(dir, src.replace(/^\//, '')), 'utf8');
+
+/**
+ * The start road's faults in the web export at `dir`, empty when it is sound: every module the
+ * page's scripts require is defined by then, and every lazy import either names a chunk that
+ * defines it, whose requirements are met by the page, that chunk and the shared chunk (which
+ * comes with the first chunk loaded), or is met by what is loaded already.
+ */
+export function startRoadFaults(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const shared = SHARED_META.exec(html)?.[1] ?? null;
+  const faults = [];
+
+  const loaded = new Map();
+  const calls = [];
+  const run = sandbox(loaded, (id, file) => calls.push({ id, file, defined: new Set(loaded.keys()) }));
+  const page = [...html.matchAll(SCRIPT_TAG)].map(([, src]) => [src, read(dir, src)]);
+  for (const [src, code] of page) run(src, code);
+  // The shared chunk comes with the first lazy chunk only once the page's loader reads its name.
+  if (shared && !page.some(([, code]) => code.includes(SHARED_READER))) faults.push(`no script index.html loads reads the shared chunk's name (${SHARED_READER})`);
+
+  const chunks = new Map();
+  /** The modules a chunk defines, or null when the export lacks it. */
+  const chunk = (src) => {
+    if (!chunks.has(src)) {
+      const modules = existsSync(join(dir, src.replace(/^\//, ''))) ? new Map() : null;
+      if (modules) sandbox(modules, () => {})(src, read(dir, src));
+      chunks.set(src, modules);
+    }
+    return chunks.get(src);
+  };
+  /** The script of the export that defines `id`, for the report of a fault. */
+  const where = (id) => {
+    if (loaded.has(id)) return loaded.get(id).file;
+    const folders = new Set(page.map(([src]) => src.slice(0, src.lastIndexOf('/') + 1)));
+    const scripts = [...folders].flatMap((folder) => readdirSync(join(dir, folder)).filter((name) => name.endsWith('.js')).map((name) => `${folder}${name}`));
+    return scripts.find((src) => chunk(src)?.has(id)) ?? 'no script of the export';
+  };
+
+  /** What is defined once the page has run and the chunks `sources` have loaded. */
+  const definedWith = (sources) => {
+    const available = new Map(loaded);
+    for (const src of sources) for (const [moduleId, record] of chunk(src) ?? []) if (!available.has(moduleId)) available.set(moduleId, record);
+    return available;
+  };
+
+  const seen = new Set();
+  /** Walks what requiring `id` runs with the modules `available`, the chunks `sources` loaded. */
+  const walk = (id, available, sources, road) => {
+    const key = `${id}|${[...sources].sort().join(',')}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    const queue = [id];
+    const visited = new Set(queue);
+    while (queue.length > 0) {
+      const current = queue.shift();
+      const record = available.get(current);
+      if (!record) {
+        faults.push(`${road}: module ${current} is required before it is defined (it is in ${where(current)})`);
+        continue;
+      }
+      for (const next of record.requires.filter((dependency) => !visited.has(dependency))) {
+        visited.add(next);
+        queue.push(next);
+      }
+      // A lazy import runs after the page's scripts, with the chunk it names (and the shared one).
+      for (const { id: target, path } of record.imports) {
+        if (path !== null && !chunk(path)?.has(target)) {
+          faults.push(`${road}: module ${current} imports module ${target} from ${path}, which does not define it`);
+          continue;
+        }
+        const more = path === null ? sources : new Set([...sources, path, ...(shared ? [shared] : [])]);
+        walk(target, definedWith(more), more, `${road} > import ${target}${path === null ? ' (no chunk named)' : ` from ${path}`} in module ${current}`);
+      }
+    }
+  };
+
+  if (shared && !chunk(shared)) faults.push(`the shared chunk ${shared} named in index.html is missing`);
+  for (const { id, file, defined } of calls) {
+    const available = new Map([...loaded].filter(([moduleId]) => defined.has(moduleId)));
+    walk(id, available, new Set(), `__r(${id}) in ${file}`);
+  }
+  if (calls.length === 0) faults.push('no script index.html loads starts the app');
+  return faults;
+}

@@ -1,21 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import type { DevserverOptions } from './e2e/fixtures';
 import { findChromium } from './scripts/chromium.mjs';
-
-// Two ports no other process holds now. The workers load this file again and inherit the
-// runner's environment, so the choice is kept there; an explicit E2E_PORT (and E2E_IOS_PORT) wins.
-function freePort(): string {
-  const script = `const s = require('node:net').createServer();
-s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });`;
-  return execFileSync(process.execPath, ['-e', script]).toString();
-}
-process.env.E2E_PORT ||= freePort();
-process.env.E2E_IOS_PORT ||= freePort();
-
-const PORT = Number(process.env.E2E_PORT);
-// The web build emulates one phone platform, fixed when it is built: dist/ is Android, dist-ios/ iOS.
-const IOS_PORT = Number(process.env.E2E_IOS_PORT);
-const IOS_DIST = process.env.IOS_DIST_DIR ?? 'dist-ios';
 
 function chromiumPath(): string {
   const found = findChromium();
@@ -23,19 +9,28 @@ function chromiumPath(): string {
   return found;
 }
 
-export default defineConfig({
+// Each worker runs its own devserver (e2e/fixtures.ts), so workers never share replies, modes or
+// logs. Half the cores, at most four: each worker also drives a chromium; E2E_WORKERS sets the count.
+function workerCount(): number {
+  const asked = process.env.E2E_WORKERS;
+  if (!asked) return Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+  const count = Number(asked);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number from 1, not "${asked}"`);
+  return count;
+}
+
+export default defineConfig<object, DevserverOptions>({
   testDir: './e2e',
   testMatch: /\.e2e\.ts$/,
   outputDir: './test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: workerCount(),
   retries: 0,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${PORT}`,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
     screenshot: 'only-on-failure',
@@ -44,22 +39,9 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The web build emulates one phone platform, fixed when it is built: dist/ is Android, dist-ios/ iOS.
   projects: [
-    { name: 'android', testMatch: /\.e2e\.ts$/, testIgnore: /\.ios\.e2e\.ts$/ },
-    { name: 'ios', testMatch: /\.ios\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${IOS_PORT}` } },
-  ],
-  webServer: [
-    {
-      command: `PORT=${PORT} npx tsx devserver/main.ts`,
-      url: `http://127.0.0.1:${PORT}/__dev/log`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `PORT=${IOS_PORT} DIST_DIR=${IOS_DIST} npx tsx devserver/main.ts`,
-      url: `http://127.0.0.1:${IOS_PORT}/__dev/log`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
+    { name: 'android', testMatch: /\.e2e\.ts$/, testIgnore: /\.ios\.e2e\.ts$/, use: { distDir: 'dist' } },
+    { name: 'ios', testMatch: /\.ios\.e2e\.ts$/, use: { distDir: process.env.IOS_DIST_DIR ?? 'dist-ios' } },
   ],
 });

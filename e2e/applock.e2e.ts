@@ -86,6 +86,8 @@ test('a forgotten password is reset by the birthday on record; another birthday 
   await pick('1985-04-13');
   await expect(page.getByTestId('birthday-mismatch-modal')).toBeVisible();
   await page.getByTestId('birthday-mismatch-modal').getByText(STRING.back, { exact: true }).click();
+  // Until its fade-out ends the closing dialog still holds the focus trap, and would take the focus from the picker's field.
+  await expect(page.getByTestId('birthday-mismatch-modal')).toBeHidden();
 
   await pick('1985-04-12');
   await expect(page.getByTestId('reset-password-screen').getByText(T.registerTitle, { exact: true })).toBeVisible();

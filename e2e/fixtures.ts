@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { secretPatterns } from '../devserver/canaries';
 import type { LogEntry, Modes, Script } from '../devserver/control';
 import { appBase } from '../devserver/config';
+import { startWorkerDevserver } from './workerDevserver';
 
 /** The devserver's control API, as a test reads it: replies in, screens out. */
 export interface DevControl {
@@ -38,7 +39,31 @@ async function plainStorage(page: Page): Promise<string[]> {
   );
 }
 
-export const test = base.extend<{ dev: DevControl; guard: void }>({
+/** Set per project in playwright.config.ts: the web build the worker's devserver serves. */
+export interface DevserverOptions {
+  distDir: string;
+}
+
+export const test = base.extend<{ dev: DevControl; guard: void }, DevserverOptions & { devOrigin: string }>({
+  distDir: ['dist', { scope: 'worker', option: true }],
+
+  // The worker's own devserver, up from its first test to its end; a worker that fails a test is
+  // replaced, and its devserver with it.
+  devOrigin: [
+    async ({ distDir }, use) => {
+      const server = await startWorkerDevserver(distDir);
+      try {
+        await use(server.origin);
+      } finally {
+        await server.stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+
+  // `page.goto('/')`, `request` and new contexts all go to the worker's devserver.
+  baseURL: async ({ devOrigin }, use) => use(devOrigin),
+
   dev: async ({ request }, use) => {
     await request.post('/__dev/reset');
     // The PR popups would cover HOME in every road; the tests of the popups turn them on.

@@ -27,6 +27,8 @@ async function toPhoneLogin(page: Page): Promise<void> {
   await page.getByText('OK', { exact: true }).click();
   await page.getByText(ACCOUNT_TEXTS.reRegisterTitle).click();
   await expect(page.getByTestId('login-with-phone-number')).toBeVisible();
+  // The screen gives the member number's first cell the focus a moment after it opens: a field typed into before would lose it.
+  await expect(page.getByTestId('EnterMemberCodeInLoginPhoneNumber-0')).toBeFocused();
 }
 
 /** Member number, phone and birthday; the last member digit moves the focus to the phone row. */

@@ -180,6 +180,8 @@ test('verification of a stored phone by SMS code, then the birthday on record', 
   await expect(page.getByTestId('birthday-mismatch-modal')).toBeVisible();
   await screenshot(page, 'birthday-mismatch');
   await page.getByTestId('birthday-mismatch-modal').getByText(STRING.back, { exact: true }).click();
+  // Until its fade-out ends the closing dialog still holds the focus trap, and would take the focus from the picker's field.
+  await expect(page.getByTestId('birthday-mismatch-modal')).toBeHidden();
 
   await confirmBirthday(page, '1985-04-12');
   await expect(page.getByText(ROOT_OVERLAY_TEXTS.authComplete)).toBeVisible();

@@ -109,6 +109,8 @@ export default function WebTabView<T extends Route>({ navigationState, renderSce
       const { width } = latest.current;
       if (width <= 0) return;
       position.setValue(element.scrollLeft / width);
+      // Arrived: a scroll after this one is someone else's (an element scrolled into view) and settles as such.
+      if (heading.current !== null && Math.abs(element.scrollLeft - heading.current * width) < 1) heading.current = null;
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => {
         settleTimer.current = null;

@@ -8,7 +8,7 @@ import { STRING } from '../src/container/Account/AccountStrings';
 import { ACCOUNT_TEXTS } from '../src/container/Account/accountTexts';
 import { APP_LOCK_TEXTS } from '../src/container/Account/appLockTexts';
 import { LAUNCHER_TEXTS } from '../src/container/Launcher/launcherTexts';
-import type { DevControl } from './fixtures';
+import { test, type DevControl } from './fixtures';
 import { openRoute, seedStorage, serviceToken, startSignedIn } from './session';
 
 // The states a phone can be left in, each as the road that leaves it there, and what a cold
@@ -360,5 +360,25 @@ export async function openEveryTab(page: Page): Promise<void> {
     if (screen) await expect(page.locator(`[data-testid="${screen}"]:visible`).or(prompt)).toBeVisible();
     if (await prompt.isVisible()) await page.getByText(SHARED.cancel, { exact: true }).click();
     await expect(errorView(page)).toHaveCount(0);
+  }
+}
+
+/**
+ * One test per state: the state left through the screens, the page reloaded, the view it asks for,
+ * then every tab and the drawer, without a page error, an error log, a report or an error view.
+ */
+export function coldStartTests(states: ColdStartState[], title: (state: ColdStartState) => string): void {
+  test.use(LOCATION_ALLOWED);
+  // A row leaves its state the way a member does, through the screens, before the start it checks.
+  test.describe.configure({ timeout: 90_000 });
+  for (const state of states) {
+    test(title(state), async ({ page, request, dev }) => {
+      const context = { page, request, dev };
+      await state.leave(context);
+      const errors = watchErrors(page);
+      await startColdIn(state, context);
+      await openEveryTab(page);
+      expect(await errors()).toEqual([]);
+    });
   }
 }

@@ -2,46 +2,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { NOTES_CODE } from '../devserver/fixtures/qrCodes';
 import { notebookBase } from '../devserver/notebook/notebook';
 import { expect, test, type DevControl } from './fixtures';
+import { field, lastSavedId, openChooser, openMedicineBlock, pickAmount, pickDate, pictureFile, screenshot } from './notebookEntry';
 import { seedStorage, startSignedIn } from './session';
 
 // A record typed by hand: the chooser, the header form, the medicine block, the record screen's
 // save; and the header of a record read from a pharmacy's QR code, whose values stay locked.
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false });
-}
-
-async function openChooser(page: Page): Promise<void> {
-  await page.getByText('お薬手帳', { exact: true }).first().click();
-  await expect(page.getByText('水瀬 花子', { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: 'お薬を登録する' }).click();
-}
-
-async function pickDate(page: Page, day: string): Promise<void> {
-  await page.getByTestId('compounding-date').click();
-  await page.getByPlaceholder('YYYY/MM/DD').fill(day);
-  await page.getByTestId('date-picker').getByRole('button', { name: '選択', exact: true }).click();
-}
-
-const field = (page: Page, name: string) => page.getByTestId(`field-${name}`).last();
-
-/** A typed record's header filled in, and on to its medicine block. */
-async function openMedicineBlock(page: Page): Promise<void> {
-  await openChooser(page);
-  await page.getByRole('button', { name: '手入力で登録' }).click();
-  await pickDate(page, '2026/12/20');
-  await field(page, 'p51_1_hospital').fill('みなせ内科クリニック');
-  await field(page, 'p11_1_pharmacy').fill('ミナセラ薬局');
-  await page.getByRole('button', { name: '次へ' }).click();
-}
-
-async function pickAmount(page: Page, row: string, amount: string): Promise<void> {
-  await page.getByTestId(row).click();
-  await page.getByTestId('amount-unit-input').fill(amount);
-  await page.getByTestId('amount-unit-ok').click();
-  await expect(page.getByTestId('amount-unit-picker')).toHaveCount(0);
-}
 
 async function drug(page: Page, rp: string, name: string, volume: string): Promise<void> {
   await page.getByTestId(`drug-name-${rp}-0`).fill(name);
@@ -49,25 +14,9 @@ async function drug(page: Page, rp: string, name: string, volume: string): Promi
   await pickAmount(page, `drug-volume-${rp}-0`, volume);
 }
 
-async function pictureFile(page: Page) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(320, 240);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#F4D6D6';
-    context.fillRect(0, 0, 320, 240);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return { name: 'pill.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
-
 /** The record the devserver stored last, read back with the app's own token. */
 async function lastSaved(dev: DevControl, request: APIRequestContext) {
-  const [save] = (await dev.log()).filter((entry) => entry.path.endsWith('pcr/save'));
-  const headers = { accesstoken: String(save.headers.accesstoken) };
-  const list = await (await request.get(`${notebookBase}/pcr/list?patientId=301`, { headers })).json();
-  const id = Math.max(...list.data.listMedicateInfo.map((record: { id: number }) => record.id));
+  const { save, headers, id } = await lastSavedId(dev, request);
   return { save, record: (await (await request.get(`${notebookBase}/pcr/detail/${id}?patientId=301`, { headers })).json()).data.medicateInfoDto };
 }
 

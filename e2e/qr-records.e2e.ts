@@ -1,23 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { EVERY_RECORD_CODE } from '../devserver/fixtures/qrCodes';
-import { notebookBase } from '../devserver/notebook/notebook';
-import { expect, loggedParts, test, type DevControl } from './fixtures';
+import { expect, loggedParts, test } from './fixtures';
+import { lastSavedId, openChooser, openMedicineBlock, pickAmount, pictureFile, screenshot } from './notebookEntry';
 import { openRoute, seedStorage, startSignedIn } from './session';
 
 // What the stand-in service reads from a pharmacy's code is what the record screen shows, and a
 // record keeps its drug's photo across a new start of the app: the service answers the picture
 // at its own address, which the next save sends again.
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-}
-
-async function openChooser(page: Page): Promise<void> {
-  await page.getByText('お薬手帳', { exact: true }).first().click();
-  await expect(page.getByText('水瀬 花子', { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: 'お薬を登録する' }).click();
-}
 
 test.beforeEach(async ({ page, request }) => {
   await seedStorage(page, { currentVersionPolicy: '3', acceptedPolicy: 'accepted' });
@@ -59,43 +47,8 @@ test('a code with every record kind: each record shows on the record screen, and
   expect((await loggedParts(dev, 'pcr/save')).map((parts) => parts.map((part) => part.name))).toEqual([['qrDataDto', 'patientId']]);
 });
 
-async function pictureFile(page: Page) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(320, 240);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#D6E4F4';
-    context.fillRect(0, 0, 320, 240);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return { name: 'pill.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
-
-async function pickAmount(page: Page, row: string, amount: string): Promise<void> {
-  await page.getByTestId(row).click();
-  await page.getByTestId('amount-unit-input').fill(amount);
-  await page.getByTestId('amount-unit-ok').click();
-  await expect(page.getByTestId('amount-unit-picker')).toHaveCount(0);
-}
-
-/** The id of the record the devserver stored last, read with the app's own token. */
-async function lastSavedId(dev: DevControl, request: APIRequestContext): Promise<number> {
-  const [save] = (await dev.log()).filter((entry) => entry.path.endsWith('pcr/save'));
-  const headers = { accesstoken: String(save.headers.accesstoken) };
-  const list = await (await request.get(`${notebookBase}/pcr/list?patientId=301`, { headers })).json();
-  return Math.max(...list.data.listMedicateInfo.map((record: { id: number }) => record.id));
-}
-
 test('a record typed with a photo saves again after the app is opened anew', async ({ page, dev, request }) => {
-  await openChooser(page);
-  await page.getByRole('button', { name: '手入力で登録' }).click();
-  await page.getByTestId('compounding-date').click();
-  await page.getByPlaceholder('YYYY/MM/DD').fill('2026/12/20');
-  await page.getByTestId('date-picker').getByRole('button', { name: '選択', exact: true }).click();
-  await page.getByTestId('field-p51_1_hospital').last().fill('みなせ内科クリニック');
-  await page.getByTestId('field-p11_1_pharmacy').last().fill('ミナセラ薬局　駅前店');
-  await page.getByRole('button', { name: '次へ' }).click();
+  await openMedicineBlock(page);
   await page.getByTestId('drug-name-1-0').fill('アムロジピン錠5mg');
   await pickAmount(page, 'drug-dose-1-0', '1');
   await pickAmount(page, 'drug-volume-1-0', '14');
@@ -108,7 +61,7 @@ test('a record typed with a photo saves again after the app is opened anew', asy
   await page.getByTestId('record-save').click();
   await expect(page.getByText('お薬の登録が完了しました')).toBeVisible();
 
-  const id = await lastSavedId(dev, request);
+  const { id } = await lastSavedId(dev, request);
 
   // Opened anew: the photo the phone held is gone, the record keeps the service's own copy.
   await page.reload();

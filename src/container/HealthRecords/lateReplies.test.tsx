@@ -214,4 +214,19 @@ describe('on HOME', () => {
     expect(tPointData.moneyAndPointData).toBe(shown);
     expect(CARD_KEYS.map((key) => fakeStorage.data.get(key))).toEqual(stored);
   });
+
+  it("the member card's replies to a reload asked before a newer one are kept for no one", async () => {
+    const earlier = { status: { code: 1000 }, data: { money: 1, point: 2, barcodeImageUrl: '', certificateImage: '' } };
+    dev.script(dev.route('POST', 'member/updateMyPage'), { delayMs: 60_000, body: earlier });
+    const older = reloadMemberCard();
+    await untilReal(() => dev.requests('member/updateMyPage').length === 1);
+    const newer = await act(() => reloadMemberCard());
+    expect(newer?.money).toBe(MEMBERS[0].money);
+    const shown = tPointData.moneyAndPointData;
+    const stored = CARD_KEYS.map((key) => fakeStorage.data.get(key));
+    dev.ctx.control.releaseHanging();
+    expect(await act(() => older)).toBeNull();
+    expect(tPointData.moneyAndPointData).toBe(shown);
+    expect(CARD_KEYS.map((key) => fakeStorage.data.get(key))).toEqual(stored);
+  });
 });

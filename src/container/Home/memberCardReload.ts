@@ -1,6 +1,6 @@
-import { askedNow, stillAskedFor } from '../../common/askedFor';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { apiStatusCode } from '../../common/apiTypes';
+import { latestReplies } from '../../common/useLatestReply';
 import { whenIdle } from '../../platform/idleWork/idleWork';
 import { EMPTY_T_POINT_CONFIG, tPointData, toTPointConfig, updateTPointData, updateTPointDataWithoutNotify } from '../TPoint/tPointData';
 import { askMemberCard } from './memberCardAsk';
@@ -9,6 +9,10 @@ import { keepMemberCardPictures } from './memberCardPictures';
 import { balancesFromReply, tPointRowFromReply, type CardBalances, type TPointRow } from './memberCardReplies';
 
 export type MemberCardReload = CardBalances & TPointRow;
+
+// HOME's foreground return and the card screen's close may reload at once: the later ask's
+// balances are the newer ones, whichever reply lands last.
+const reloads = latestReplies('member card');
 
 /** The balances as last saved, handed to the store without waking anyone. */
 async function cachedBalances(): Promise<CardBalances> {
@@ -20,12 +24,13 @@ async function cachedBalances(): Promise<CardBalances> {
 /**
  * Asks for the member's balances, the V Point balance and the partner settings at once, keeps the
  * balances for offline starts (or falls back to the kept ones) and hands it all to the store.
- * Replies that come after another member signed in are another member's: null, nothing kept.
+ * Replies that come after another member signed in, or after a newer reload was asked, are
+ * outdated: null, nothing kept.
  */
 export async function reloadMemberCard(): Promise<MemberCardReload | null> {
-  const asked = askedNow();
+  const ticket = reloads.begin();
   const [balanceReply, tPointReply, configReply] = await askMemberCard();
-  if (!stillAskedFor(asked, 'member card', 'member')) return null;
+  if (!reloads.isLatest(ticket)) return null;
 
   let balances = balancesFromReply(balanceReply);
   if (balances) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import RemoteImage from '../../../common/CommonComponents/RemoteImage';
 import { isDrawablePicture } from '../../../common/replyBounds';
+import { parseHttpAddress } from '../../../common/urlCheck';
 import { photoLibrary } from '../../../platform/photos/photos';
 import PillPicture from './PillPicture';
 
@@ -13,16 +14,6 @@ export interface MedicinePictureProps {
   testID?: string;
 }
 
-/** Whether the picture comes over the network (a spinner covers its load) rather than from the phone itself. */
-function fetched(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * A medicine's photo, or the pill picture when it has none, it is too large or it cannot be loaded. Every
  * medicine picture is drawn here, so a file just taken or picked reaches the image view by the
@@ -33,10 +24,11 @@ export default function MedicinePicture({ address, size, fit = 'contain', testID
   const uri = typeof address === 'string' ? address.trim() : '';
   if (!isDrawablePicture(uri) || failed === uri) return <PillPicture size={size} />;
   const shown = photoLibrary.viewUri(uri);
+  // A picture that comes over the network has a spinner over its load; one of the phone none.
   return (
     <RemoteImage
       address={shown}
-      source={fetched(shown) ? undefined : { uri: shown }}
+      source={parseHttpAddress(shown) ? undefined : { uri: shown }}
       resizeMode={fit}
       style={{ width: size, height: size }}
       onError={() => setFailed(uri)}

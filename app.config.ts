@@ -129,7 +129,7 @@ function missingForRelease(projectRoot: string): { both: string[]; android: stri
       ...(updatesUrl === '' ? ['UPDATES_URL'] : []),
       ...(fileMissing(updatesCertificate) ? ['UPDATES_CODE_SIGNING_CERTIFICATE'] : []),
       // A crash report of a minified script is unreadable without its source map.
-      ...(setting('SENTRY_DSN') !== '' && !sentryUploads ? ['SENTRY_ORG', 'SENTRY_PROJECT'] : []),
+      ...(setting('SENTRY_DSN') !== '' ? ['SENTRY_ORG', 'SENTRY_PROJECT'].filter((name) => setting(name) === '') : []),
     ],
     // Without the chain's Firebase file no Android phone gets a push token; without the key the
     // store map cannot draw.

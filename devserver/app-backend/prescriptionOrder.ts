@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { appBase } from '../config';
 import type { DevContext } from '../context';
 import { PHARMACIES, PREFECTURES } from '../fixtures/prescription';
+import { japanTimeText } from '../japanTime';
 import { isMultipartBody, type MultipartPart } from '../multipart';
 import { expiredToken, ok, withStatus } from '../reply';
-import { nowText, pharmacyByCode, pharmacyReply, prescriptionsOf, receptionDays, receptionHours } from './prescriptionState';
+import { pharmacyByCode, pharmacyReply, prescriptionsOf, receptionDays, receptionHours } from './prescriptionState';
 import { tokenMember } from './token';
 
 // The prescription order: pharmacies by history, area and position, their pick-up days and
@@ -89,7 +90,7 @@ export function prescriptionOrderRoutes(app: FastifyInstance, ctx: DevContext): 
     mine.receptions.unshift({
       id,
       storeCode: pharmacy.code,
-      createdTime: nowText(),
+      createdTime: japanTimeText(Date.now()),
       receptionDate: date,
       receptionTime: textPart(parts, 'receptionTime') ?? null,
       prescriptionStatus: { text: '受付しました', color: '#1B32FF', percent: 0 },

@@ -40,9 +40,6 @@ const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getUTCFullYear()}/${pad(d.getUTCMonth() + 1)}/${pad(d.getUTCDate())}`;
 
-/** Japan time now, as "YYYY/MM/DD HH:mm". */
-export const nowText = () => new Date(Date.now() + JST_MS).toISOString().slice(0, 16).replace('T', ' ').replace(/-/g, '/');
-
 /** The next seven pick-up days from today (Japan time): Sundays closed, or every day for a closed pharmacy. */
 export function receptionDays(pharmacy: PharmacyFixture) {
   const today = new Date(Date.now() + JST_MS);

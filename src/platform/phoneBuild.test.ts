@@ -264,16 +264,23 @@ it('links the app\'s own native modules on each platform', () => {
 });
 
 describe('a release build', () => {
-  it.each([
+  const refused = [
     ['without the Firebase file', 'without GOOGLE_SERVICES_FILE', 'EXPO_PUBLIC_GOOGLE_SERVICES_FILE'],
     ['whose Firebase file is not there', 'a missing Firebase file', 'EXPO_PUBLIC_GOOGLE_SERVICES_FILE'],
     ['without the maps key', 'without ANDROID_MAPS_API_KEY', 'EXPO_PUBLIC_ANDROID_MAPS_API_KEY'],
     ['without the update server', 'without UPDATES_URL', 'EXPO_PUBLIC_UPDATES_URL'],
     ['without the updates\' certificate', 'without UPDATES_CODE_SIGNING_CERTIFICATE', 'EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE'],
     ['reporting crashes without the source-map upload', 'without SENTRY_ORG', 'EXPO_PUBLIC_SENTRY_ORG'],
-  ])('%s is refused, naming the setting', (_name, job, setting) => {
+  ];
+  it.each(refused)('%s is refused, naming the setting', (_name, job, setting) => {
     expect(results[job].code).not.toBe(0);
     expect(results[job].stderr + results[job].stdout).toContain(setting);
+  });
+
+  // The release engineer goes by the list: a setting that is given is not named.
+  it.each(refused)('%s names nothing else as missing', (_name, job, setting) => {
+    const named = /needs ([^:]+): see/.exec(results[job].stderr + results[job].stdout)?.[1].split(', ');
+    expect(named).toEqual([setting]);
   });
 
   it('of iOS alone needs none of the Android settings', () => {

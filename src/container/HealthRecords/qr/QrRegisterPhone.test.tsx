@@ -5,6 +5,7 @@ import { phoneCamera } from '../../../testing/phoneCamera';
 import { DOCTOR_SYMBOLS, PATIENT_SYMBOL, PHARMACY_SYMBOLS } from '../../../testing/qrSymbols';
 import { renderQrRecordStack, topName } from '../../../testing/qrRecordStack';
 import { useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { untilReal } from '../../../testing/untilReal';
 import { signInWithPatient } from '../../../testing/notebookSession';
 import { QR_TEXTS } from './qrTexts';
 
@@ -22,25 +23,16 @@ const dev = withTestDevserver();
 const uploadedTexts = () =>
   dev.requests('pcr/read').map((entry) => (entry.body as { parts: Array<{ name: string; text?: string }> }).parts.find((p) => p.name === 'qrDataFile')?.text);
 
-/** Real turns of the event loop, each inside act so that what arrived is drawn; the fake clock stands. */
-async function turns(done: () => boolean): Promise<void> {
-  const until = Date.now() + 15_000;
-  while (!done() && Date.now() < until) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(done()).toBe(true);
-}
-
 const stillsRead = () => phoneCamera.stillsLeft().length === 0;
 const counted = (count: string) => screen.queryByText(`${QR_TEXTS.remaining}${count})`) !== null;
 
 async function openReader() {
   renderQrRecordStack('QR_REGISTER');
-  await turns(() => topName() === 'QR_REGISTER');
+  await untilReal(() => topName() === 'QR_REGISTER');
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
-  await turns(() => phoneCamera.props !== null);
+  await untilReal(() => phoneCamera.props !== null);
 }
 
 beforeEach(async () => {
@@ -56,23 +48,23 @@ describe('reading codes on a phone', () => {
   it('a structured-append sequence out of order, with a symbol of another sequence: nothing goes up before its last symbol', async () => {
     await openReader();
     phoneCamera.detect(PHARMACY_SYMBOLS[2], PHARMACY_SYMBOLS);
-    await turns(() => counted('1/3'));
+    await untilReal(() => counted('1/3'));
     phoneCamera.detect(DOCTOR_SYMBOLS[0]);
-    await turns(stillsRead);
+    await untilReal(stillsRead);
     phoneCamera.detect(PHARMACY_SYMBOLS[0], PHARMACY_SYMBOLS);
-    await turns(() => counted('2/3'));
+    await untilReal(() => counted('2/3'));
     expect(dev.requests('pcr/read')).toHaveLength(0);
     phoneCamera.detect(PHARMACY_SYMBOLS[1], PHARMACY_SYMBOLS);
-    await turns(() => dev.requests('pcr/read').length === 1);
+    await untilReal(() => dev.requests('pcr/read').length === 1);
     expect(uploadedTexts()).toEqual([jahisText(PHARMACY_TWO_RPS)]);
     expect(fakeVibration.state.pulses).toBe(3);
-    await turns(stillsRead);
+    await untilReal(stillsRead);
   });
 
   it('a standalone symbol goes up at once', async () => {
     await openReader();
     phoneCamera.detect(PATIENT_SYMBOL);
-    await turns(() => dev.requests('pcr/read').length === 1);
+    await untilReal(() => dev.requests('pcr/read').length === 1);
     expect(uploadedTexts()).toEqual([PATIENT_SYMBOL.text]);
     expect(fakeVibration.state.pulses).toBe(0);
   });
@@ -80,9 +72,9 @@ describe('reading codes on a phone', () => {
   it('a symbol the still does not show goes up neither alone nor as a part', async () => {
     await openReader();
     phoneCamera.detect(PHARMACY_SYMBOLS[0], [PHARMACY_SYMBOLS[1]]);
-    await turns(() => phoneCamera.stills === 1 && stillsRead());
+    await untilReal(() => phoneCamera.stills === 1 && stillsRead());
     phoneCamera.detect(PHARMACY_SYMBOLS[0], [PHARMACY_SYMBOLS[1]]);
-    await turns(stillsRead);
+    await untilReal(stillsRead);
     expect(dev.requests('pcr/read')).toHaveLength(0);
     expect(screen.queryByText(QR_TEXTS.remaining, { exact: false })).toBeNull();
     expect(fakeVibration.state.pulses).toBe(0);

@@ -6,6 +6,7 @@ import type { Script } from '../../../../devserver/control';
 import { fakeAlerts, fakeCamera, fakeFileSystem, fakeVibration } from '../../../platform/fakes';
 import { qrNavigation, renderQrRecordStack, stackNames, topName } from '../../../testing/qrRecordStack';
 import { useFakeWaits, withTestDevserver } from '../../../testing/session';
+import { untilReal } from '../../../testing/untilReal';
 import { signInWithPatient } from '../../../testing/notebookSession';
 import { EVENT_CHANGE_CURRENT_USER } from '../HealthRecordConstants';
 import { MedicateInfoService } from '../services/MedicateInfoService';
@@ -24,23 +25,14 @@ interface LoggedPart {
 const partsOf = (path: string) => dev.requests(path).map((entry) => (entry.body as { parts: LoggedPart[] }).parts);
 const uploadedTexts = () => partsOf('pcr/read').map((parts) => parts.find((p) => p.name === 'qrDataFile')?.text);
 
-/** Real turns of the event loop, each inside act so that what arrived is drawn; the fake clock stands. */
-async function turns(done: () => boolean): Promise<void> {
-  const until = Date.now() + 15_000;
-  while (!done() && Date.now() < until) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(done()).toBe(true);
-}
-
 async function openReader() {
   renderQrRecordStack('QR_REGISTER');
-  await turns(() => topName() === 'QR_REGISTER');
+  await untilReal(() => topName() === 'QR_REGISTER');
   // The permission is checked a second after opening.
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
-  await turns(() => fakeCamera.isMounted());
+  await untilReal(() => fakeCamera.isMounted());
 }
 
 beforeEach(async () => {
@@ -55,7 +47,7 @@ describe('reading codes', () => {
   it('a standalone code opens the record; edited and saved, it completes with the alarm button, and the list button resets the stack', async () => {
     await openReader();
     act(() => fakeCamera.scan(SINGLE_CODE, 5));
-    await turns(() => topName() === 'PRESCRIPTION_DETAILS');
+    await untilReal(() => topName() === 'PRESCRIPTION_DETAILS');
     expect(uploadedTexts()).toEqual([SINGLE_CODE]);
     expect(fakeVibration.state.pulses).toBe(0);
     expect(fakeFileSystem.files.has(CSV)).toBe(false);
@@ -67,7 +59,7 @@ describe('reading codes', () => {
     expect(screen.getByText('診療科・お薬 (1/1)')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('note-memo'), '朝は忘れやすい\n夜は飲んだ');
     fireEvent.press(screen.getByText('登録する'));
-    await turns(() => topName() === 'NOTIFICATION_SUCCESS');
+    await untilReal(() => topName() === 'NOTIFICATION_SUCCESS');
 
     const [save] = partsOf('pcr/save');
     expect(save.map((p) => p.name)).toEqual(['qrDataDto', 'patientId']);
@@ -78,7 +70,7 @@ describe('reading codes', () => {
     expect(screen.getByText('飲み忘れ防止アラームを設定する')).toBeTruthy();
 
     fireEvent.press(screen.getByText('お薬一覧に戻る'));
-    await turns(() => topName() === 'LIST_REGISTER_MEDICINE');
+    await untilReal(() => topName() === 'LIST_REGISTER_MEDICINE');
     expect(stackNames()).toEqual(['HOME', 'HEALTH_RECORD', 'LIST_REGISTER_MEDICINE']);
   });
 
@@ -90,7 +82,7 @@ describe('reading codes', () => {
     act(() => fakeCamera.scan(events[0]));
     expect(screen.getByText(`${QR_TEXTS.remaining}1/${pulses})`)).toBeTruthy();
     for (const event of events.slice(1)) act(() => fakeCamera.scan(event));
-    await turns(() => topName() === 'PRESCRIPTION_DETAILS');
+    await untilReal(() => topName() === 'PRESCRIPTION_DETAILS');
     expect(uploadedTexts()).toEqual([SINGLE_CODE]);
     expect(fakeVibration.state.pulses).toBe(pulses);
   });
@@ -98,7 +90,7 @@ describe('reading codes', () => {
   it('a code of several dispensings opens the bulk screen with both records', async () => {
     await openReader();
     act(() => fakeCamera.scan(TWO_DISPENSINGS_CODE));
-    await turns(() => topName() === 'NUMBER_PRESCRIPTIONS_QR');
+    await untilReal(() => topName() === 'NUMBER_PRESCRIPTIONS_QR');
     const params = qrNavigation.getCurrentRoute()?.params as { data: unknown[]; navigationAction: string };
     expect(params.navigationAction).toBe('QR_REGISTER');
     expect(params.data).toHaveLength(2);
@@ -110,7 +102,7 @@ describe('reading codes', () => {
     expect(fakeAlerts.last()?.message).toBe(QR_TEXTS.invalidData);
     expect(fakeFileSystem.files.size).toBe(0);
     act(() => fakeAlerts.press('OK'));
-    await turns(() => topName() === 'HOME_REGISTER_MEDICINE_RECORD');
+    await untilReal(() => topName() === 'HOME_REGISTER_MEDICINE_RECORD');
     expect(dev.requests('pcr/read')).toHaveLength(0);
   });
 
@@ -118,7 +110,7 @@ describe('reading codes', () => {
     await openReader();
     fakeFileSystem.failNext();
     act(() => fakeCamera.scan(SINGLE_CODE));
-    await turns(() => fakeAlerts.shown.length > 0);
+    await untilReal(() => fakeAlerts.shown.length > 0);
     expect(fakeAlerts.last()?.message).toBe('エラーが発生しました、しばらく試してください。');
     expect(dev.requests('pcr/read')).toHaveLength(0);
   });
@@ -137,16 +129,16 @@ describe('when pcr/read fails', () => {
     await openReader();
     act(() => fakeCamera.scan(SINGLE_CODE));
     if (script === 'timeout') {
-      await turns(() => dev.requests('pcr/read').length === 1);
+      await untilReal(() => dev.requests('pcr/read').length === 1);
       await act(async () => {
         jest.advanceTimersByTime(20_000);
       });
     }
-    await turns(() => screen.queryByText(text) !== null);
+    await untilReal(() => screen.queryByText(text) !== null);
     expect(strip()).toBeTruthy();
     act(() => fakeCamera.scan(SINGLE_CODE));
     expect(dev.requests('pcr/read')).toHaveLength(1);
-    await turns(() => !fakeFileSystem.files.has(CSV));
+    await untilReal(() => !fakeFileSystem.files.has(CSV));
   });
 
   it.each([
@@ -157,16 +149,16 @@ describe('when pcr/read fails', () => {
     dev.script(READ, { body });
     await openReader();
     act(() => fakeCamera.scan(SINGLE_CODE));
-    await turns(() => fakeAlerts.shown.length > 0);
+    await untilReal(() => fakeAlerts.shown.length > 0);
     expect(fakeAlerts.last()?.message).toBe(QR_TEXTS.invalidData);
-    await turns(() => !fakeFileSystem.files.has(CSV));
+    await untilReal(() => !fakeFileSystem.files.has(CSV));
   });
 
   it('an expired token repeats the upload once with the same file text', async () => {
     dev.ctx.state.expireAccessTokens();
     await openReader();
     act(() => fakeCamera.scan(SINGLE_CODE));
-    await turns(() => topName() === 'PRESCRIPTION_DETAILS');
+    await untilReal(() => topName() === 'PRESCRIPTION_DETAILS');
     expect(uploadedTexts()).toEqual([SINGLE_CODE, SINGLE_CODE]);
     expect(fakeFileSystem.files.has(CSV)).toBe(false);
   });
@@ -187,12 +179,12 @@ describe('a reply that comes after its moment', () => {
     dev.script(READ, { delayMs: 60_000 });
     await openReader();
     act(() => fakeCamera.scan(code));
-    await turns(() => dev.requests('pcr/read').length === 1);
+    await untilReal(() => dev.requests('pcr/read').length === 1);
     change();
-    await turns(() => topName() === stays);
+    await untilReal(() => topName() === stays);
     const before = stackNames();
     dev.ctx.control.releaseHanging();
-    await turns(() => dev.answered() && !fakeFileSystem.files.has(CSV));
+    await untilReal(() => dev.answered() && !fakeFileSystem.files.has(CSV));
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(stackNames()).toEqual(before);
     expect(MedicateInfoService.get()).toEqual(held);

@@ -1,18 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { NOTES_CODE } from '../devserver/fixtures/qrCodes';
 import { notebookBase } from '../devserver/notebook/notebook';
 import { expect, test, type DevControl } from './fixtures';
-import { field, lastSavedId, openChooser, openMedicineBlock, pickAmount, pickDate, pictureFile, screenshot } from './notebookEntry';
+import { drug, field, lastSavedId, openChooser, openMedicineBlock, pickDate, pickDrugPhoto, screenshot } from './notebookEntry';
 import { seedStorage, startSignedIn } from './session';
 
 // A record typed by hand: the chooser, the header form, the medicine block, the record screen's
 // save; and the header of a record read from a pharmacy's QR code, whose values stay locked.
-
-async function drug(page: Page, rp: string, name: string, volume: string): Promise<void> {
-  await page.getByTestId(`drug-name-${rp}-0`).fill(name);
-  await pickAmount(page, `drug-dose-${rp}-0`, '1');
-  await pickAmount(page, `drug-volume-${rp}-0`, volume);
-}
 
 /** The record the devserver stored last, read back with the app's own token. */
 async function lastSaved(dev: DevControl, request: APIRequestContext) {
@@ -53,11 +47,7 @@ test('a paper prescription typed in: both forms, two Rps with a picture, and the
   await drug(page, '1', 'ロキソプロフェン錠60mg', '7');
   await page.getByRole('button', { name: '＋お薬を追加する' }).click();
   await drug(page, '2', 'アムロジピン錠5mg', '14');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('drug-picture-tile-2-0').click();
-  await page.getByText('ライブラリーから選択').click();
-  await (await chooser).setFiles(await pictureFile(page));
-  await expect(page.getByTestId('drug-picture-2-0')).toBeVisible({ timeout: 20_000 });
+  await pickDrugPhoto(page, '2');
 
   // A third Rp added and removed again: the question first, then the others keep their values.
   await page.getByRole('button', { name: '＋お薬を追加する' }).click();

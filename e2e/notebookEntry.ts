@@ -41,6 +41,22 @@ export async function pickAmount(page: Page, row: string, amount: string): Promi
   await expect(page.getByTestId('amount-unit-picker')).toHaveCount(0);
 }
 
+/** A drug typed into an Rp's first row: its name, a dose of 1 and the dispensed amount. */
+export async function drug(page: Page, rp: string, name: string, volume: string): Promise<void> {
+  await page.getByTestId(`drug-name-${rp}-0`).fill(name);
+  await pickAmount(page, `drug-dose-${rp}-0`, '1');
+  await pickAmount(page, `drug-volume-${rp}-0`, volume);
+}
+
+/** A photo from the library for an Rp's first drug, shown on its tile. */
+export async function pickDrugPhoto(page: Page, rp: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`drug-picture-tile-${rp}-0`).click();
+  await page.getByText('ライブラリーから選択').click();
+  await (await chooser).setFiles(await pictureFile(page));
+  await expect(page.getByTestId(`drug-picture-${rp}-0`)).toBeVisible({ timeout: 20_000 });
+}
+
 /** A small JPEG made by the page itself, as the photo library would hand it over. */
 export async function pictureFile(page: Page) {
   const base64 = await page.evaluate(async () => {

@@ -1,6 +1,6 @@
 import { EVERY_RECORD_CODE } from '../devserver/fixtures/qrCodes';
 import { expect, loggedParts, test } from './fixtures';
-import { lastSavedId, openChooser, openMedicineBlock, pickAmount, pictureFile, screenshot } from './notebookEntry';
+import { drug, lastSavedId, openChooser, openMedicineBlock, pickDrugPhoto, screenshot } from './notebookEntry';
 import { openRoute, seedStorage, startSignedIn } from './session';
 
 // What the stand-in service reads from a pharmacy's code is what the record screen shows, and a
@@ -49,14 +49,8 @@ test('a code with every record kind: each record shows on the record screen, and
 
 test('a record typed with a photo saves again after the app is opened anew', async ({ page, dev, request }) => {
   await openMedicineBlock(page);
-  await page.getByTestId('drug-name-1-0').fill('アムロジピン錠5mg');
-  await pickAmount(page, 'drug-dose-1-0', '1');
-  await pickAmount(page, 'drug-volume-1-0', '14');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('drug-picture-tile-1-0').click();
-  await page.getByText('ライブラリーから選択').click();
-  await (await chooser).setFiles(await pictureFile(page));
-  await expect(page.getByTestId('drug-picture-1-0')).toBeVisible({ timeout: 20_000 });
+  await drug(page, '1', 'アムロジピン錠5mg', '14');
+  await pickDrugPhoto(page, '1');
   await page.getByRole('button', { name: '次へ' }).click();
   await page.getByTestId('record-save').click();
   await expect(page.getByText('お薬の登録が完了しました')).toBeVisible();

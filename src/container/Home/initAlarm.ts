@@ -5,18 +5,30 @@ import { UserService } from '../HealthRecords/services/UserService';
 
 const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error instanceof Error ? error.name : typeof error);
 
-/** Reloads both alarm stores for the current patient; the next start of HOME tries again on failure. */
-export function reloadAlarmStores(): void {
-  void ListMedicineService.init().catch(quietly('medicine alarms'));
-  void ListMedicineCalendarService.init().catch(quietly('alarm calendar'));
+async function loadAlarmStores(): Promise<void> {
+  await Promise.all([ListMedicineService.init().catch(quietly('medicine alarms')), ListMedicineCalendarService.init().catch(quietly('alarm calendar'))]);
 }
 
-/** The medicine alarms' start: the patients first, then their alarm stores. */
+/** Reloads both alarm stores for the current patient; the next start of HOME tries again on failure. */
+export function reloadAlarmStores(): void {
+  void loadAlarmStores();
+}
+
+/** The medicine alarms' start: the patients first, then their alarm stores; ends once both are read. */
 export async function initAlarm(): Promise<void> {
   try {
     await UserService.init();
   } catch (error) {
     quietly('patients')(error);
   }
-  reloadAlarmStores();
+  await loadAlarmStores();
+}
+
+/**
+ * HOME's alarm start at its mount. The permission check looks for a coming dose in the calendar
+ * held in memory: before the stores are read it finds none, and the member is never asked.
+ */
+export async function startAlarms(): Promise<void> {
+  await initAlarm();
+  await ListMedicineCalendarService.checkScheduleExactAlarmsPermission();
 }

@@ -13,7 +13,6 @@ import { crashReports } from '../../platform/crashReports/crashReports';
 import { whenIdle } from '../../platform/idleWork/idleWork';
 import { netInfo } from '../../platform/netInfo/netInfo';
 import { screenOrientation } from '../../platform/screenOrientation/screenOrientation';
-import { ListMedicineCalendarService } from '../HealthRecords/services/ListMedicineCalendarService';
 import { UserService } from '../HealthRecords/services/UserService';
 import { checkUpdateDataApp } from '../Launcher/AppDataSync';
 import { QuestionnaireService } from '../Questionnaire/QuestionnaireService';
@@ -21,7 +20,7 @@ import { HomeScreenEvent, HomeScreenEventStore } from './HomeScreenEventStore';
 import { homeProcess } from './homeProcess';
 import { checkMemberCode, refreshPage, type HomeBlocks } from './homeRefresh';
 import { HOME_TEXTS } from './homeTexts';
-import { initAlarm, reloadAlarmStores } from './initAlarm';
+import { initAlarm, reloadAlarmStores, startAlarms } from './initAlarm';
 import { pushTokenToServer } from './pushTokenToServer';
 
 const FIRST_PERMISSION_CHECK_MS = 1000;
@@ -115,8 +114,7 @@ export function useHomeDuties(options: HomeDutiesOptions): void {
       void checkMemberCode(backToHome);
       void screenOrientation.lockPortrait().catch(() => undefined);
       void pushTokenToServer();
-      void initAlarm();
-      void ListMedicineCalendarService.checkScheduleExactAlarmsPermission();
+      void startAlarms();
     });
 
     return () => {

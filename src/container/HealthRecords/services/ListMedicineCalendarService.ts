@@ -17,7 +17,7 @@ import {
   type AlarmCalendarEntry,
   type PatientCalendar,
 } from './alarmCalendar';
-import { canScheduleExactAlarms, requestScheduleExactAlarmsPermission } from './exactAlarmPermission';
+import { askForExactAlarms, canScheduleExactAlarms } from './exactAlarmPermission';
 import { currentPatientId, readStoredJsonStrict, replacePatientElement } from './patientStored';
 import { keepNewer, StoreWrites } from './storeWrites';
 
@@ -25,7 +25,6 @@ export type { AlarmCalendar, AlarmCalendarEntry } from './alarmCalendar';
 
 const CALENDAR_KEY = 'user-calendar-alarm';
 const MEDICINES_KEY = 'user-medicine';
-const EXACT_ALARM_MESSAGE = 'この機能を利用するには、次の画面で「アラームとリマインダー」の権限を許可してください。';
 const LIMIT_MESSAGE = 'アラーム設定の日数の合計が上限を超えました。日数を減らして再設定してください。';
 const ALARM_TITLE = 'お薬手帳: お薬の時間です。';
 
@@ -176,7 +175,7 @@ class CalendarStore {
   async checkScheduleExactAlarmsPermission(): Promise<void> {
     if (await canScheduleExactAlarms()) return;
     if (!hasFutureActiveTime(this.calendar, this.clock.now())) return;
-    alerts.alert('', EXACT_ALARM_MESSAGE, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: requestScheduleExactAlarmsPermission }]);
+    askForExactAlarms();
   }
 
   private queuePass(askPermission: boolean): Promise<void> {

@@ -3,10 +3,9 @@ import { ListMedicineCalendarService } from '../HealthRecords/services/ListMedic
 import { ListMedicineService } from '../HealthRecords/services/ListMedicineService';
 import { UserService } from '../HealthRecords/services/UserService';
 
-const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error instanceof Error ? error.name : typeof error);
 
 async function loadAlarmStores(): Promise<void> {
-  await Promise.all([ListMedicineService.init().catch(quietly('medicine alarms')), ListMedicineCalendarService.init().catch(quietly('alarm calendar'))]);
+  await Promise.all([ListMedicineService.init().catch(logger.failure('medicine alarms')), ListMedicineCalendarService.init().catch(logger.failure('alarm calendar'))]);
 }
 
 /** Reloads both alarm stores for the current patient; the next start of HOME tries again on failure. */
@@ -19,7 +18,7 @@ export async function initAlarm(): Promise<void> {
   try {
     await UserService.init();
   } catch (error) {
-    quietly('patients')(error);
+    logger.failure('patients')(error);
   }
   await loadAlarmStores();
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { logger } from '../../../common/logger';
 import { NavigationService } from '../../../common/services/NavigationService';
 import { alerts } from '../../../platform/alerts/alerts';
 import { appState } from '../../../platform/appState/appState';
@@ -40,8 +41,8 @@ async function save(params: AlarmParams, state: AlarmState): Promise<void> {
   if (params.action === 'ALARM_MEDICINE') await ListMedicineSelectServiceAlarm.set(ListMedicineService.get());
   alerts.alert('登録が完了しました。', '', [{ text: 'OK', onPress: () => ListMedicineCalendarService.notifySetAlarm() }]);
   NavigationService.goBack();
-  void ListMedicineService.saveToStorage().catch(() => undefined);
-  void ListMedicineCalendarService.saveToStorage().catch(() => undefined);
+  void ListMedicineService.saveToStorage().catch(logger.failure('alarm settings save'));
+  void ListMedicineCalendarService.saveToStorage().catch(logger.failure('alarm calendar save'));
 }
 
 /**

@@ -48,7 +48,6 @@ export function medicineAlarmNotification(at: number): MedicineAlarmNotification
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error instanceof Error ? error.name : typeof error);
 
 type CalendarListener = (calendar: AlarmCalendar) => void;
 
@@ -119,7 +118,7 @@ class CalendarStore {
   filter(recordIds: readonly unknown[], keepIds: readonly unknown[]): unknown[] {
     const { calendar, droppedIds } = pruneCalendar(this.calendar, recordIds, keepIds);
     this.set(calendar);
-    void this.saveToStorage().catch(quietly('alarm calendar save'));
+    void this.saveToStorage().catch(logger.failure('alarm calendar save'));
     void this.setAlarm();
     return droppedIds;
   }
@@ -180,7 +179,7 @@ class CalendarStore {
 
   private queuePass(askPermission: boolean): Promise<void> {
     const mine = ++this.passNumber;
-    this.passes = this.passes.then(() => this.pass(mine, askPermission)).catch(quietly('alarm scheduling'));
+    this.passes = this.passes.then(() => this.pass(mine, askPermission)).catch(logger.failure('alarm scheduling'));
     return this.passes;
   }
 

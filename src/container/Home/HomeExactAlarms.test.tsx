@@ -75,11 +75,14 @@ describe('the exact-alarm permission on HOME', () => {
     await startCold();
     await untilDrawn(() => asked() === 1);
     act(() => fakeAlerts.press('OK'));
+    // The return's reload of the stores has run its scheduling pass once it asked again.
+    const permissionAsks = jest.spyOn(fakeAppNativeModule.alarm, 'canScheduleExactAlarms');
     act(() => fakeAppState.returnToForeground());
-    await untilDrawn(loaded);
+    await untilDrawn(() => permissionAsks.mock.calls.length > 0 && loaded());
     await settle();
     expect(fakeNotifications.pending).toHaveLength(0);
     expect(asked()).toBe(1);
+    permissionAsks.mockRestore();
 
     await cleanupAsync();
     await startCold();

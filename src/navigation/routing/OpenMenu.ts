@@ -1,5 +1,6 @@
 import { isAndroid, isIOS, isValidUrl } from '../../common/AppConstants';
 import { requestUserLogin } from '../../common/CommonHelpers';
+import { openInBrowser } from '../../common/openInBrowser';
 import { ScreenRefreshService } from '../../common/services/stores';
 import type { MenuEntity } from '../../container/Launcher/appDataTypes';
 import { alerts } from '../../platform/alerts/alerts';
@@ -32,8 +33,7 @@ function openWebLink(item: OpenMenuItem, navigation: RouterNavigation): void {
     else alertUrlNotAccessible();
     return;
   }
-  if (isValidUrl(trimmed)) void linking.openURL(trimmed);
-  else alertUrlNotAccessible();
+  void openInBrowser(trimmed);
 }
 
 async function openOtherApp(item: OpenMenuItem): Promise<void> {

@@ -22,9 +22,9 @@ export function buildPrefillScript(htmlDom: string, memberCode: string, pageOrig
   return `(function () { if (window.location.origin !== ${scriptLiteral(pageOrigin)}) return; ${find} if (field) { field.value = ${value}; } })(); true;`;
 }
 
-/** Types a value into the page's focused field, if it has one. */
-export function buildFocusedFillScript(value: string): string {
-  return `(function () { var field = document.activeElement; if (field && field !== document.body) { field.value = ${scriptLiteral(value)}; } })(); true;`;
+/** Types a value into the page's focused field, if it has one, while the page is of `pageOrigin`. */
+export function buildFocusedFillScript(value: string, pageOrigin: string): string {
+  return `(function () { if (window.location.origin !== ${scriptLiteral(pageOrigin)}) return; var field = document.activeElement; if (field && field !== document.body) { field.value = ${scriptLiteral(value)}; } })(); true;`;
 }
 
 /** Sends the page to another address (used to step back onto the partner's sign-in start). */

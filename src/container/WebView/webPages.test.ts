@@ -74,11 +74,17 @@ describe('the member-code prefill script', () => {
 });
 
 describe('the web-account fill script', () => {
+  it('types nothing once the page has moved on to another site', () => {
+    const focused = { value: '' };
+    runInFakePage(buildFocusedFillScript('CANARY-web-password', CHAIN), { active: focused }, 'https://evil.example');
+    expect(focused.value).toBe('');
+  });
+
   it.each(HOSTILE)('types %j into the focused field only', (value) => {
     const focused = { value: '' };
-    runInFakePage(buildFocusedFillScript(value), { active: focused });
+    runInFakePage(buildFocusedFillScript(value, CHAIN), { active: focused });
     expect(focused.value).toBe(value);
-    expect(() => runInFakePage(buildFocusedFillScript(value), {})).not.toThrow();
+    expect(() => runInFakePage(buildFocusedFillScript(value, CHAIN), {})).not.toThrow();
     expect((globalThis as { __ran?: unknown }).__ran).toBeUndefined();
   });
 });

@@ -279,6 +279,7 @@ test('the member code stays out of a page that a chain page\'s server sent on to
   expect(moved?.url()).toBe(`${other}/dev-assets/pages/member-form.html`);
   await moved!.waitForLoadState('load');
   await expect(frame(page).locator('#memberCode')).toHaveValue('');
+  await screenshot(page, 'in-app-browser-moved-away');
   await page.getByTestId('web-close').click();
 
   await openRoute(page, 'WEB_VIEW', { url: `${other}/dev-assets/pages/moved-away`, injectJsData });

@@ -1,6 +1,7 @@
 import { isAndroid, isIOS, isValidUrl } from '../../common/AppConstants';
 import { requestUserLogin } from '../../common/CommonHelpers';
 import { logger } from '../../common/logger';
+import { openInBrowser } from '../../common/openInBrowser';
 import { ScreenRefreshService } from '../../common/services/stores';
 import type { MenuEntity } from '../../container/Launcher/appDataTypes';
 import { alerts } from '../../platform/alerts/alerts';
@@ -33,8 +34,7 @@ function openWebLink(item: OpenMenuItem, navigation: RouterNavigation): void {
     else alertUrlNotAccessible();
     return;
   }
-  if (isValidUrl(trimmed)) void linking.openURL(trimmed);
-  else alertUrlNotAccessible();
+  void openInBrowser(trimmed);
 }
 
 async function openOtherApp(item: OpenMenuItem): Promise<void> {

@@ -225,6 +225,9 @@ function refuse(faults: ReleaseFaults): never {
   throw new Error(`A store build (EXPO_PUBLIC_RELEASE_BUILD=1) is refused; see the README's settings:\n${lines.map((fault) => `- ${fault}`).join('\n')}`);
 }
 
+// Expo resolves the config several times in one run; once is enough to be told.
+let warnedOfNoAppLinks = false;
+
 /** The native folders that stood before this run of Expo, so that a refusal removes only what it made. */
 let nativeFoldersBefore: string[] | null = null;
 
@@ -310,7 +313,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
   const faults: ReleaseFaults = RELEASE ? releaseFaults(projectRoot) : { both: [], android: [] };
   // One refusal names everything wrong, the Android settings included, before any folder is made.
   if (faults.both.length > 0) refuse(faults);
-  if (RELEASE && !list('CHAIN_WEB_ORIGINS').some((origin) => httpsAddress(origin))) {
+  if (RELEASE && !warnedOfNoAppLinks && !list('CHAIN_WEB_ORIGINS').some((origin) => httpsAddress(origin))) {
+    warnedOfNoAppLinks = true;
     console.warn('EXPO_PUBLIC_CHAIN_WEB_ORIGINS names no https origin of the chain: this store build opens no app links.');
   }
   const config: ExpoConfig = {

@@ -1,8 +1,8 @@
 // Renders the app's mark (assets/app-mark.svg, the white cross on the chain's orange) into every
 // picture the builds take: `node scripts/renderMark.mjs` after the mark changes, then commit them.
-// The pictures are committed so that a build needs no render step; the phone-build tests hold
-// them to a fresh render.
-import { readFileSync, writeFileSync } from 'node:fs';
+// The pictures are committed so that a build needs no render step; `--check` only says whether
+// they are still what the mark renders to (the phone-build tests run it).
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -12,7 +12,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE = 'assets/app-mark.svg';
 
 /** The tile's colour and corner radius and the cross's outline, as the mark draws them. */
-export function readMark(svg = readFileSync(join(ROOT, SOURCE), 'utf8')) {
+function readMark(svg = readFileSync(join(ROOT, SOURCE), 'utf8')) {
   const tile = /<rect id="tile"[^>]*\brx="([\d.]+)"[^>]*\bfill="(#[0-9A-Fa-f]{6})"/.exec(svg);
   const cross = /<path id="cross" d="([^"]+)" fill="(#[0-9A-Fa-f]{6})"/.exec(svg);
   const box = /viewBox="0 0 (\d+) \1"/.exec(svg);
@@ -33,7 +33,7 @@ function opaque(png) {
 }
 
 /** Every picture made from the mark, by the path (from the project root) it is committed under. */
-export function renderMarks(mark = readMark()) {
+function renderMarks(mark = readMark()) {
   const { size, radius, tileColour, cross, crossColour } = mark;
   const wholeMark = svgOf(`0 0 ${size} ${size}`, `<rect width="${size}" height="${size}" rx="${radius}" fill="${tileColour}"/><path d="${cross}" fill="${crossColour}"/>`);
   // iOS rounds the corners itself and takes no transparency: the tile fills the square.
@@ -53,9 +53,17 @@ export function renderMarks(mark = readMark()) {
   };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const [file, png] of Object.entries(renderMarks())) {
+const check = process.argv.includes('--check');
+const stale = [];
+for (const [file, png] of Object.entries(renderMarks())) {
+  if (!check) {
     writeFileSync(join(ROOT, file), png);
     console.log(`${file}: ${png.length} bytes`);
+  } else if (!existsSync(join(ROOT, file)) || !readFileSync(join(ROOT, file)).equals(png)) {
+    stale.push(file);
   }
+}
+if (stale.length > 0) {
+  console.error(`Not what ${SOURCE} renders to (run node scripts/renderMark.mjs): ${stale.join(', ')}`);
+  process.exit(1);
 }

@@ -287,7 +287,7 @@ beforeAll(async () => {
     // The slowest first: the machine is shared, and three run at a time.
     ['release bundle', () => exportAndroid(exportSettings)],
     ['release prebuild', () => expo(['prebuild', '--no-install'], release, RELEASE_SETTINGS)],
-    ['iOS prebuild without the Android files', () => expo(['prebuild', '--no-install', '--platform', 'ios'], iosOnly, without(RELEASE_SETTINGS, ANDROID_ONLY))],
+    ['iOS prebuild without the Android files or chain origins', () => expo(['prebuild', '--no-install', '--platform', 'ios'], iosOnly, without(RELEASE_SETTINGS, [...ANDROID_ONLY, 'CHAIN_WEB_ORIGINS']))],
     ['prebuild refused at once', () => expo(['prebuild', '--no-install'], refusedAtOnce, without(RELEASE_SETTINGS, ['URL_DOMAIN']))],
     ['prebuild refused for Android', () => expo(['prebuild', '--no-install'], refusedForAndroid, { ...RELEASE_SETTINGS, ANDROID_MAPS_API_KEY: '' })],
     ['release bundle without the app settings', () => exportAndroid(without(exportSettings, Object.keys(APP_SETTINGS)))],
@@ -295,8 +295,6 @@ beforeAll(async () => {
     ['dev config', () => config({})],
     ...WRONG.map(([name, settings]): [string, () => Promise<Run>] => [name, () => config({ ...RELEASE_SETTINGS, ...settings })]),
     ['release build "yes"', () => config({ ...RELEASE_SETTINGS, RELEASE_BUILD: 'yes' })],
-    // Expo keeps the config's warnings out of its JSON output.
-    ['release without chain origins', () => expo(['config', '--type', 'public'], introspect, without(RELEASE_SETTINGS, ['CHAIN_WEB_ORIGINS']))],
   ];
   const queue = [...jobs];
   await Promise.all(
@@ -309,7 +307,7 @@ beforeAll(async () => {
   }
   results['android libraries'] = await run(path.join(BIN, 'expo-modules-autolinking'), ['react-native-config', '--platform', 'android', '--json'], release, RELEASE_SETTINGS);
   results['the mark rendered afresh'] = await run(process.execPath, [path.join(ROOT, 'scripts', 'renderMark.mjs'), '--check'], ROOT, {});
-  for (const name of ['release config', 'dev config', 'release prebuild', 'iOS prebuild without the Android files', 'release bundle', 'release without chain origins']) {
+  for (const name of ['release config', 'dev config', 'release prebuild', 'iOS prebuild without the Android files or chain origins', 'release bundle']) {
     if (results[name].code !== 0) throw new Error(`${name} failed:\n${results[name].stderr}`);
   }
   releaseConfig = JSON.parse(results['release config'].stdout);
@@ -548,7 +546,8 @@ describe('a store build', () => {
     expect(results[job].code).not.toBe(0);
     const named = refusedSettings(results[job]);
     expect(Object.keys(named).sort()).toEqual(Object.keys(expected).sort());
-    for (const [name, pattern] of Object.entries(expected)) expect(named[name]).toMatch(pattern);
+    const saidOtherwise = Object.entries(expected).flatMap(([name, pattern]) => (pattern.test(named[name] ?? '') ? [] : [`${name}: ${named[name]}`]));
+    expect(saidOtherwise).toEqual([]);
   });
 
   it('missing an app setting is refused before any native folder is made', () => {
@@ -570,13 +569,14 @@ describe('a store build', () => {
   });
 
   it('without an https origin of the chain is made, and says that it opens no app links', () => {
-    expect(output(results['release without chain origins'])).toContain('EXPO_PUBLIC_CHAIN_WEB_ORIGINS names no https origin of the chain: this store build opens no app links.');
-    expect(output(results['release without chain origins']).match(/opens no app links/g)).toHaveLength(1);
+    // Expo resolves the config several times while it makes a project.
+    const said = output(results['iOS prebuild without the Android files or chain origins']).match(/^.*opens no app links.*$/gm);
+    expect(said).toEqual(['EXPO_PUBLIC_CHAIN_WEB_ORIGINS names no https origin of the chain: this store build opens no app links.']);
     expect(output(results['release prebuild'])).not.toContain('opens no app links');
   });
 
   it('of iOS alone needs none of the Android settings', () => {
-    expect(results['iOS prebuild without the Android files'].code).toBe(0);
+    expect(results['iOS prebuild without the Android files or chain origins'].code).toBe(0);
   });
 
   it('resolves with the same values as the native projects', () => {
@@ -596,10 +596,10 @@ describe('the Android bundle of a store build', () => {
   it('holds the chain\'s settings and none of the devserver\'s', () => {
     const folder = path.join(exported, '_expo', 'static', 'js', 'android');
     const bundle = fs.readdirSync(folder).map((file) => fs.readFileSync(path.join(folder, file), 'latin1')).join('\n');
-    for (const value of [APP_SETTINGS.URL_DOMAIN, APP_SETTINGS.PRIVATE_KEY, APP_SETTINGS.API_KEY_YOUTUBE]) expect(bundle).toContain(value);
-    for (const value of [devserverSamples.origin, '127.0.0.1', devserverSamples.PRIVATE_KEY, devserverSamples.PRIVATE_KEY_PUSH_DEVICE_TOKEN, devserverSamples.API_KEY_YOUTUBE]) {
-      expect(bundle).not.toContain(value);
-    }
+    const held = (values: string[]) => values.filter((value) => bundle.includes(value));
+    const chain = [APP_SETTINGS.URL_DOMAIN, APP_SETTINGS.PRIVATE_KEY, APP_SETTINGS.PRIVATE_KEY_PUSH_DEVICE_TOKEN, APP_SETTINGS.API_KEY_YOUTUBE];
+    expect(held(chain)).toEqual(chain);
+    expect(held([devserverSamples.origin, '127.0.0.1', devserverSamples.PRIVATE_KEY, devserverSamples.PRIVATE_KEY_PUSH_DEVICE_TOKEN, devserverSamples.API_KEY_YOUTUBE])).toEqual([]);
   });
 });
 

@@ -48,8 +48,9 @@ function renderMarks(mark = readMark()) {
     'assets/icon.png': opaque(render(squareTile, 1024)),
     'assets/icon-foreground.png': render(foreground, 1024),
     'assets/favicon.png': render(wholeMark, 48),
-    // The update panel shows the mark too.
+    // The update panel and the app's card on the usage screen show the mark too.
     'src/container/Launcher/images/app_icon.png': render(wholeMark, 256),
+    'src/container/Using/images/app_icon.png': render(wholeMark, 150),
   };
 }
 

@@ -48,7 +48,7 @@ export interface RawSettings {
 export type Settings = Required<RawSettings>;
 
 /** What the devserver answers to: its loopback origin, its ids and its sample keys (improbable strings that tests look for in logs and reports). */
-export type DevserverSamples = typeof import('./devserverSamples.json');
+type DevserverSamples = typeof import('./devserverSamples.json');
 
 // A store build carries none of the devserver's values: its build refuses to be made without the
 // real ones (app.config.ts), and the bundler drops this branch, so no sample key ships.

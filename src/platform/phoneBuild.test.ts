@@ -603,7 +603,7 @@ describe('the Android bundle of a store build', () => {
   });
 });
 
-it('keeps the mark\'s pictures as the mark renders them (the update panel\'s included), and the web build takes its favicon', () => {
+it('keeps the mark\'s pictures as the mark renders them (the update panel\'s and the usage screen\'s included), and the web build takes its favicon', () => {
   expect(output(results['the mark rendered afresh'])).toBe('');
   expect(results['the mark rendered afresh'].code).toBe(0);
   expect(devConfig.web?.favicon).toBe('./assets/favicon.png');

@@ -228,11 +228,12 @@ function refuse(faults: ReleaseFaults): never {
 // Expo resolves the config several times in one run; once is enough to be told.
 let warnedOfNoAppLinks = false;
 
-/** The native folders that stood before this run of Expo, so that a refusal removes only what it made. */
+/** The native folders that stood before this run of Expo: a refusal for Android keeps an iOS project made earlier. */
 let nativeFoldersBefore: string[] | null = null;
 
 // The Android settings are checked while the Android project is made, so that an iOS build does
-// not need the Android files; a refusal there takes away the half-made projects of this run.
+// not need the Android files. A refusal there leaves no Android project that could be built as it
+// stands (the template's, or a development one), nor an iOS project this run began.
 const withAndroidReleaseCheck: ConfigPlugin<ReleaseFaults> = (config, faults) =>
   withAndroidManifest(config, (manifestConfig) => {
     if (faults.android.length === 0) return manifestConfig;

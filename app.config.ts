@@ -162,9 +162,12 @@ function fileFault(projectRoot: string, value: string): string | null {
 function certificateFault(projectRoot: string, value: string): string | null {
   const fault = fileFault(projectRoot, value);
   if (fault) return fault;
+  const text = fs.readFileSync(path.resolve(projectRoot, value), 'utf8');
   let certificate: X509Certificate;
   try {
-    certificate = new X509Certificate(fs.readFileSync(path.resolve(projectRoot, value)));
+    // expo-updates takes the PEM text only; X509Certificate would take DER bytes too.
+    if (!text.includes('-----BEGIN CERTIFICATE-----')) throw new Error('not PEM');
+    certificate = new X509Certificate(text);
   } catch {
     return `${value} is no X.509 certificate (PEM)`;
   }

@@ -1,4 +1,4 @@
-import { jahisText, PATIENT_OUTPUT, PHARMACY_TWO_RPS, recordIndex, splitBy911, TWO_DOCTORS, type LineEnd } from '../../../testing/jahisCodes';
+import { BOTH_VERSIONS, jahisText, PHARMACY_TWO_RPS, recordIndex, splitBy911, TWO_DOCTORS, type LineEnd } from '../../../testing/jahisCodes';
 import { getNumberQrScaned, initialQrState, takeQrEvent, type QrPlatform, type QrReadEvent, type QrReaderState } from './qrReader';
 import { checkMedicateInfo, qrReplyAction } from './qrRecord';
 
@@ -89,11 +89,10 @@ describe('codes as producers print them', () => {
     n === 1 ? [[0]] : permutations(n - 1).flatMap((order) => Array.from({ length: n }, (_, at) => [...order.slice(0, at), n - 1, ...order.slice(at)]));
   const cutsOf = (records: readonly string[], count: number) =>
     Array.from({ length: count - 1 }, (_, i) => Math.round(((i + 1) * records.length) / count));
-  const examples = [
-    ['the two-Rp dispensing', PHARMACY_TWO_RPS],
-    ['the two-doctor dispensing', TWO_DOCTORS],
-    ['the patient output', PATIENT_OUTPUT],
-  ] as const;
+  const examples = BOTH_VERSIONS.flatMap(([name, earlier, current]): Array<[string, readonly string[]]> => [
+    [`${name} (${earlier[0]})`, earlier],
+    [`${name} (${current[0]})`, current],
+  ]);
   const cases = examples.flatMap(([name, records]) =>
     [2, 3, 4].flatMap((count) => (['\r\n', '\n', '\r'] as LineEnd[]).map((end) => [name, count, JSON.stringify(end), records, end] as const)),
   );

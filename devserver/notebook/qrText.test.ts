@@ -134,15 +134,15 @@ describe('the versions of the format', () => {
   const code = (version: string, ...records: string[]) =>
     [`${version},1`, '5,20270105,1', '11,ミナセラ薬局,13,4,1234567,,,,1', '51,みなせ内科,13,1,7654321,1', '55,鈴木　一郎,内科,1', ...records, '301,1,1日3回毎食後,7,日分,1,,,1', ''].join('\r\n');
   it.each<[string, string[], string | null]>([
-    ['the current version, a drug of the earlier ones', ['JAHISTC08', DRUG8], 'line 6: record 201 has 8 fields, not 11'],
+    ['the current version, a drug of the earlier ones', ['JAHISTC08', DRUG8], 'line 6: record 201 has 8 fields, fewer than 11'],
     ['the current version, its own drug', ['JAHISTC08', `${DRUG8},,,`], null],
     ['a later version, a field appended to the drug', ['JAHISTC09', `${DRUG8},,,,9`], null],
     ['an earlier version, its own drug', ['JAHISTC07', DRUG8], null],
     ['an earlier version, a drug with the fields of the current one', ['JAHISTC06', `${DRUG8},,,`], null],
-    ['an earlier version, a drug one field short', ['JAHISTC07', DRUG8.slice(0, DRUG8.lastIndexOf(','))], 'line 6: record 201 has 7 fields, not 8'],
+    ['an earlier version, a drug one field short', ['JAHISTC07', DRUG8.slice(0, DRUG8.lastIndexOf(','))], 'line 6: record 201 has 7 fields, fewer than 8'],
     ['the current version, a patient note with an author', ['JAHISTC08', `${DRUG8},,,`, `${NOTE3},2`], null],
-    ['an earlier version, a patient note without its author', ['JAHISTC07', DRUG8, NOTE3], 'line 7: record 601 has 3 fields, not 4'],
-    ['the current version, a patient note without its date', ['JAHISTC08', `${DRUG8},,,`, '601,眠気'], 'line 7: record 601 has 2 fields, not 3'],
+    ['an earlier version, a patient note without its author', ['JAHISTC07', DRUG8, NOTE3], 'line 7: record 601 has 3 fields, fewer than 4'],
+    ['the current version, a patient note without its date', ['JAHISTC08', `${DRUG8},,,`, '601,眠気'], 'line 7: record 601 has 2 fields, fewer than 3'],
   ])('%s', (_name, [version, ...records], refused) => {
     const read = readNotebookText(code(version, ...records));
     if (refused) expect(read).toEqual({ refused });

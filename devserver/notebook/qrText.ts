@@ -283,7 +283,7 @@ function readDispensingRecord(record: ParsedRecord, line: Line, author: string):
 
 /** The line as its layout wants it, or the reason it does not fit. */
 function checkLine(line: Line, shape: Layout): string | null {
-  if (line.length < shape.count) return `record ${line[0]} has ${line.length} fields, not ${shape.count}`;
+  if (line.length < shape.count) return `record ${line[0]} has ${line.length} fields, fewer than ${shape.count}`;
   const misfit = shape.checks.find(([index, form, required]) => !fits(form, line[index], required));
   return misfit ? `field ${misfit[0] + 1} of record ${line[0]} is not ${FORM_NAMES[misfit[1]]}` : null;
 }

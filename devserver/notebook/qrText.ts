@@ -55,8 +55,8 @@ interface Layout {
 type Layouts = Readonly<Record<string, Layout>>;
 
 const layout = (count: number, ...checks: Check[]): Layout => ({ count, checks });
-// Every record but the patient's own note of the current version ends with its author; an Rp's
-// records start with the Rp number.
+// Every record but the current version's patient note names its author, last but in the current
+// version's drug record; an Rp's records start with the Rp number.
 const rpLine = layout(4, [1, 'rp', true], [3, 'creator', true]);
 const note = layout(3, [2, 'creator', true]);
 
@@ -96,12 +96,13 @@ function layoutsOf(versionLine: string): Layouts | null {
   return Number(version[1]) >= CURRENT_VERSION ? CURRENT_LAYOUTS : EARLIER_LAYOUTS;
 }
 
+const PATIENT = '2';
+
 /** The author's code of a record: its field where the layout has one, else the patient's. */
 function authorOf(line: Line, shape: Layout): string {
   const field = shape.checks.find(([, form]) => form === 'creator');
   return field ? line[field[0]] : PATIENT;
 }
-const PATIENT = '2';
 
 class Refusal extends Error {}
 

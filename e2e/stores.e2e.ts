@@ -78,7 +78,7 @@ test('an address with each break form reads as one line in the rows, the callout
     await expect(page.getByTestId(`nearest-row-${store.code}`).getByText(`京都府サンプル町${i + 1}`, { exact: true })).toBeVisible();
   }
   await expect(page.getByText(/br|&lt;|&#/i)).toHaveCount(0);
-  await page.getByText('近くのミナセラを探す').scrollIntoViewIfNeeded();
+  await rows(page).nth(3).scrollIntoViewIfNeeded();
   await screenshot(page, 'STORE-nearest-break-forms');
 
   const last = stores[stores.length - 1];

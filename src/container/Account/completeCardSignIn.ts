@@ -1,6 +1,5 @@
 import { errors, managerAccount, saveManagerAccountData } from '../../common/AppConstants';
 import { tempData } from '../../common/services/tempData';
-import { forgetWaitingWayIn } from '../../navigation/routing/lockGate';
 import { storage } from '../../platform/storage/storage';
 import { forgetPatientData } from '../HealthRecords/services/forgetPatientData';
 import { checkMemberCodeInBlacklist } from '../Launcher/AppDataSync';
@@ -17,8 +16,6 @@ const CALL_ONLY_GET_BALANCE = 'callOnlyGetBalance';
  */
 export async function completeCardSignIn(login: LoginResult & { memberDto: memberDto }, pin: string, byPhone = false): Promise<void> {
   const previousMember = managerAccount.memberCode;
-  // A link or push that waited behind the lock came for the session before this sign-in.
-  forgetWaitingWayIn();
   Object.assign(managerAccount, {
     accessToken: login.accessToken,
     username: login.username,

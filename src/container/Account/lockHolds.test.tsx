@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { managerAccount } from '../../common/AppConstants';
 import { NavigationService } from '../../common/services/NavigationService';
 import { waitingWayIn } from '../../navigation/routing/lockGate';
-import { fakeLinking } from '../../platform/fakes';
+import { fakeAppState, fakeLinking } from '../../platform/fakes';
 import { renderRootAt, rootStackNames, settle, untilDrawn } from '../../testing/renderRoutes';
 import { signInForTest, withTestDevserver } from '../../testing/session';
+import { STRING } from './AccountStrings';
 import { APP_LOCK_TEXTS as T } from './appLockTexts';
 
 // The lock holds against the navigations a browser test cannot start: a screen under the lock
@@ -73,14 +74,14 @@ it('what one reply of a root screen under the lock dispatches together is held a
 
   act(() => {
     ref.dispatch({ ...CommonActions.goBack(), source: settings.key, target: root.key });
-    ref.dispatch({ ...CommonActions.navigate('SETTING'), source: settings.key, target: root.key });
+    ref.dispatch({ ...CommonActions.navigate('ResetPasswordScreen'), source: settings.key, target: root.key });
   });
   await settle();
   expect(rootStackNames(ref)).toEqual(['HomeNavigator', 'SECURITY_SETTING', 'EnterPasswordApp']);
 
   unlock(PASSWORD);
-  await untilDrawn(() => topName(ref) === 'SETTING', 8000);
-  expect(rootStackNames(ref)).toEqual(['HomeNavigator']);
+  await untilDrawn(() => topName(ref) === 'ResetPasswordScreen', 8000);
+  expect(rootStackNames(ref)).toEqual(['HomeNavigator', 'ResetPasswordScreen']);
 });
 
 it('the back key goes back inside the reset by birthday, and does nothing on the lock, holding nothing', async () => {
@@ -109,4 +110,29 @@ it('at a cold start, a link that comes while the lock is the only screen is foll
   await untilDrawn(() => topName(ref) === 'EnterPasswordApp' && rootStackNames(ref).length === 2, 8000);
   expect(ref.getCurrentRoute()?.params).toEqual({ nameFunction: 'MY_PAGE' });
   expect(dev.requests('getInformationMyPage')).toHaveLength(0);
+});
+
+it('leaving the member-card lock by "戻る" is through it too: the link that waited is followed', async () => {
+  Object.assign(managerAccount, { enablePasswordOppenApp: false, enablePasswordMyPage: true });
+  const ref = await renderRootAt('HomeNavigator');
+  await untilDrawn(() => screen.queryByTestId('home-screen') !== null);
+  act(() => NavigationService.navigate('EnterPasswordApp', { nameFunction: 'MY_PAGE' }));
+  await untilDrawn(() => screen.queryByTestId('enter-password-app') !== null);
+  act(() => fakeLinking.emitUrl('minasera://open/qr-redirect?screen=SETTING'));
+  await untilDrawn(() => waitingWayIn() === 'link');
+  fireEvent.press(screen.getByText(STRING.back));
+  await untilDrawn(() => topName(ref) === 'SETTING', 8000);
+  expect(dev.requests('getInformationMyPage')).toHaveLength(0);
+});
+
+it('a return to the foreground while the member-card lock shows turns it into the lock of the whole app, which cannot be left', async () => {
+  managerAccount.enablePasswordMyPage = true;
+  const ref = await renderRootAt('HomeNavigator');
+  await untilDrawn(() => screen.queryByTestId('home-screen') !== null);
+  act(() => NavigationService.navigate('EnterPasswordApp', { nameFunction: 'MY_PAGE' }));
+  await untilDrawn(() => screen.queryByText(STRING.back) !== null);
+  act(() => fakeAppState.returnToForeground());
+  await untilDrawn(() => screen.queryByText(STRING.back) === null);
+  expect(ref.getCurrentRoute()?.params).toMatchObject({ refreshAfter: true });
+  expect(waitingWayIn()).toBeNull();
 });

@@ -51,11 +51,6 @@ export function waitingWayIn(): WayIn | null {
   return waiting?.wayIn ?? null;
 }
 
-/** A member's sign-in starts afresh: nothing that came for the session before is followed. */
-export function forgetWaitingWayIn(): void {
-  waiting = null;
-}
-
 /** The lock screen was passed: what waited is followed now, as if it arrived now. */
 export function followWaitingWayIn(): void {
   const next = waiting;

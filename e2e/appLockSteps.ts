@@ -1,8 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { CANARY } from '../devserver/canaries';
 import { STRING } from '../src/container/Account/AccountStrings';
 import { APP_LOCK_TEXTS as T } from '../src/container/Account/appLockTexts';
-import { openRoute } from './session';
+import { backgroundAndBack, openRoute, startSignedIn } from './session';
 
 // The steps of the app lock that several browser tests take: a password registered, a switch
 // turned, the lock screen passed.
@@ -41,4 +41,20 @@ export async function typePassword(page: Page, password: string = LOCK_PASSWORD)
 export async function unlock(page: Page): Promise<void> {
   await typeWrongPassword(page);
   await typePassword(page);
+}
+
+/** The three locks: on a return to the foreground, at a cold start (the first screen), before the member card. */
+export type Lock = 'return' | 'cold start' | 'member card';
+
+/** A signed-in member with a password and the lock's switch on, the lock screen showing. */
+export async function showLock(page: Page, request: APIRequestContext, lock: Lock): Promise<void> {
+  await startSignedIn(page, request);
+  await registerPassword(page);
+  await page.getByTestId(lock === 'member card' ? 'switch-MY_PAGE' : 'switch-OPPEN_APP').click();
+  await page.getByTestId('security-setting').getByTestId('header-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  if (lock === 'return') await backgroundAndBack(page);
+  else if (lock === 'cold start') await page.reload();
+  else await page.getByTestId('member-card-barcode').click();
+  await expect(page.getByTestId('enter-password-app')).toBeVisible();
 }

@@ -2,15 +2,13 @@ import type { Page } from '@playwright/test';
 import { STRING } from '../src/container/Account/AccountStrings';
 import { APP_LOCK_TEXTS as T } from '../src/container/Account/appLockTexts';
 import { ACCOUNT_TEXTS } from '../src/container/Account/accountTexts';
-import { registerPassword, typePassword, typeWrongPassword, unlock } from './appLockSteps';
+import { registerPassword, showLock, typePassword, typeWrongPassword, unlock, type Lock } from './appLockSteps';
 import { expect, test, type DevControl } from './fixtures';
 import { backgroundAndBack, openRoute, startSignedIn } from './session';
 
 // Every way into a screen waits while a lock shows: the lock on a return to the foreground, the
 // lock at a cold start (the lock is the first screen) and the member-card lock before MY_PAGE.
 // The linked screen is not shown and asks nothing meanwhile; after the right password it opens.
-
-type Lock = 'return' | 'cold start' | 'member card';
 
 interface WayIn {
   name: string;
@@ -71,18 +69,6 @@ const WAYS_IN: WayIn[] = [
     request: 'video/list',
   },
 ];
-
-async function showLock(page: Page, request: Parameters<typeof startSignedIn>[1], lock: Lock): Promise<void> {
-  await startSignedIn(page, request);
-  await registerPassword(page);
-  await page.getByTestId(lock === 'member card' ? 'switch-MY_PAGE' : 'switch-OPPEN_APP').click();
-  await page.getByTestId('security-setting').getByTestId('header-back').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  if (lock === 'return') await backgroundAndBack(page);
-  else if (lock === 'cold start') await page.reload();
-  else await page.getByTestId('member-card-barcode').click();
-  await expect(page.getByTestId('enter-password-app')).toBeVisible();
-}
 
 const asked = async (dev: DevControl, path: string) => (await dev.log()).filter((entry) => entry.path.includes(path)).length;
 

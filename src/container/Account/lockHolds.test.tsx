@@ -104,7 +104,8 @@ it('at a cold start, a link that comes while the lock is the only screen is foll
   managerAccount.enablePasswordMyPage = true;
   const ref = await renderRootAt('EnterPasswordApp', { nameFunction: 'HomeNavigator' });
   act(() => fakeLinking.emitUrl('minasera://open/qr-redirect?screen=MY_PAGE'));
-  await untilDrawn(() => waitingWayIn() === 'link');
+  // Held as it comes: the password typed at once does not lose it with the lock screen.
+  expect(waitingWayIn()).toBe('link');
   unlock(PASSWORD);
   // The member-card lock of the link itself comes after the lock of the app.
   await untilDrawn(() => topName(ref) === 'EnterPasswordApp' && rootStackNames(ref).length === 2, 8000);

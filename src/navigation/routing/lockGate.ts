@@ -51,10 +51,13 @@ export function waitingWayIn(): WayIn | null {
   return waiting?.wayIn ?? null;
 }
 
-/** The lock screen was passed: what waited is followed now, as if it arrived now. */
+/**
+ * The lock screen was passed: what waited is followed now, as if it arrived now (behind a lock
+ * that shows again it waits again).
+ */
 export function followWaitingWayIn(): void {
   const next = waiting;
-  if (!next || lockShows()) return;
+  if (!next) return;
   waiting = null;
   if (next.member !== askedNow().member) {
     logger.log(`a ${next.wayIn} held behind the lock dropped: the member changed meanwhile`);

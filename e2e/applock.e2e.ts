@@ -4,36 +4,14 @@ import { STRING } from '../src/container/Account/AccountStrings';
 import { ACCOUNT_TEXTS } from '../src/container/Account/accountTexts';
 import { APP_LOCK_TEXTS as T } from '../src/container/Account/appLockTexts';
 import { STRING as WEB_ACCOUNT } from '../src/container/WebView/webAccountTexts';
+import { registerPassword as registerLockPassword, unlock } from './appLockSteps';
 import { expect, test } from './fixtures';
 import { openRoute, startSignedIn } from './session';
 
 // The app lock: a password registered, the start and member-card locks, the reset by birthday.
 
-const PASSWORD = CANARY.appLockPassword;
 const screenshot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
-
-async function registerPassword(page: Page): Promise<void> {
-  await openRoute(page, 'SECURITY_SETTING');
-  await expect(page.getByTestId('security-setting')).toBeVisible();
-  await screenshot(page, 'security-setting');
-  await page.getByText(T.registerOrChange).click();
-  await expect(page.getByTestId('reset-password-screen').getByText(T.registerTitle, { exact: true })).toBeVisible();
-  await page.getByTestId('password-next').fill(PASSWORD);
-  await page.getByTestId('password-confirm').fill(PASSWORD);
-  await screenshot(page, 'password-register');
-  await page.getByText(T.register, { exact: true }).click();
-  await expect(page.getByText(T.saved)).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByTestId('security-setting')).toBeVisible();
-}
-
-async function unlock(page: Page): Promise<void> {
-  await page.getByTestId('app-password').fill('wrong');
-  await page.getByText(T.unlock).click();
-  await expect(page.getByText(STRING.wrong_password_app)).toBeVisible();
-  await page.getByTestId('app-password').fill(PASSWORD);
-  await page.getByText(T.unlock).click();
-}
+const registerPassword = (page: Page) => registerLockPassword(page, (name) => screenshot(page, name));
 
 test('the start lock: registered, switched on, asked after a reload, opened by the right password', async ({ page, request }) => {
   await startSignedIn(page, request);

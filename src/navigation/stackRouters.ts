@@ -1,4 +1,5 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import { NavigationService } from '../common/services/NavigationService';
 import {
   handOverToHome,
   HOME_NAVIGATOR,
@@ -8,6 +9,7 @@ import {
   type MakeKey,
   type StackEntries,
 } from './homeRouter';
+import { gateDecision, holdNavigation, lockIndex } from './routing/lockGate';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -36,15 +38,29 @@ function withEntries<State extends StackState>(state: State, next: StackEntries)
   };
 }
 
-/** Lets `plan` answer every navigate action; every other action keeps the stack's own rule. */
+/**
+ * Lets `plan` answer every navigate action; every other action keeps the stack's own rule. While
+ * the lock screen shows, the lock's rule comes first: a stack under the root reads the root's
+ * entries from the container, the root its own.
+ */
 function planningNavigate<State extends StackState, Action extends NavigationAction>(
   original: Router<State, Action>,
   plan: (state: State, request: NavigateRequest) => State | null,
+  nested: boolean,
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
+      const decision = gateDecision(nested ? NavigationService.rootRoutes() : state.routes, action, nested);
+      if (decision === 'hold') holdNavigation(action);
+      if (decision !== 'admit') return state;
       const request = navigateRequest(action);
       return request ? plan(state, request) : original.getStateForAction(state, action, options);
+    },
+    // A navigation handled in a nested stack focuses its parents; under the lock it stays covered.
+    getStateForRouteFocus(state, key) {
+      const at = lockIndex(state.routes);
+      if (at !== -1 && state.routes.findIndex((route) => route.key === key) < at) return state;
+      return original.getStateForRouteFocus(state, key);
     },
   };
 }
@@ -62,7 +78,7 @@ export function homeStackRouter<State extends StackState, Action extends Navigat
     }
     if (!state.routeNames.includes(request.name)) return null;
     return withEntries(state, navigateInStack(state, request.name, request.params, makeKey));
-  });
+  }, true);
 }
 
 /**
@@ -79,6 +95,6 @@ export function createRootStackRouter(homeNames: ReadonlySet<string>) {
       }
       if (!state.routeNames.includes(request.name)) return null;
       return withEntries(state, navigateInStack(state, request.name, request.params, makeKey));
-    });
+    }, false);
   };
 }

@@ -1,9 +1,17 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+/** An entry of the root stack, as the container reports it. */
+export interface RootRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
 /** What the root component registers: the navigation container's ref, or anything that dispatches like it. */
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
   isReady(): boolean;
+  getRootState?(): { routes: readonly RootRoute[] } | undefined;
 }
 
 export interface ResetRoute {
@@ -24,6 +32,12 @@ export const NavigationService = {
   setTopLevelNavigator(ref: TopLevelNavigator | null): void {
     navigator = ref;
   },
+  /** The root stack's entries as they stand now, bottom first; none before the container is up. */
+  rootRoutes(): readonly RootRoute[] {
+    if (!navigator?.isReady()) return [];
+    return navigator.getRootState?.()?.routes ?? [];
+  },
+  dispatch,
   navigate(routeName: string, params?: object): void {
     dispatch(CommonActions.navigate(routeName, params));
   },

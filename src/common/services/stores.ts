@@ -30,7 +30,7 @@ export const ScreenRefreshService = new KeyedTriggerService();
 /** Listener "HomeNavigator": opens (true) or closes (false) the side drawer. */
 export const DrawerControl = new ObservableValueService<boolean>(false);
 
-/** Set with no value once the app-lock password was right; listener "SetUpNotification". */
+/** Set with no value a moment after the member got through the lock screen; listener "lockGate" (what waited behind it). */
 export const ClickWhenScreenPasswordNotification = new ObservableValueService<boolean | void>(false);
 
 /** Listener "LOAD_DATA_COUPON_NEW": the bottom menu clears its new-coupon badge on {type "Click"}. */

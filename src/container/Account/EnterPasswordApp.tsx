@@ -14,6 +14,7 @@ import { accountStyles } from './accountStyles';
 import { STRING } from './AccountStrings';
 import { APP_PASSWORD_MAX, lockScreenCanLeave } from './appLockRules';
 import { APP_LOCK_TEXTS as T } from './appLockTexts';
+import { listenForLinks } from '../../navigation/routing/DeepLinkHandler';
 import { upDateData } from '../Notification/PushSetup';
 import { setLockSwitch } from './lockSwitches';
 import PasswordField from './PasswordField';
@@ -30,6 +31,10 @@ export default function EnterPasswordApp({ navigation, route }: RootScreenProps<
 
   // The hardware back key never leaves the lock screen.
   useEffect(() => backHandler.subscribe(() => true), []);
+  // A link that comes while the lock shows waits behind it, also at a cold start without HOME.
+  useEffect(() => listenForLinks(), []);
+  // Whatever waited behind the lock is followed a moment after the member is through.
+  const signalThrough = () => setTimeout(() => ClickWhenScreenPasswordNotification.set(), SIGNAL_AFTER_MS);
 
   const checkPass = () => {
     if (!typed.current) {
@@ -40,8 +45,7 @@ export default function EnterPasswordApp({ navigation, route }: RootScreenProps<
       setError(STRING.wrong_password_app);
       return;
     }
-    // A notification tapped while the lock screen was on top is acted on only now.
-    setTimeout(() => ClickWhenScreenPasswordNotification.set(), SIGNAL_AFTER_MS);
+    signalThrough();
     if (refreshAfter) {
       PasswordScreenStatusService.set(false);
       navigation.goBack();
@@ -56,7 +60,9 @@ export default function EnterPasswordApp({ navigation, route }: RootScreenProps<
     }
   };
 
+  // Leaving without the card is through the lock too: the app was not locked as a whole.
   const leave = () => {
+    signalThrough();
     if (refreshAfter) {
       navigation.navigate('HomeNavigator', { screen: 'HOME' });
       setTimeout(upDateData, REFRESH_AFTER_MS);

@@ -9,6 +9,7 @@ import { CurrentScreenService, ScreenRefreshService } from '../../common/service
 import { tempData } from '../../common/services/tempData';
 import { goToAppFunction } from '../../navigation/routing/goToAppFunction';
 import type { RouterNavigation } from '../../navigation/routing/routeTarget';
+import { waitsBehindLock } from '../../navigation/routing/lockGate';
 import { URL_CHECK_FAILED } from '../../navigation/routing/routingTexts';
 import { alerts } from '../../platform/alerts/alerts';
 import { appState } from '../../platform/appState/appState';
@@ -42,12 +43,10 @@ const SIGN_IN_SCREENS = new Set(['LoginWithPhoneNumber', 'UpdatePhoneWhenLoginBy
 // What the mounted set-up holds: one HOME at a time renders it.
 const session: {
   navigation: PushNavigation | null;
-  /** The tap that waits behind the lock screen; a later one replaces it. */
-  held: PushEvent | null;
   lastState: AppStateStatus;
   iosDispatch: ReturnType<typeof setTimeout> | null;
   popupPause: ReturnType<typeof setTimeout> | null;
-} = { navigation: null, held: null, lastState: 'active', iosDispatch: null, popupPause: null };
+} = { navigation: null, lastState: 'active', iosDispatch: null, popupPause: null };
 
 let registering = false;
 
@@ -131,12 +130,12 @@ function follow(action: PushTapAction, navigation: PushNavigation | null): void 
   }
 }
 
-/** Handles a tap, unless the lock screen is up: then the tap waits for the password. */
+/**
+ * Handles a tap, unless the lock screen is up: then the tap waits for the password, read as
+ * unread and counted as before until then.
+ */
 export function handleNotification(event: PushEvent): void {
-  if (CurrentScreenService.get() === 'EnterPasswordApp' && managerAccount.usingSms === true) {
-    session.held = event;
-    return;
-  }
+  if (waitsBehindLock('push', () => handleNotification(event))) return;
   clickNotification.status = false;
   NewPushCountStore.set(0);
   updateApplicationIconBadgeNumber(0);
@@ -202,13 +201,6 @@ export function onNotificationEvent(event: PushEvent): void {
 
 export function createDefaultChannels(): void {
   notifications.createChannel({ ...DefaultNotificationChannel }).catch((error: unknown) => logger.warn('notification channel not created', error));
-}
-
-/** Takes the held tap and handles it: the lock screen was passed. */
-export function handleHeldTap(): void {
-  const event = session.held;
-  session.held = null;
-  if (event) handleNotification(event);
 }
 
 /** Mounts the set-up on HOME's navigation; the returned function undoes it. */

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { ClickWhenScreenPasswordNotification } from '../../common/services/stores';
-import { handleHeldTap, startPushSetup, type PushNavigation } from './PushSetup';
+import { startPushSetup, type PushNavigation } from './PushSetup';
 
 export interface SetUpNotificationProps {
   navigation: PushNavigation;
@@ -14,13 +13,6 @@ export interface SetUpNotificationProps {
  * the password), and a return to the foreground locks the app or refreshes the screen on top.
  */
 export default function SetUpNotification({ navigation }: SetUpNotificationProps) {
-  useEffect(() => {
-    ClickWhenScreenPasswordNotification.onChange('SetUpNotification', handleHeldTap);
-    const stop = startPushSetup(navigation);
-    return () => {
-      stop();
-      ClickWhenScreenPasswordNotification.unChange('SetUpNotification');
-    };
-  }, [navigation]);
+  useEffect(() => startPushSetup(navigation), [navigation]);
   return null;
 }

@@ -113,25 +113,39 @@ describe('a tapped push', () => {
 });
 
 describe('behind the lock screen', () => {
-  it('waits, and only the later of two taps is handled once the lock screen signals', () => {
-    CurrentScreenService.set('EnterPasswordApp');
-    managerAccount.usingSms = true;
-    tap({ typeOpen: 1, notificationId: 5001 });
-    tap({ typeOpen: 1, notificationId: 5002 });
+  const lockUp = (up: boolean) => {
+    const routes = [{ key: 'home-1', name: 'HomeNavigator' }, ...(up ? [{ key: 'lock-1', name: 'EnterPasswordApp', params: { refreshAfter: true } }] : [])];
+    NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch: (action) => void root.push(action), getRootState: () => ({ routes }) });
+  };
+
+  it('waits unread and uncounted, and only the later of two taps is handled once the lock screen signals', async () => {
+    lockUp(true);
+    tap({ typeOpen: 3, notificationId: 5001, function: 'RECOMMENDATION' });
+    tap({ typeOpen: 3, notificationId: 5002, function: 'RECOMMENDATION' });
     expect(home.calls).toEqual([]);
     expect(clickNotification.status).toBe(true);
-    CurrentScreenService.set('HOME');
+    expect([NewPushCountStore.get(), fakeBadge.counts, fakeStorage.data.has(keyAsyncStorage.lastAccessInListPush)]).toEqual([4, [], false]);
+    // The signal of a lock screen passed while the lock still stands changes nothing.
     act(() => ClickWhenScreenPasswordNotification.set());
-    expect(home.calls).toEqual([['push', 'DetailPushNotification', { id: 5002 }]]);
+    expect(home.calls).toEqual([]);
+    lockUp(false);
+    act(() => ClickWhenScreenPasswordNotification.set());
+    expect(home.calls).toEqual([['navigate', 'RECOMMENDATION', undefined]]);
+    expect([NewPushCountStore.get(), fakeBadge.counts]).toEqual([0, [0]]);
+    await untilReal(() => detailRequests().length === 1);
+    expect(detailRequests()[0].url).toContain('5002');
     act(() => ClickWhenScreenPasswordNotification.set());
     expect(home.calls).toHaveLength(1);
   });
 
-  it('does not wait without the SMS sign-in', () => {
-    CurrentScreenService.set('EnterPasswordApp');
-    managerAccount.usingSms = false;
+  it('is dropped when another member signs in before the lock is passed', () => {
+    managerAccount.memberCode = '2200100012345678';
+    lockUp(true);
     tap({ typeOpen: 1, notificationId: 5001 });
-    expect(home.calls).toHaveLength(1);
+    managerAccount.memberCode = '2200100087654321';
+    lockUp(false);
+    act(() => ClickWhenScreenPasswordNotification.set());
+    expect(home.calls).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { tempData } from '../../common/services/tempData';
 import { acceptPartnerReturn, storePartnerReturn } from '../../container/TPoint/partnerReturnStore';
 import { linking } from '../../platform/linking/linking';
 import { deepLinkAction, QR_SCREENS, type QrScreen } from './deepLinks';
+import { waitsBehindLock } from './lockGate';
 import { healthRecordTarget, isSignedIn, myPageTarget, prescriptionTarget } from './routeConditions';
 import { openTarget, showUpdateNotice, type RouteTarget, type RouterNavigation } from './routeTarget';
 
@@ -62,28 +63,51 @@ export async function followDeepLink(url: string): Promise<void> {
   }
 }
 
-/** Turns links that open the app into screens. HOME mounts it; links that come while HOME is not mounted are not followed. */
+let listeners = 0;
+let stopListening: (() => void) | null = null;
+let pending: ReturnType<typeof setTimeout> | null = null;
+
+function follow(url: string): void {
+  followDeepLink(url).catch((error: unknown) => logger.warn('deep link not followed', error));
+}
+
+// While the lock screen shows, a link waits behind it; the wait for a later link comes after.
+function receive(url: string | null | undefined): void {
+  if (!url) return;
+  if (pending) clearTimeout(pending);
+  pending = null;
+  if (waitsBehindLock('link', () => follow(url))) return;
+  pending = setTimeout(() => {
+    pending = null;
+    if (!waitsBehindLock('link', () => follow(url))) follow(url);
+  }, DEEP_LINK_DEBOUNCE_MS);
+}
+
+/**
+ * Hears the links that open the app, and takes the launch link once, while at least one holder
+ * listens: HOME, and the lock screen, which may stand without HOME at a cold start. With the last
+ * holder gone a link still in its wait is dropped.
+ */
+export function listenForLinks(): () => void {
+  listeners += 1;
+  if (listeners === 1) stopListening = linking.addUrlListener(receive);
+  const launchUrl = tempData.initialUrl;
+  if (launchUrl) {
+    tempData.initialUrl = null;
+    receive(launchUrl);
+  }
+  return () => {
+    listeners -= 1;
+    if (listeners > 0) return;
+    stopListening?.();
+    stopListening = null;
+    if (pending) clearTimeout(pending);
+    pending = null;
+  };
+}
+
+/** Turns links that open the app into screens. HOME mounts it; links that come while neither HOME nor the lock screen is mounted are not followed. */
 export default function DeepLinkHandler() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const receive = (url: string | null | undefined) => {
-      if (!url) return;
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        followDeepLink(url).catch((error: unknown) => logger.warn('deep link not followed', error));
-      }, DEEP_LINK_DEBOUNCE_MS);
-    };
-    const stop = linking.addUrlListener(receive);
-    const launchUrl = tempData.initialUrl;
-    if (launchUrl) {
-      tempData.initialUrl = null;
-      receive(launchUrl);
-    }
-    return () => {
-      stop();
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => listenForLinks(), []);
   return <View testID="deep-link-handler" />;
 }

@@ -2,9 +2,6 @@ import { alerts } from '../platform/alerts/alerts';
 import { isValidUrl } from './AppConstants';
 import { openInBrowser } from './openInBrowser';
 
-/** The push set-up's name for the browser's one opener. */
-export { openInBrowser as openOutside } from './openInBrowser';
-
 /** The button of a push or recommendation detail, as the backend configures it. */
 export interface DetailButtonRecord {
   typeOpenButton?: string | null;

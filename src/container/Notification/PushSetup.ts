@@ -1,7 +1,7 @@
 import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
 import { DOC_VIEWER_ORIGIN, isAndroid, managerAccount } from '../../common/AppConstants';
 import { isValidId, playYoutubeVideo, sentDebugMessageToSentry } from '../../common/CommonHelpers';
-import { openOutside } from '../../common/detailButton';
+import { openInBrowser } from '../../common/openInBrowser';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { NavigationService } from '../../common/services/NavigationService';
@@ -114,7 +114,7 @@ function follow(action: PushTapAction, navigation: PushNavigation | null): void 
       else navigation?.navigate('WEB_VIEW', { url: action.url, injectJsData: { htmlDom: action.htmlDom ?? '' } });
       return;
     case 'outside':
-      void openOutside(action.link);
+      void openInBrowser(action.link);
       return;
     case 'video':
       playYoutubeVideo(action.link);

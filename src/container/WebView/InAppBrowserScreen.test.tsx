@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { managerAccount, T_POINT_RETURN_URL, T_POINT_WEBVIEW, URL_DOMAIN } from '../../common/AppConstants';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
+import { NavigationService } from '../../common/services/NavigationService';
 import { tempData } from '../../common/services/tempData';
+import { followWaitingWayIn, waitingWayIn } from '../../navigation/routing/lockGate';
 import { fakeDeviceEvents, fakeNetInfo, fakeSecureStorage, fakeStorage, lastWebView, resetPlatformFakes } from '../../platform/fakes';
 import { CHAIN_PAGE_CASES } from '../../testing/addressCases';
 import { registerEveryTarget } from '../../testing/routing';
@@ -67,6 +69,23 @@ describe('the partner sign-in return', () => {
     });
     view.unmount();
     expect(tempData.isInAuthTpoint).toBe(false);
+  });
+
+  it('waits while the lock shows: nothing stored and nothing opened until the member is through', async () => {
+    tempData.isInAuthTpoint = true;
+    const { navigation } = openBrowser({ url: T_POINT_WEBVIEW, incognito: true });
+    const lock = jest.spyOn(NavigationService, 'rootRoutes').mockReturnValue([{ key: 'lock-1', name: 'EnterPasswordApp' }] as never);
+    await act(async () => {
+      lastWebView().props.onShouldStartLoadWithRequest!({ url: RETURN });
+    });
+    expect(stored()).toEqual([undefined, undefined, undefined]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(waitingWayIn()).toBe('navigation');
+
+    lock.mockRestore();
+    await act(async () => followWaitingWayIn());
+    expect(stored()).toEqual(['nk1', 'tk1', '0']);
+    expect(navigation.navigate).toHaveBeenCalledWith('TPointHomeScreen', expect.objectContaining({ isLinked: false }));
   });
 
   it.each([

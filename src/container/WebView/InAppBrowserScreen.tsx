@@ -7,6 +7,8 @@ import { logger } from '../../common/logger';
 import { tempData } from '../../common/services/tempData';
 import { isOriginIn, originOf } from '../../common/webOrigins';
 import type { RootScreenProps } from '../../navigation/routeParams';
+import { waitsBehindLock } from '../../navigation/routing/lockGate';
+import type { PartnerReturnValues } from '../../navigation/routing/partnerReturn';
 import { openTarget, showUpdateNotice, type RouterNavigation } from '../../navigation/routing/routeTarget';
 import { deviceEvents } from '../../platform/deviceEvents/deviceEvents';
 import { netInfo } from '../../platform/netInfo/netInfo';
@@ -102,9 +104,15 @@ export default function InAppBrowserScreen({ navigation, route }: RootScreenProp
     if (seenLoading.current) setLoading(false);
   };
 
-  const capture = async (address: string) => {
+  const capture = (address: string) => {
     const values = acceptPartnerReturn(address);
     if (!values) return;
+    // A sign-in that returns while the lock shows keeps its values only once the member is through.
+    if (waitsBehindLock('navigation', () => void keepPartnerReturn(values))) return;
+    void keepPartnerReturn(values);
+  };
+
+  const keepPartnerReturn = async (values: PartnerReturnValues) => {
     try {
       await storePartnerReturn(values);
     } catch (error) {
@@ -133,7 +141,7 @@ export default function InAppBrowserScreen({ navigation, route }: RootScreenProp
     } else if (decision === 'close') {
       backFlag.current = false;
       navigation.goBack();
-    } else void capture(address);
+    } else capture(address);
     return false;
   };
 

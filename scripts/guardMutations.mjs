@@ -17,7 +17,7 @@ const HR = 'src/container/HealthRecords';
 const NOTEBOOK = `${HR}/lateReplies.test.tsx`;
 const SAVES = `${HR}/lateSaves.test.tsx`;
 const STORE = 'src/container/Store/lateReplies.test.tsx';
-const ORDER = 'src/container/Prescription/lateReplies.test.tsx';
+const ORDER = 'src/container/Prescription/DetailOrderPrescriptionScreen.test.tsx';
 
 /** [name, file, the guard's text, the text without it, the table that must fail]. */
 const GUARDS = [
@@ -96,7 +96,7 @@ function failedRows(dir, table) {
   try {
     const result = JSON.parse(readFileSync(out, 'utf8'));
     const failed = result.testResults.flatMap((file) => file.assertionResults.filter((row) => row.status === 'failed').map((row) => row.fullName));
-    const broken = result.testResults.some((file) => file.status === 'failed' && file.assertionResults.length === 0);
+    const broken = result.numTotalTests === 0 || result.testResults.some((file) => file.status === 'failed' && file.assertionResults.length === 0);
     return broken ? null : failed;
   } catch {
     return null;

@@ -26,11 +26,22 @@ export const doseDay = `${soon.getFullYear()}-${pad(soon.getMonth() + 1)}-${pad(
 // An alarm of 花子's on a drug of no record of hers: her records' reply would prune it.
 export const alarmOf = (patient: number) => ({ id: patient * 10, isActived: true, ringTimes: ['08:00'], medicine: { id: patient * 10, rpInfoId: patient * 100, medicateInfoId: patient * 1000 }, itemListMedicine: {} });
 
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/** The texts and test ids of the screen as drawn, in order. */
+function drawnOf(node: Drawn | string): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(drawnOf);
+  const id = typeof node.props.testID === 'string' ? [`#${node.props.testID}`] : [];
+  return [...id, ...(node.children ?? []).flatMap(drawnOf)];
+}
+
 /** Everything a late reply could change; `drawn` the screen as drawn. */
 export const world = (stack: () => string[]) =>
   JSON.stringify({
     stack: stack(),
-    drawn: screen.toJSON(),
+    drawn: drawnOf(screen.toJSON()),
     held: MedicateInfoService.get(),
     patients: UserService.getListUser(),
     working: UserService.getUser(),

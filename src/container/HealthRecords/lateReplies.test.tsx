@@ -7,13 +7,15 @@ import { fakeAlerts, fakeAppState, fakeCamera, fakeStorage } from '../../platfor
 import HomeDutiesHost from '../../testing/homeDutiesHost';
 import { anotherMemberSignsIn, CHANGES, KENTA, names, quiet, twoPatientsWithAlarms, world } from '../../testing/lateReplies';
 import { notebookNavigation, renderNotebookStack } from '../../testing/notebookStack';
-import { qrNavigation, renderQrRecordStack } from '../../testing/qrRecordStack';
+import { codeNavigation, renderCodeScreens } from '../../testing/codeScreensStack';
+import { qrNavigation, renderQrRecordStack, renderRecordStack } from '../../testing/qrRecordStack';
 import { untilAnswered, untilDrawn } from '../../testing/renderRoutes';
 import { untilReal, withTestDevserver } from '../../testing/session';
 import { SeviceRefreshHome } from '../../common/services/stores';
 import { getApiHasNewCoupon } from '../Home/Menu/getApiHasNewCoupon';
 import { reloadMemberCard } from '../Home/memberCardReload';
 import { tPointData } from '../TPoint/tPointData';
+import MedicineListScreen from './medicineList/MedicineListScreen';
 import { patientNavigation, renderPatientStack } from './patientList/patientListStack';
 import { ListMedicineCalendarService } from './services/ListMedicineCalendarService';
 import { ListMedicineService } from './services/ListMedicineService';
@@ -44,6 +46,8 @@ interface Load {
   leave(): void;
   stack(): string[];
 }
+
+const MEDICINE_LIST_STAND_INS = ['HOME', 'HEALTH_RECORD', 'HOME_REGISTER_MEDICINE_RECORD', 'PRESCRIPTION_DETAILS', 'DETAIL_MARKET_DRUG', 'LIST_USER_OF_MEMBER'] as const;
 
 const notebookPath = (method: string, path: string) => `${method} ${notebookBase}/${path}`;
 
@@ -81,6 +85,24 @@ const LOADS: Record<string, Load> = {
     open: async () => renderPatientStack([['LIST_USER_OF_MEMBER', { navigationHome: 'HomeMedicine' }]]),
     leave: () => patientNavigation.goBack(),
     stack: names(patientNavigation),
+  },
+  "the notebook home's terms (a newer version stops the load)": {
+    held: notebookPath('GET', 'app_setting/getTerm'),
+    open: async () => renderPatientStack([['HEALTH_RECORD']]),
+    leave: () => patientNavigation.goBack(),
+    stack: names(patientNavigation),
+  },
+  'the medicine list (its records prune the alarms)': {
+    held: notebookPath('GET', 'pcr/list'),
+    open: async () => renderRecordStack(qrNavigation, MEDICINE_LIST_STAND_INS, [['LIST_REGISTER_MEDICINE', MedicineListScreen]], 'LIST_REGISTER_MEDICINE'),
+    leave: () => qrNavigation.goBack(),
+    stack: names(qrNavigation),
+  },
+  "the one-time code (the patient's code)": {
+    held: notebookPath('GET', 'oneTimeCode/getDetail/301'),
+    open: async () => renderCodeScreens([['ELINK_RECORDS', { ActiveUser: null }]]),
+    leave: () => codeNavigation.goBack(),
+    stack: names(codeNavigation),
   },
   'the notebook FAQ (its questions)': {
     held: notebookPath('GET', 'question_answer/list'),
@@ -121,6 +143,11 @@ const ROWS: Array<[string, string]> = [
   ['the patient list (the patients and the current one)', 'the member leaves before the reply'],
   ['the patient list (the patients and the current one)', 'another member signs in before the reply'],
   ["a patient's detail (it fills the working record)", 'the member leaves before the reply'],
+  ["the notebook home's terms (a newer version stops the load)", 'the member leaves before the reply'],
+  ["the notebook home's terms (a newer version stops the load)", 'another member signs in before the reply'],
+  ['the medicine list (its records prune the alarms)', 'the member leaves before the reply'],
+  ['the medicine list (its records prune the alarms)', 'another member signs in before the reply'],
+  ["the one-time code (the patient's code)", 'another member signs in before the reply'],
   ['the notebook FAQ (its questions)', 'another member signs in before the reply'],
   ['the notebook settings (their menu)', 'another member signs in before the reply'],
   ["the alarm list (the drugs of the patient's records)", 'another patient is made current before the reply'],

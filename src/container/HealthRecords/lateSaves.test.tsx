@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SINGLE_CODE, TWO_DISPENSINGS_CODE } from '../../../devserver/fixtures/qrCodes';
 import { notebookBase } from '../../../devserver/notebook/notebook';
 import { parseNotebookText } from '../../../devserver/notebook/qrText';
-import { fakeFileSystem } from '../../platform/fakes';
+import { fakeFileSystem, fakeStorage } from '../../platform/fakes';
 import { codeNavigation, renderCodeScreens } from '../../testing/codeScreensStack';
 import { CHANGES, doseDay, HANAKO, KENTA, names, quiet, twoPatientsWithAlarms, world } from '../../testing/lateReplies';
 import { qrNavigation, renderQrRecordStack } from '../../testing/qrRecordStack';
@@ -118,6 +118,16 @@ const SENDS: Record<string, Send> = {
     leave: () => codeNavigation.goBack(),
     stack: names(codeNavigation),
   },
+  'a patient switch': {
+    held: () => notebookPath('GET', 'patientInfo/change-user/302'),
+    open: async () => {
+      renderPatientStack([['LIST_USER_OF_MEMBER', { navigationHome: 'HomeMedicine' }]]);
+      await untilReal(() => screen.queryByTestId('patient-select-302') !== null);
+    },
+    send: async () => fireEvent.press(screen.getByTestId('patient-select-302')),
+    leave: () => patientNavigation.goBack(),
+    stack: names(patientNavigation),
+  },
   "a patient's delete": {
     held: () => notebookPath('GET', 'patientInfo/delete/302'),
     open: async () => {
@@ -149,6 +159,7 @@ const ROWS: Array<[string, string, keyof typeof REPLIES]> = [
   ['an over-the-counter drug delete', 'another patient is made current before the reply', 'succeeds'],
   ['a bulk registration', 'the member leaves before the reply', 'succeeds'],
   ['a bulk registration', 'another patient is made current before the reply', 'fails'],
+  ['a patient switch', 'the member leaves before the reply', 'succeeds'],
   ["a patient's delete", 'the member leaves before the reply', 'succeeds'],
   ["a patient's delete", 'another member signs in before the reply', 'fails'],
 ];
@@ -168,17 +179,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+async function sent(send: Send, reply: object): Promise<void> {
+  await send.open();
+  await untilAnswered(dev);
+  const held = send.held();
+  const path = held.split(' ')[1];
+  const before = dev.requests(path).length;
+  dev.script(held, reply);
+  await send.send();
+  await untilReal(() => dev.requests(path).length > before);
+}
+
 describe.each(ROWS)('%s, when %s, and it %s', (sendName, changeName, replyName) => {
   it('the late reply changes nothing', async () => {
     const send = SENDS[sendName];
-    await send.open();
-    await untilAnswered(dev);
-    const held = send.held();
-    const path = held.split(' ')[1];
-    const sent = dev.requests(path).length;
-    dev.script(held, REPLIES[replyName]);
-    await send.send();
-    await untilReal(() => dev.requests(path).length > sent);
+    await sent(send, REPLIES[replyName]);
     const opened = send.stack().length;
     await CHANGES[changeName](send.leave);
     await quiet();
@@ -189,6 +204,26 @@ describe.each(ROWS)('%s, when %s, and it %s', (sendName, changeName, replyName) 
       dev.ctx.control.releaseHanging();
       await untilAnswered(dev);
     });
+    await quiet();
+    expect(seen(send.stack, changeName)).toEqual(before);
+  });
+});
+
+// The reply has come and what it stores is being written when the context changes.
+describe.each([['a patient switch', 'CHANGE_USER', 'the member leaves before the reply']])('%s, whose %s is being written when %s', (sendName, key, changeName) => {
+  it('the rest of the reply changes nothing', async () => {
+    const send = SENDS[sendName];
+    const release = fakeStorage.holdWrites([key]);
+    await sent(send, REPLIES.succeeds);
+    dev.ctx.control.releaseHanging();
+    await untilReal(() => fakeStorage.heldWrites() >= 1);
+    const opened = send.stack().length;
+    await CHANGES[changeName](send.leave);
+    await quiet();
+    expect(send.stack().length).toBeLessThan(opened);
+    const before = seen(send.stack, changeName);
+
+    await act(async () => release());
     await quiet();
     expect(seen(send.stack, changeName)).toEqual(before);
   });

@@ -1,0 +1,124 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { MEMBERS } from '../../../devserver/fixtures/members';
+import { anotherMemberSignsIn, quiet, world } from '../../testing/lateReplies';
+import { untilAnswered } from '../../testing/renderRoutes';
+import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
+import type { AppParamList } from '../../navigation/routeParams';
+import SearchResult from '../SearchResultsStoreMoreOptions/SearchResult';
+import ProductTagGrid from './ProductTagGrid';
+import SearchFormFilters from './SearchFormFilters';
+import { CheckBoxNameService, EMPTY_CHOICES } from './storeFilterServices';
+
+// The store finder's replies that land after another member signed in: each is dropped, and the
+// screen stays as it was (the list, the dialog, the grid).
+
+const dev = withTestDevserver();
+const SHOP = '/shop/api/v1/app';
+const Stack = createStackNavigator<AppParamList>();
+const nav = createNavigationContainerRef<AppParamList>();
+const Home = () => <Text>home</Text>;
+
+function FormScreen() {
+  return (
+    <>
+      <SearchFormFilters owner="a" setValue={() => undefined} />
+      <ProductTagGrid variant="form" owner="a" />
+    </>
+  );
+}
+
+function renderStoreScreens(): void {
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HOME" component={Home} />
+        <Stack.Screen name="SearchResult" component={SearchResult} />
+        <Stack.Screen name="STORE" component={FormScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const openForm = () => {
+  renderStoreScreens();
+  act(() => nav.navigate('STORE'));
+};
+const stack = () => nav.getRootState()?.routes.map((route) => route.name) ?? [];
+const endOfList = () => act(() => void fireEvent(screen.getByTestId('option-list'), 'onEndReached', { distanceFromEnd: 0 }));
+
+interface Load {
+  /** The request held back until the change is made: "METHOD path". */
+  held: string;
+  /** What comes before the held request (its own replies answered). */
+  before?: () => Promise<void>;
+  /** Sends the held request. */
+  ask(): void;
+  /** After the request went: what makes its reply shown (a dialog opened). */
+  show?: () => void;
+}
+
+const LOADS: Record<string, Load> = {
+  'the search results': {
+    held: `GET ${SHOP}/store/getStoreByCityAndDistrictAndCloseTimeAndTagId`,
+    ask: () => {
+      renderStoreScreens();
+      act(() => nav.navigate('SearchResult', { initData: { valueCities: '', valueDistricts: '', valueTimeOpen: '', valueTimeCLose: '', dataTag: [], textSearch: '' } }));
+    },
+  },
+  "the prefectures' first page": {
+    held: `GET ${SHOP}/address/city/listCities`,
+    ask: openForm,
+    show: () => fireEvent.press(screen.getByTestId('city-picker-a')),
+  },
+  "the prefectures' next page": {
+    held: `GET ${SHOP}/address/city/listCities`,
+    before: async () => {
+      openForm();
+      await untilAnswered(dev);
+      fireEvent.press(screen.getByTestId('city-picker-a'));
+      await quiet();
+    },
+    ask: endOfList,
+  },
+  'the opening times': {
+    held: `GET ${SHOP}/time/listOpenTime`,
+    ask: openForm,
+    show: () => fireEvent.press(screen.getByTestId('open-time-picker-a')),
+  },
+  'the product tags': {
+    held: `GET ${SHOP}/tag/list`,
+    ask: openForm,
+  },
+};
+
+beforeEach(async () => {
+  CheckBoxNameService.set({ ...EMPTY_CHOICES });
+  await signInForTest(MEMBERS[0]);
+});
+
+describe.each(Object.keys(LOADS))('%s, when another member signs in before the reply', (loadName) => {
+  it('the late reply changes nothing', async () => {
+    const load = LOADS[loadName];
+    const path = load.held.split(' ')[1];
+    await load.before?.();
+    const sent = dev.requests(path).length;
+    dev.script(load.held, { delayMs: 60_000 });
+    load.ask();
+    await untilReal(() => dev.requests(path).length > sent);
+    await quiet();
+    load.show?.();
+    await anotherMemberSignsIn();
+    await quiet();
+    const before = world(stack);
+
+    await act(async () => {
+      dev.ctx.control.releaseHanging();
+      await untilAnswered(dev);
+    });
+    await quiet();
+    expect(world(stack)).toEqual(before);
+  });
+});

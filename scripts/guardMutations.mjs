@@ -17,7 +17,8 @@ const HR = 'src/container/HealthRecords';
 const NOTEBOOK = `${HR}/lateReplies.test.tsx`;
 const SAVES = `${HR}/lateSaves.test.tsx`;
 const STORE = 'src/container/Store/lateReplies.test.tsx';
-const ORDER = 'src/container/Prescription/DetailOrderPrescriptionScreen.test.tsx';
+const ORDER = 'src/container/Prescription/lateReplies.test.tsx';
+const ORDER_SCREEN = 'src/container/Prescription/DetailOrderPrescriptionScreen.test.tsx';
 
 /** [name, file, the guard's text, the text without it, the table that must fail]. */
 const GUARDS = [
@@ -67,7 +68,7 @@ const GUARDS = [
   ['store product tags', 'src/container/Store/ProductTagGrid.tsx', 'if (!latest.isLatest(ticket)) return;', '', STORE],
   ['order review', 'src/container/Prescription/DetailOrderPrescriptionScreen.tsx', 'if (reviewLoads.isLatest(ticket)) apply(', 'apply(', ORDER],
   ['order days', 'src/container/Prescription/DetailOrderPrescriptionScreen.tsx', 'if (!openings.isLatest(ticket)) return;', '', ORDER],
-  ['order hours', 'src/container/Prescription/DetailOrderPrescriptionScreen.tsx', 'if (!hourLoads.isLatest(ticket)) return;', '', ORDER],
+  ['order hours', 'src/container/Prescription/DetailOrderPrescriptionScreen.tsx', 'if (!hourLoads.isLatest(ticket)) return;', '', ORDER_SCREEN],
 ];
 
 const wanted = process.argv.slice(2);

@@ -4,6 +4,7 @@ import { MEMBERS } from '../../../devserver/fixtures/members';
 import { notebookBase } from '../../../devserver/notebook/notebook';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeAlerts, fakeAppState, fakeCamera, fakeStorage } from '../../platform/fakes';
+import { fileSystem } from '../../platform/fileSystem/fileSystem';
 import HomeDutiesHost from '../../testing/homeDutiesHost';
 import { anotherMemberSignsIn, CHANGES, KENTA, names, quiet, twoPatientsWithAlarms, world } from '../../testing/lateReplies';
 import { notebookNavigation, renderNotebookStack } from '../../testing/notebookStack';
@@ -173,6 +174,40 @@ describe.each(ROWS)('%s, when %s', (loadName, changeName) => {
     await untilAnswered(dev);
     await quiet();
     expect(world(load.stack)).toEqual(before);
+  });
+});
+
+// The reader writes a code it read to a file before it uploads it; the member leaves or another
+// signs in while the file is written. Whether the write then works or fails, nothing follows: no
+// upload, no alert.
+describe.each([
+  ['is written', (settle: { resolve(): void; reject(error: Error): void }) => settle.resolve()],
+  ['cannot be written', (settle: { resolve(): void; reject(error: Error): void }) => settle.reject(new Error('disk full'))],
+])('the code the QR reader read %s', (_name, end) => {
+  it.each(['the member leaves before the reply', 'another member signs in before the reply'])('after %s: nothing follows', async (changeName) => {
+    let settle: { resolve(): void; reject(error: Error): void } = { resolve: () => undefined, reject: () => undefined };
+    const written = fileSystem.writeTextFile.bind(fileSystem);
+    // The file seam holds the write until the test ends it.
+    const write = jest.spyOn(fileSystem, 'writeTextFile').mockImplementation(
+      (uri, text) => new Promise<void>((resolve, reject) => (settle = { resolve: () => void written(uri, text).then(resolve, reject), reject })),
+    );
+    try {
+      renderQrRecordStack('QR_REGISTER');
+      await untilReal(() => fakeCamera.isMounted());
+      act(() => fakeCamera.scan(SINGLE_CODE));
+      await untilReal(() => write.mock.calls.length === 1);
+      await CHANGES[changeName](() => qrNavigation.goBack());
+      await quiet();
+      const before = world(names(qrNavigation));
+
+      await act(async () => end(settle));
+      await untilAnswered(dev);
+      await quiet();
+      expect(world(names(qrNavigation))).toEqual(before);
+      expect(dev.requests('pcr/read')).toHaveLength(0);
+    } finally {
+      write.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Script } from '../../../devserver/control';
 import { SINGLE_CODE } from '../../../devserver/fixtures/qrCodes';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { notebookBase } from '../../../devserver/notebook/notebook';
@@ -6,7 +7,7 @@ import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeAlerts, fakeAppState, fakeCamera, fakeStorage } from '../../platform/fakes';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
 import HomeDutiesHost from '../../testing/homeDutiesHost';
-import { anotherMemberSignsIn, CHANGES, KENTA, names, quiet, twoPatientsWithAlarms, world } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, CHANGES, HANAKO, KENTA, names, quiet, twoPatientsWithAlarms, world } from '../../testing/lateReplies';
 import { notebookNavigation, renderNotebookStack } from '../../testing/notebookStack';
 import { codeNavigation, renderCodeScreens } from '../../testing/codeScreensStack';
 import { qrNavigation, renderQrRecordStack, renderRecordStack } from '../../testing/qrRecordStack';
@@ -43,6 +44,8 @@ const THREE_DAYS_OF_41 = {
 interface Load {
   /** The request held back until the change is made: "METHOD path". */
   held: string;
+  /** What the held reply brings, when not the devserver's own answer. */
+  reply?: Script;
   open(): Promise<void>;
   leave(): void;
   stack(): string[];
@@ -123,6 +126,13 @@ const LOADS: Record<string, Load> = {
     leave: () => notebookNavigation.goBack(),
     stack: names(notebookNavigation),
   },
+  'the patient list, failing (its error view)': {
+    held: notebookPath('GET', 'patientInfo/list'),
+    reply: { status: 502 },
+    open: async () => renderPatientStack([['LIST_USER_OF_MEMBER', { navigationHome: 'HomeMedicine' }]]),
+    leave: () => patientNavigation.goBack(),
+    stack: names(patientNavigation),
+  },
   "a patient's detail (it fills the working record)": {
     held: notebookPath('GET', 'patientInfo/detail/302'),
     open: async () => renderPatientStack([['DETAIL_USER', { user: KENTA }]]),
@@ -143,6 +153,7 @@ const ROWS: Array<[string, string]> = [
   ["the notebook home (the member's patients)", 'another member signs in before the reply'],
   ['the patient list (the patients and the current one)', 'the member leaves before the reply'],
   ['the patient list (the patients and the current one)', 'another member signs in before the reply'],
+  ['the patient list, failing (its error view)', 'another member signs in before the reply'],
   ["a patient's detail (it fills the working record)", 'the member leaves before the reply'],
   ["the notebook home's terms (a newer version stops the load)", 'the member leaves before the reply'],
   ["the notebook home's terms (a newer version stops the load)", 'another member signs in before the reply'],
@@ -161,7 +172,7 @@ describe.each(ROWS)('%s, when %s', (loadName, changeName) => {
   it('the late reply changes nothing', async () => {
     const load = LOADS[loadName];
     const [method, path] = load.held.split(' ');
-    dev.script(load.held, { delayMs: 60_000 });
+    dev.script(load.held, { ...load.reply, delayMs: 60_000 });
     await load.open();
     await untilReal(() => dev.requests(path).some((entry) => entry.method === method));
     await CHANGES[changeName](load.leave);
@@ -209,6 +220,23 @@ describe.each([
       write.mockRestore();
     }
   });
+});
+
+// A list of one patient opened from the notebook home looks in storage for a current patient
+// before it shows the list; the member leaves while storage is read.
+it("the patient list's sole patient, when the member leaves while storage is read: the list changes nothing", async () => {
+  const release = fakeStorage.holdReads([keyAsyncStorage.patientInfo]);
+  dev.script(notebookPath('GET', 'patientInfo/list'), { body: { status: { code: 1000 }, data: { currentUser: HANAKO, listOtherUser: [HANAKO] } } });
+  renderPatientStack([['LIST_USER_OF_MEMBER', { navigationHome: 'HomeMedicine' }]]);
+  await untilReal(() => fakeStorage.heldReads() >= 1);
+  await CHANGES['the member leaves before the reply'](() => patientNavigation.goBack());
+  await quiet();
+  const before = world(names(patientNavigation));
+
+  await act(async () => release());
+  await untilAnswered(dev);
+  await quiet();
+  expect(world(names(patientNavigation))).toEqual(before);
 });
 
 describe('on HOME', () => {

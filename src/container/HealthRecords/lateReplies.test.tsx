@@ -7,7 +7,7 @@ import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeAlerts, fakeAppState, fakeCamera, fakeStorage } from '../../platform/fakes';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
 import HomeDutiesHost from '../../testing/homeDutiesHost';
-import { anotherMemberSignsIn, CHANGES, HANAKO, KENTA, names, quiet, twoPatientsWithAlarms, world } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, CHANGES, doseDay, HANAKO, KENTA, names, quiet, twoPatientsWithAlarms, world } from '../../testing/lateReplies';
 import { notebookNavigation, renderNotebookStack } from '../../testing/notebookStack';
 import { codeNavigation, renderCodeScreens } from '../../testing/codeScreensStack';
 import { qrNavigation, renderQrRecordStack, renderRecordStack } from '../../testing/qrRecordStack';
@@ -98,7 +98,13 @@ const LOADS: Record<string, Load> = {
   },
   'the medicine list (its records prune the alarms)': {
     held: notebookPath('GET', 'pcr/list'),
-    open: async () => renderRecordStack(qrNavigation, MEDICINE_LIST_STAND_INS, [['LIST_REGISTER_MEDICINE', MedicineListScreen]], 'LIST_REGISTER_MEDICINE'),
+    open: async () => {
+      // A dose of a drug her record 5001 no longer holds: the record's reply would prune it.
+      const calendar = ListMedicineCalendarService.get();
+      ListMedicineCalendarService.set({ ...calendar, [doseDay]: { ...calendar[doseDay], '20:00': [{ id: 69999, medicine: { id: 69999, medicateInfoId: 5001 } }] } });
+      await ListMedicineCalendarService.saveToStorage();
+      renderRecordStack(qrNavigation, MEDICINE_LIST_STAND_INS, [['LIST_REGISTER_MEDICINE', MedicineListScreen]], 'LIST_REGISTER_MEDICINE');
+    },
     leave: () => qrNavigation.goBack(),
     stack: names(qrNavigation),
   },

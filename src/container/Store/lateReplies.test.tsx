@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { anotherMemberSignsIn, quiet, world } from '../../testing/lateReplies';
 import { untilAnswered } from '../../testing/renderRoutes';
-import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
+import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import type { AppParamList } from '../../navigation/routeParams';
 import SearchResult from '../SearchResultsStoreMoreOptions/SearchResult';
 import ProductTagGrid from './ProductTagGrid';
@@ -94,9 +94,17 @@ const LOADS: Record<string, Load> = {
   },
 };
 
+// The screens' spinners end on timers: the fake clock lets them end at once, before and after the reply.
+const spinnersEnd = () => act(() => jest.advanceTimersByTimeAsync(SPINNERS_MS));
+const SPINNERS_MS = 2_000;
+
 beforeEach(async () => {
+  useFakeWaits();
   CheckBoxNameService.set({ ...EMPTY_CHOICES });
   await signInForTest(MEMBERS[0]);
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe.each(Object.keys(LOADS))('%s, when another member signs in before the reply', (loadName) => {
@@ -112,6 +120,10 @@ describe.each(Object.keys(LOADS))('%s, when another member signs in before the r
     load.show?.();
     await anotherMemberSignsIn();
     await quiet();
+    await spinnersEnd();
+    // What the screen asked meanwhile, but the held reply, has been answered and drawn.
+    await untilReal(() => dev.unanswered().every((url) => url.includes(path)));
+    await quiet();
     const before = world(stack);
 
     await act(async () => {
@@ -119,6 +131,7 @@ describe.each(Object.keys(LOADS))('%s, when another member signs in before the r
       await untilAnswered(dev);
     });
     await quiet();
+    await spinnersEnd();
     expect(world(stack)).toEqual(before);
   });
 });

@@ -160,6 +160,7 @@ const ROWS: Array<[string, string, keyof typeof REPLIES]> = [
   ['a bulk registration', 'the member leaves before the reply', 'succeeds'],
   ['a bulk registration', 'another patient is made current before the reply', 'fails'],
   ['a patient switch', 'the member leaves before the reply', 'succeeds'],
+  ['a patient switch', 'another member signs in before the reply', 'succeeds'],
   ["a patient's delete", 'the member leaves before the reply', 'succeeds'],
   ["a patient's delete", 'another member signs in before the reply', 'fails'],
 ];

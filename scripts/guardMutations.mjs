@@ -126,7 +126,7 @@ try {
     writeFileSync(path, source);
     if (failed === null) console.log(`? ${name}: jest failed to run without it`);
     else if (failed.length === 0) console.log(`✗ ${name}: no row fails without it`);
-    else console.log(`✓ ${name}: without it fails ${failed.map((row) => `"${row}"`).join(', ')}`);
+    else console.log(`✓ ${name}: without it fails "${failed[0]}"${failed.length > 1 ? ` and ${failed.length - 1} more` : ''}`);
     if (!failed || failed.length === 0) unheld += 1;
   }
 } finally {

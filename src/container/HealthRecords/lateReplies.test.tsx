@@ -190,6 +190,9 @@ describe.each(ROWS)('%s, when %s', (loadName, changeName) => {
     dev.ctx.control.releaseHanging();
     await untilAnswered(dev);
     await quiet();
+    // Work a screen leaves to a task of its own (the medicine list's prune) has had its turn.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await quiet();
     expect(world(load.stack)).toEqual(before);
   });
 });

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { Script } from '../../../devserver/control';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { anotherMemberSignsIn, quiet, world } from '../../testing/lateReplies';
 import { untilAnswered } from '../../testing/renderRoutes';
@@ -49,15 +50,25 @@ const openForm = () => {
 const stack = () => nav.getRootState()?.routes.map((route) => route.name) ?? [];
 const endOfList = () => act(() => void fireEvent(screen.getByTestId('option-list'), 'onEndReached', { distanceFromEnd: 0 }));
 
+/** The form with a picker's dialog open on its list. */
+const openDialog = (picker: string) => async () => {
+  openForm();
+  await untilAnswered(dev);
+  await quiet();
+  fireEvent.press(screen.getByTestId(picker));
+  await quiet();
+};
+const pullList = () => act(() => void screen.getByTestId('option-list').props.refreshControl.props.onRefresh());
+
 interface Load {
   /** The request held back until the change is made: "METHOD path". */
   held: string;
+  /** What the held reply brings, when not the devserver's own answer. */
+  reply?: Script;
   /** What comes before the held request (its own replies answered). */
   before?: () => Promise<void>;
   /** Sends the held request. */
   ask(): void;
-  /** After the request went: what makes its reply shown (a dialog opened). */
-  show?: () => void;
 }
 
 const LOADS: Record<string, Load> = {
@@ -68,25 +79,22 @@ const LOADS: Record<string, Load> = {
       act(() => nav.navigate('SearchResult', { initData: { valueCities: '', valueDistricts: '', valueTimeOpen: '', valueTimeCLose: '', dataTag: [], textSearch: '' } }));
     },
   },
-  "the prefectures' first page": {
+  "the prefectures' first page, pulled again": {
     held: `GET ${SHOP}/address/city/listCities`,
-    ask: openForm,
-    show: () => fireEvent.press(screen.getByTestId('city-picker-a')),
+    reply: { body: { status: { code: 1000 }, data: { content: [{ id: 99, name: '遅れて届いた県' }], totalPages: 1, totalElements: 1 } } },
+    before: openDialog('city-picker-a'),
+    ask: pullList,
   },
   "the prefectures' next page": {
     held: `GET ${SHOP}/address/city/listCities`,
-    before: async () => {
-      openForm();
-      await untilAnswered(dev);
-      fireEvent.press(screen.getByTestId('city-picker-a'));
-      await quiet();
-    },
+    before: openDialog('city-picker-a'),
     ask: endOfList,
   },
-  'the opening times': {
+  'the opening times, pulled again': {
     held: `GET ${SHOP}/time/listOpenTime`,
-    ask: openForm,
-    show: () => fireEvent.press(screen.getByTestId('open-time-picker-a')),
+    reply: { body: { status: { code: 1000 }, data: [{ id: 99, name: '遅れて届いた時刻', value: '05:00' }] } },
+    before: openDialog('open-time-picker-a'),
+    ask: pullList,
   },
   'the product tags': {
     held: `GET ${SHOP}/tag/list`,
@@ -113,11 +121,10 @@ describe.each(Object.keys(LOADS))('%s, when another member signs in before the r
     const path = load.held.split(' ')[1];
     await load.before?.();
     const sent = dev.requests(path).length;
-    dev.script(load.held, { delayMs: 60_000 });
+    dev.script(load.held, { ...load.reply, delayMs: 60_000 });
     load.ask();
     await untilReal(() => dev.requests(path).length > sent);
     await quiet();
-    load.show?.();
     await anotherMemberSignsIn();
     await quiet();
     await spinnersEnd();

@@ -20,6 +20,14 @@ const STORE = 'src/container/Store/lateReplies.test.tsx';
 const ORDER = 'src/container/Prescription/lateReplies.test.tsx';
 const ORDER_SCREEN = 'src/container/Prescription/DetailOrderPrescriptionScreen.test.tsx';
 
+// Guards no reply can reach today: kept in the list, with why, so that the check says so.
+const UNREACHED = {
+  'notebook home: the patients':
+    "loadPatients drops a reply itself once the load is no longer current (its applies callback); the screen's own check is reached only through the writes loadPatients makes after its check",
+  'notebook home: a failed load': 'loadPatients throws only when storing the patients fails, after those same writes',
+  'QR reader: an upload that threw': 'the upload answers every failure with a result; only a fault of the app itself would throw there',
+};
+
 /** [name, file, the guard's text, the text without it, the table that must fail]. */
 const GUARDS = [
   ['the rule: a newer request', 'src/common/useLatestReply.ts', 'ticket.generation === generation && stillAskedFor', 'stillAskedFor', NOTEBOOK],
@@ -113,11 +121,15 @@ for (const [name, file, guard] of chosen) {
 const dir = scratchCopy();
 let unheld = 0;
 try {
-  for (const table of new Set(chosen.map((guard) => guard[4]))) {
+  for (const table of new Set(chosen.filter(([name]) => !UNREACHED[name]).map((guard) => guard[4]))) {
     const failed = failedRows(dir, table);
     if (failed === null || failed.length > 0) throw new Error(`${table} does not pass as it stands: ${failed ? failed.join('; ') : 'jest failed'}`);
   }
   for (const [name, file, guard, without, table] of chosen) {
+    if (UNREACHED[name]) {
+      console.log(`- ${name}: no row (${UNREACHED[name]})`);
+      continue;
+    }
     const path = join(dir, file);
     const source = readFileSync(path, 'utf8');
     const at = source.indexOf(guard);
@@ -132,5 +144,6 @@ try {
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }
-console.log(unheld === 0 ? `every guard of ${chosen.length} is held` : `${unheld} of ${chosen.length} guards are held by no row`);
+const tried = chosen.filter(([name]) => !UNREACHED[name]).length;
+console.log(unheld === 0 ? `every guard tried (${tried}) is held` : `${unheld} of ${tried} guards tried are held by no row`);
 process.exitCode = unheld === 0 ? 0 : 1;

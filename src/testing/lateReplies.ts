@@ -11,7 +11,7 @@ import { MedicateInfoService } from '../container/HealthRecords/services/Medicat
 import { UserService } from '../container/HealthRecords/services/UserService';
 import { tPointData } from '../container/TPoint/tPointData';
 import { fakeAlerts, fakeStorage } from '../platform/fakes';
-import { signInForTest } from './session';
+import { signInForTest, untilReal } from './session';
 
 // What the tables of late replies share: the notebook member with two patients, each with an
 // alarm of his own, everything a late reply could change, and the changes of context it can meet.
@@ -55,6 +55,21 @@ export const world = (stack: () => string[]) =>
 /** Turns of the event loop inside act, for the work in hand to run (the screens' spinners are not waited out). */
 export async function quiet(): Promise<void> {
   for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+/**
+ * Turns of the event loop inside act until everything a late reply could change has stayed as it is
+ * for a while: the work the reply started, however many steps it takes, has ended.
+ */
+export async function untilStill(stack: () => string[]): Promise<void> {
+  let last = world(stack);
+  let still = 0;
+  await untilReal(() => {
+    const now = world(stack);
+    still = now === last ? still + 1 : 0;
+    last = now;
+    return still > 50;
+  });
 }
 
 export const names = (ref: { getRootState(): { routes: Array<{ name: string }> } | undefined }) => () => ref.getRootState()?.routes.map((route) => route.name) ?? [];

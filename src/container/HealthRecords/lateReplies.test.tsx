@@ -7,7 +7,7 @@ import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeAlerts, fakeAppState, fakeCamera, fakeStorage } from '../../platform/fakes';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
 import HomeDutiesHost from '../../testing/homeDutiesHost';
-import { anotherMemberSignsIn, CHANGES, doseDay, HANAKO, KENTA, names, quiet, twoPatientsWithAlarms, world } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, CHANGES, doseDay, HANAKO, KENTA, names, quiet, twoPatientsWithAlarms, untilStill, world } from '../../testing/lateReplies';
 import { notebookNavigation, renderNotebookStack } from '../../testing/notebookStack';
 import { codeNavigation, renderCodeScreens } from '../../testing/codeScreensStack';
 import { qrNavigation, renderQrRecordStack, renderRecordStack } from '../../testing/qrRecordStack';
@@ -192,7 +192,7 @@ describe.each(ROWS)('%s, when %s', (loadName, changeName) => {
     await quiet();
     // Work a screen leaves to a task of its own (the medicine list's prune) has had its turn.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    await quiet();
+    await untilStill(load.stack);
     expect(world(load.stack)).toEqual(before);
   });
 });
@@ -222,7 +222,7 @@ describe.each([
 
       await act(async () => end(settle));
       await untilAnswered(dev);
-      await quiet();
+      await untilStill(names(qrNavigation));
       expect(world(names(qrNavigation))).toEqual(before);
       expect(dev.requests('pcr/read')).toHaveLength(0);
     } finally {
@@ -244,7 +244,7 @@ it("the patient list's sole patient, when the member leaves while storage is rea
 
   await act(async () => release());
   await untilAnswered(dev);
-  await quiet();
+  await untilStill(names(patientNavigation));
   expect(world(names(patientNavigation))).toEqual(before);
 });
 

@@ -1,10 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SINGLE_CODE, TWO_DISPENSINGS_CODE } from '../../../devserver/fixtures/qrCodes';
 import { notebookBase } from '../../../devserver/notebook/notebook';
 import { parseNotebookText } from '../../../devserver/notebook/qrText';
 import { fakeFileSystem, fakeStorage } from '../../platform/fakes';
 import { codeNavigation, renderCodeScreens } from '../../testing/codeScreensStack';
-import { CHANGES, doseDay, HANAKO, KENTA, names, quiet, twoPatientsWithAlarms, world } from '../../testing/lateReplies';
+import { CHANGES, doseDay, HANAKO, KENTA, names, quiet, twoPatientsWithAlarms, untilStill, world } from '../../testing/lateReplies';
 import { qrNavigation, renderQrRecordStack } from '../../testing/qrRecordStack';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
@@ -104,7 +105,8 @@ const SENDS: Record<string, Send> = {
     held: () => notebookPath('GET', `over_counter_drug/delete/${openedDrug}`),
     open: openDrug,
     send: () => press('削除', '削除する'),
-    leave: () => drugNavigation.goBack(),
+    // Back to HOME: the list the delete returns to is no longer open either.
+    leave: () => drugNavigation.dispatch(StackActions.popToTop()),
     stack: names(drugNavigation),
   },
   'a bulk registration': {
@@ -205,7 +207,7 @@ describe.each(ROWS)('%s, when %s, and it %s', (sendName, changeName, replyName) 
       dev.ctx.control.releaseHanging();
       await untilAnswered(dev);
     });
-    await quiet();
+    await untilStill(send.stack);
     expect(seen(send.stack, changeName)).toEqual(before);
   });
 });
@@ -225,7 +227,7 @@ describe.each([['a patient switch', 'CHANGE_USER', 'the member leaves before the
     const before = seen(send.stack, changeName);
 
     await act(async () => release());
-    await quiet();
+    await untilStill(send.stack);
     expect(seen(send.stack, changeName)).toEqual(before);
   });
 });

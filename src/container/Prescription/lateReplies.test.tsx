@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appBase } from '../../../devserver/config';
 import { fakeFileSystem } from '../../platform/fakes';
-import { anotherMemberSignsIn, quiet, world } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, quiet, untilStill, world } from '../../testing/lateReplies';
 import { orderStackNames, renderOrderStack } from '../../testing/orderStack';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
@@ -70,7 +70,7 @@ describe.each(Object.keys(LOADS))('%s, when another member signs in before the r
       dev.ctx.control.releaseHanging();
       await untilAnswered(dev);
     });
-    await quiet();
+    await untilStill(orderStackNames);
     expect(world(orderStackNames)).toEqual(before);
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Script } from '../../../devserver/control';
 import { MEMBERS } from '../../../devserver/fixtures/members';
-import { anotherMemberSignsIn, quiet, world } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, quiet, untilStill, world } from '../../testing/lateReplies';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import type { AppParamList } from '../../navigation/routeParams';
@@ -137,7 +137,7 @@ describe.each(Object.keys(LOADS))('%s, when another member signs in before the r
       dev.ctx.control.releaseHanging();
       await untilAnswered(dev);
     });
-    await quiet();
+    await untilStill(stack);
     await spinnersEnd();
     expect(world(stack)).toEqual(before);
   });

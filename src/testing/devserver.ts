@@ -51,6 +51,8 @@ export async function startDevserver() {
     requests: (pathPart?: string) => ctx.control.log.filter((e) => !pathPart || e.path.includes(pathPart)),
     /** Whether every request received so far (whose address holds `pathPart`) has been answered. */
     answered: (pathPart?: string) => ![...open.values()].some((url) => !pathPart || url.includes(pathPart)),
+    /** The addresses of the requests received and not yet answered. */
+    unanswered: () => [...open.values()],
     reset() {
       // A request the last test had dropped (hijacked, so never answered) must not hold up this one's waits.
       open.clear();

@@ -10,9 +10,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createContext, Script } from 'node:vm';
+import { DomUtils, parseDocument } from 'htmlparser2';
 
-const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
-const SHARED_META = /<meta name="shared-chunk" content="([^"]+)" \/>/;
 const SHARED_READER = 'meta[name="shared-chunk"]';
 
 const escape = (name) => name.replace(/[$]/g, '\\$');
@@ -62,6 +61,40 @@ function sandbox(modules, onRequire) {
   };
 }
 
+// The MIME types a browser runs as classic scripts (the HTML standard's JavaScript MIME types).
+const JS_TYPES = new Set([
+  'application/ecmascript', 'application/javascript', 'application/x-ecmascript', 'application/x-javascript',
+  'text/ecmascript', 'text/javascript', 'text/javascript1.0', 'text/javascript1.1', 'text/javascript1.2',
+  'text/javascript1.3', 'text/javascript1.4', 'text/javascript1.5', 'text/jscript', 'text/livescript',
+  'text/x-ecmascript', 'text/x-javascript',
+]);
+
+/** Whether a browser runs the script element: a JavaScript type or a module, and not a fallback for old browsers. */
+function runs(element) {
+  const { attribs } = element;
+  if ('nomodule' in attribs) return false;
+  // Scripts inside these are text or inert, never run.
+  for (let parent = element.parent; parent; parent = parent.parent) if (parent.name === 'noscript' || parent.name === 'template') return false;
+  const type = attribs.type ?? (attribs.language ? `text/${attribs.language}` : '');
+  const essence = type.split(';')[0].trim().toLowerCase();
+  return essence === '' || essence === 'module' || JS_TYPES.has(essence);
+}
+
+/**
+ * What `index.html` holds for the check, as a browser reads it (comments are no elements): the
+ * scripts it runs in a known order (first those that block the parser, then the deferred ones and
+ * modules, each in the order of the page; an `async` one runs when it happens to arrive, so the
+ * start cannot count on it) and the shared chunk's name from its meta element.
+ */
+function readPage(html) {
+  const document = parseDocument(html);
+  const scripts = DomUtils.getElementsByTagName('script', document).filter((element) => element.attribs.src && runs(element) && !('async' in element.attribs));
+  const deferred = (element) => 'defer' in element.attribs || element.attribs.type?.trim().toLowerCase() === 'module';
+  const ordered = [...scripts.filter((element) => !deferred(element)), ...scripts.filter(deferred)].map((element) => element.attribs.src);
+  const meta = DomUtils.findOne((element) => element.name === 'meta' && element.attribs.name === 'shared-chunk', document.children);
+  return { ordered, shared: meta?.attribs.content || null };
+}
+
 const read = (dir, src) => readFileSync(join(dir, src.replace(/^\//, '')), 'utf8');
 
 /**
@@ -71,14 +104,13 @@ const read = (dir, src) => readFileSync(join(dir, src.replace(/^\//, '')), 'utf8
  * comes with the first chunk loaded), or is met by what is loaded already.
  */
 export function startRoadFaults(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const shared = SHARED_META.exec(html)?.[1] ?? null;
+  const { ordered, shared } = readPage(readFileSync(join(dir, 'index.html'), 'utf8'));
   const faults = [];
 
   const loaded = new Map();
   const calls = [];
   const run = sandbox(loaded, (id, file) => calls.push({ id, file, defined: new Set(loaded.keys()) }));
-  const page = [...html.matchAll(SCRIPT_TAG)].map(([, src]) => [src, read(dir, src)]);
+  const page = ordered.map((src) => [src, read(dir, src)]);
   for (const [src, code] of page) run(src, code);
   // The shared chunk comes with the first lazy chunk only once the page's loader reads its name.
   if (shared && !page.some(([, code]) => code.includes(SHARED_READER))) faults.push(`no script index.html loads reads the shared chunk's name (${SHARED_READER})`);

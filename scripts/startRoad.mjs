@@ -37,6 +37,9 @@ function moduleRecord(factory, deps, file) {
   const requires = [];
   const imports = [];
   for (const [index, id] of Object.entries(map)) {
+    // Metro leaves an optional dependency it could not resolve (a `require` inside a try, of a
+    // package not installed) as null: the code that asks for it catches the failure itself.
+    if (id === null) continue;
     // A dependency the factory names only as a lazy import is loaded on demand; any other stays required.
     if (lazy.has(Number(index)) && !sync.has(Number(index))) imports.push({ id, path: paths[String(id)] ?? null });
     else requires.push(id);

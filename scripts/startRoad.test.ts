@@ -140,6 +140,12 @@ describe('the start road check', () => {
     expect(startRoadFaults(exported({ ...SOUND, scripts: { ...SOUND.scripts, ...withoutReader } }))).toEqual([expect.stringContaining("reads the shared chunk's name")]);
   });
 
+  it('passes a module whose optional dependency Metro could not resolve (null in its map)', () => {
+    const optional = '__d(function(g,r,i,a,m,_e,d){try{r(d[0])}catch{}},1,{"0":null});';
+    const scripts = { ...SOUND.scripts, '/js/index-1.js': entry(define(0, [1, 2, 9], { lazy: [1], loader: 2, paths: { 2: CHUNK } }), optional) };
+    expect(startRoadFaults(exported({ ...SOUND, scripts }))).toEqual([]);
+  });
+
   it('fails a page that starts nothing', () => {
     expect(startRoadFaults(exported({ scripts: { '/js/index-1.js': define(0, []) }, shared: false }))).toEqual(['no script index.html loads starts the app']);
   });

@@ -11,8 +11,11 @@ export function createFakeLocationPermissions() {
   const answers: Partial<Record<LocationPermissionName, PermissionStatus>> = {};
   const requests: LocationPermissionName[][] = [];
   const state = { settingsOpened: 0, accuracy: null as LocationAccuracy | null, servicesEnabled: true };
-  /** The fixes the next position requests get, in order; an Error rejects; empty: (35.681236, 139.767125). */
-  const positions: Array<Position | Error> = [];
+  /**
+   * The fixes the next position requests get, in order; an Error rejects, a promise answers when it
+   * settles (a fix that comes late); empty: (35.681236, 139.767125).
+   */
+  const positions: Array<Position | Error | Promise<Position>> = [];
   const positionRequests: PositionOptions[] = [];
   const answer = (permission: LocationPermissionName) => {
     const given = answers[permission];

@@ -1,12 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { AlertNotifyUserDeletedService } from '../../common/AlertNotifyUserDeletedService';
-import { ScreenRefreshService } from '../../common/services/stores';
+import { ModalEventService, ScreenRefreshService } from '../../common/services/stores';
+import { orderNavigation, orderStackNames, renderOrderStack } from '../../testing/orderStack';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
 import { isSignedIn } from '../Account/accountTypes';
 import { completeCardSignIn } from '../Account/completeCardSignIn';
 import { pushSign } from '../Account/pushSign';
+import { chooseStoreService } from './chooseStoreService';
+import PharmacyChoiceRow from './PharmacyChoiceRow';
 import PrescriptionScreen from './PrescriptionScreen';
 
 // The reception status list is the member's own: a list asked before a newer one or before
@@ -71,4 +74,51 @@ it.each(CHANGES)('a reception list asked before %s is not shown', async (_name, 
   await untilAnswered(dev);
   await quiet();
   expect(screen.queryByText('前の薬局', { exact: false })).toBeNull();
+});
+
+describe('an order started for a pharmacy, whose day check answers after the member left', () => {
+  const DAYS = 'prescription/listDayCanBeChosen';
+  const events: unknown[] = [];
+  beforeEach(() => {
+    chooseStoreService.refresh();
+    events.length = 0;
+    ModalEventService.onChange('late-test', (event) => events.push(event));
+  });
+  afterEach(() => ModalEventService.unChange('late-test'));
+
+  const orderState = () => JSON.stringify({ store: chooseStoreService.getStore(), events });
+
+  it.each([
+    [
+      'a row of the choice lists',
+      async () => {
+        const view = render(<PharmacyChoiceRow store={{ code: '0123', name: '薬局0123', address: '東京都', phone: '03', dayOff: '日曜', listDayAndTimes: [] }} getMaintain={jest.fn()} />);
+        fireEvent.press(screen.getByTestId('choose-pharmacy'));
+        await untilReal(() => !dev.answered(DAYS));
+        view.unmount();
+      },
+    ],
+    [
+      'the nearby pharmacies map',
+      async () => {
+        renderOrderStack('NEARBY_STORE');
+        await untilReal(() => screen.queryByTestId('map-marker-0310') !== null);
+        fireEvent.press(screen.getByTestId('map-marker-0310'));
+        fireEvent.press(screen.getByTestId('choose-pharmacy'));
+        await untilReal(() => !dev.answered(DAYS));
+        act(() => orderNavigation.goBack());
+      },
+    ],
+  ])('on %s, neither sets the order nor opens the camera', async (_name, leave) => {
+    dev.script(dev.route('GET', DAYS), { delayMs: 60_000 });
+    await leave();
+    await quiet();
+    const before = orderState();
+    const stack = orderNavigation.isReady() ? orderStackNames() : [];
+    dev.ctx.control.releaseHanging();
+    await untilAnswered(dev);
+    await quiet();
+    expect(orderState()).toEqual(before);
+    expect(orderNavigation.isReady() ? orderStackNames() : []).toEqual(stack);
+  });
 });

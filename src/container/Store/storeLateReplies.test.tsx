@@ -10,7 +10,7 @@ import { renderStoreStack, storeNavigation } from '../../testing/storeStack';
 import { isSignedIn } from '../Account/accountTypes';
 import { completeCardSignIn } from '../Account/completeCardSignIn';
 import { pushSign } from '../Account/pushSign';
-import { ServiceCheckBookMark, ServiceListStore, setValueMapItem } from './storeFinderStores';
+import { ServiceCheckBookMark, ServiceListStore, setValueMapItem, StoreScreenEventStore } from './storeFinderStores';
 
 // The store finder's replies that land after their moment: a newer load, another member's
 // sign-in. The late reply changes nothing: not the card shown, not the rows' bookmark message,
@@ -20,6 +20,7 @@ const dev = withTestDevserver();
 const DETAIL = 'GET /shop/api/v1/app/store/getDetailStore';
 const TOGGLE = 'GET /shop/api/v1/app/store/setBookmarked';
 const NEAREST = 'GET /shop/api/v1/app/store/searchStoreNearest';
+const BOOKMARKED = 'GET /shop/api/v1/app/store/getListStoreBookmarked';
 const OLD_STORE = { status: { code: 1000 }, data: { content: [{ code: '10001', name: '前の店舗', bookmarked: true }] } };
 
 const cards = () => screen.queryAllByTestId(/^store-card-\d+$/);
@@ -30,6 +31,8 @@ const world = () =>
     message: ServiceCheckBookMark.get().listBookMark,
     rows: ServiceListStore.get(),
     position: setValueMapItem.get(),
+    finder: StoreScreenEventStore.get(),
+    network: screen.queryByText('更新') !== null,
     alerts: fakeAlerts.shown.length,
   });
 
@@ -85,6 +88,15 @@ const ROWS: Array<[string, () => Promise<void>]> = [
       dev.script(NEAREST, { delayMs: 60_000, body: { status: { code: 1000 }, data: [{ code: '10001', name: '前の店舗', bookmarked: true, latitude: 35.6, longitude: 139.7 }] } });
       renderStoreStack('STORE');
       await untilReal(held(NEAREST));
+      await anotherMemberSignsIn();
+    },
+  ],
+  [
+    'the bookmarked stores (and their report to the finder), when another member signs in before the reply',
+    async () => {
+      dev.script(BOOKMARKED, { delayMs: 60_000, status: 500, body: { content: [{ code: '10001', name: '前の店舗' }] } });
+      renderStoreStack('STORE', { initIndex: 1 });
+      await untilReal(held(BOOKMARKED));
       await anotherMemberSignsIn();
     },
   ],

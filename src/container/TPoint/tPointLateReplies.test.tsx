@@ -36,11 +36,10 @@ beforeEach(async () => {
 });
 
 it.each([
-  ['the balance', { status: { code: 1000 }, data: 4321 }],
+  ['the balance', { body: { status: { code: 1000 }, data: 4321 } }],
   ['a failure of the partner', { status: 500, body: {} }],
 ])("a reload whose partner answer (%s) comes after another member's sign-in changes no balance held", async (_name, reply) => {
-  const script = 'status' in reply && typeof reply.status === 'number' ? { delayMs: 60_000, ...reply } : { delayMs: 60_000, body: reply };
-  dev.script(dev.route('GET', BALANCE), script);
+  dev.script(dev.route('GET', BALANCE), { delayMs: 60_000, ...reply });
   render(
     <TPointHomeScreenLinked
       isLoadingPoint={false}

@@ -98,6 +98,82 @@ function readPage(html) {
   return { ordered, shared: meta?.attribs.content || null };
 }
 
+const KEYWORDS_BEFORE_EXPRESSION = new Set(['return', 'typeof', 'instanceof', 'in', 'of', 'new', 'delete', 'void', 'throw', 'case', 'do', 'else', 'yield', 'await']);
+
+/** Skips a quoted string or a template's text from `start` (its opening quote); returns the index after it. */
+function skipQuoted(code, start, quote, texts) {
+  let i = start + 1;
+  while (i < code.length && code[i] !== quote) {
+    if (code[i] === '\\') i += 1;
+    else if (quote === '`' && code[i] === '$' && code[i + 1] === '{') {
+      texts.push(code.slice(start + 1, i));
+      return { end: i + 2, inTemplate: true };
+    }
+    i += 1;
+  }
+  texts.push(code.slice(start + 1, i));
+  return { end: i + 1, inTemplate: false };
+}
+
+/**
+ * The texts of a script's string literals and template parts, comments left out: what code can
+ * hand to `querySelector`. A slash starts a regular expression where an expression may begin (after
+ * an operator, a bracket or a keyword such as `return`), as in the scripts Metro writes.
+ */
+function scriptStrings(code) {
+  const texts = [];
+  // For each open `${`, the depth of braces inside it.
+  const templates = [];
+  let last = '';
+  let i = 0;
+  while (i < code.length) {
+    const c = code[i];
+    const next = code[i + 1];
+    if (c === '/' && next === '/') {
+      const end = code.indexOf('\n', i);
+      i = end < 0 ? code.length : end;
+    } else if (c === '/' && next === '*') {
+      const end = code.indexOf('*/', i + 2);
+      i = end < 0 ? code.length : end + 2;
+    } else if (c === "'" || c === '"' || c === '`') {
+      const { end, inTemplate } = skipQuoted(code, i, c, texts);
+      if (inTemplate) templates.push(0);
+      i = end;
+      last = 'a';
+    } else if (c === '}' && templates.length > 0 && templates[templates.length - 1] === 0) {
+      templates.pop();
+      const { end, inTemplate } = skipQuoted(code, i, '`', texts);
+      if (inTemplate) templates.push(0);
+      i = end;
+      last = 'a';
+    } else if (c === '/') {
+      const word = /([A-Za-z_$][\w$]*)$/.exec(code.slice(Math.max(0, i - 12), i).trimEnd())?.[1];
+      const expressionStarts = last === '' || '(,=:[!&|?{};+-*%<>~^'.includes(last) || (word !== undefined && KEYWORDS_BEFORE_EXPRESSION.has(word));
+      if (!expressionStarts) {
+        i += 1;
+        last = '/';
+        continue;
+      }
+      let inClass = false;
+      i += 1;
+      while (i < code.length && (inClass || code[i] !== '/') && code[i] !== '\n') {
+        if (code[i] === '\\') i += 1;
+        else if (code[i] === '[') inClass = true;
+        else if (code[i] === ']') inClass = false;
+        i += 1;
+      }
+      i += 1;
+      last = 'a';
+    } else {
+      if (templates.length > 0 && c === '{') templates[templates.length - 1] += 1;
+      if (templates.length > 0 && c === '}') templates[templates.length - 1] -= 1;
+      if (!/\s/.test(c)) last = c;
+      i += 1;
+    }
+  }
+  return texts;
+}
+
 const read = (dir, src) => readFileSync(join(dir, src.replace(/^\//, '')), 'utf8');
 
 /**
@@ -116,7 +192,9 @@ export function startRoadFaults(dir) {
   const page = ordered.map((src) => [src, read(dir, src)]);
   for (const [src, code] of page) run(src, code);
   // The shared chunk comes with the first lazy chunk only once the page's loader reads its name.
-  if (shared && !page.some(([, code]) => code.includes(SHARED_READER))) faults.push(`no script index.html loads reads the shared chunk's name (${SHARED_READER})`);
+  // Only code reads the name: the selector in a comment reads nothing.
+  const readsName = (code) => code.includes(SHARED_READER) && scriptStrings(code).some((text) => text.includes(SHARED_READER));
+  if (shared && !page.some(([, code]) => readsName(code))) faults.push(`no script index.html loads reads the shared chunk's name (${SHARED_READER})`);
 
   const chunks = new Map();
   /** The modules a chunk defines, or null when the export lacks it. */

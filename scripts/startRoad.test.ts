@@ -146,6 +146,20 @@ describe('the start road check', () => {
     expect(startRoadFaults(exported({ ...SOUND, scripts }))).toEqual([]);
   });
 
+  it.each([
+    ['a line comment', `__d(function(g,r,i,a,m,_e,d){// document.querySelector('meta[name="shared-chunk"]')\n},9,{});`],
+    ['a block comment', `__d(function(g,r,i,a,m,_e,d){/* 'meta[name="shared-chunk"]' */},9,{});`],
+  ])('fails a page whose scripts name the shared chunk\'s selector only in %s', (_, loader) => {
+    const scripts = { ...SOUND.scripts, '/js/index-1.js': SOUND.scripts['/js/index-1.js'].replace(LOADER, loader) };
+    expect(startRoadFaults(exported({ ...SOUND, scripts }))).toEqual([expect.stringContaining("reads the shared chunk's name")]);
+  });
+
+  it('takes a selector in a string after a regular expression and a division as read', () => {
+    const loader = `__d(function(g,r,i,a,m,_e,d){var s=/['"\\/]/g,h=g/2/3;document.querySelector('meta[name="shared-chunk"]')},9,{});`;
+    const scripts = { ...SOUND.scripts, '/js/index-1.js': SOUND.scripts['/js/index-1.js'].replace(LOADER, loader) };
+    expect(startRoadFaults(exported({ ...SOUND, scripts }))).toEqual([]);
+  });
+
   it('fails a page that starts nothing', () => {
     expect(startRoadFaults(exported({ scripts: { '/js/index-1.js': define(0, []) }, shared: false }))).toEqual(['no script index.html loads starts the app']);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { AlertNotifyUserDeletedService } from '../../common/AlertNotifyUserDeletedService';
 import { ModalEventService, ScreenRefreshService } from '../../common/services/stores';
+import { fakeAlerts } from '../../platform/fakes';
 import { orderNavigation, orderStackNames, renderOrderStack } from '../../testing/orderStack';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
@@ -121,4 +122,16 @@ describe('an order started for a pharmacy, whose day check answers after the mem
     expect(orderState()).toEqual(before);
     expect(orderNavigation.isReady() ? orderStackNames() : []).toEqual(stack);
   });
+});
+
+it('the nearby pharmacies answered after the member left the map show no alert', async () => {
+  dev.script(dev.route('GET', 'prescriptionStore/getListStoreForMap'), { delayMs: 60_000, status: 500, body: {} });
+  renderOrderStack('NEARBY_STORE');
+  await untilReal(() => dev.requests('getListStoreForMap').length > 0);
+  act(() => orderNavigation.goBack());
+  await quiet();
+  dev.ctx.control.releaseHanging();
+  await untilAnswered(dev);
+  await quiet();
+  expect(fakeAlerts.shown).toEqual([]);
 });

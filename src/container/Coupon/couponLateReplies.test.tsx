@@ -9,7 +9,10 @@ import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../..
 import { isSignedIn } from '../Account/accountTypes';
 import { completeCardSignIn } from '../Account/completeCardSignIn';
 import { pushSign } from '../Account/pushSign';
-import { couponService, resetCouponServices, updateKeywordSearchService } from './couponService';
+import { fakeAlerts } from '../../platform/fakes';
+import AddCouponPlusScreen from './AddCouponPlusScreen';
+import { couponService, MenuCouponAddPointHasNew, resetCouponServices, updateKeywordSearchService } from './couponService';
+import { COUPON_PLUS_TEXTS } from './couponStrings';
 import NewCouponScreen from './NewCouponScreen';
 
 // The coupon list is the member's own: a list asked before a newer load (a search) or
@@ -97,4 +100,25 @@ it("a bookmark toggle answered after another member's sign-in changes nothing of
   await untilAnswered(dev);
   await quiet();
   expect(held()).toEqual(before);
+});
+
+it("a coupon-plus sign-up answered after another member's sign-in marks nothing for them", async () => {
+  const menu = jest.fn();
+  const stopMenu = MenuCouponAddPointHasNew.onChange('NEW_COUPON-late', menu);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="GET_S_COUPON" component={AddCouponPlusScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  dev.script(dev.route('POST', 'newCoupon/addPointPlusCoupon'), { delayMs: 60_000 });
+  fireEvent.press(screen.getByText(COUPON_PLUS_TEXTS.agree));
+  await untilReal(() => !dev.answered('addPointPlusCoupon'));
+  await anotherMemberSignsIn();
+  dev.ctx.control.releaseHanging();
+  await untilAnswered(dev);
+  await quiet();
+  expect([couponService.getIsAddPlusCoupon(), menu.mock.calls.length, fakeAlerts.shown.length]).toEqual([false, 0, 0]);
+  stopMenu();
 });

@@ -5,6 +5,7 @@ import { signInForTest, untilReal, withTestDevserver } from '../../testing/sessi
 import { isSignedIn } from '../Account/accountTypes';
 import { completeCardSignIn } from '../Account/completeCardSignIn';
 import { pushSign } from '../Account/pushSign';
+import TPointChargeScreen from './TPointChargeScreen';
 import TPointHomeScreenLinked from './TPointHomeScreenLinked';
 import { tPointData, updateTPointData } from './tPointData';
 
@@ -64,4 +65,21 @@ it.each([
   await untilAnswered(dev);
   await quiet();
   expect(held()).toEqual(before);
+});
+
+it("the charge screen's balances answered after another member's sign-in are neither kept nor shown", async () => {
+  dev.script(dev.route('GET', BALANCE), { delayMs: 60_000, body: { status: { code: 1000 }, data: 4321 } });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(<TPointChargeScreen {...({ navigation, route: { key: 'c', name: 'TPointChargeScreen' } } as unknown as Parameters<typeof TPointChargeScreen>[0])} />);
+  await untilReal(() => !dev.answered(BALANCE));
+  await anotherMemberSignsIn();
+  await untilAnswered(dev, 'updateMyPage');
+  await quiet();
+  updateTPointData({ isLinked: true, moneyAndPointData: { point: 10, money: 20, tPoint: 30 } });
+  const before = held();
+  dev.ctx.control.releaseHanging();
+  await untilAnswered(dev);
+  await quiet();
+  expect(held()).toEqual(before);
+  expect(screen.queryByText(/4,321/)).toBeNull();
 });

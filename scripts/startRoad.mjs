@@ -10,9 +10,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createContext, Script } from 'node:vm';
+import { DomUtils, parseDocument } from 'htmlparser2';
 
-const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
-const SHARED_META = /<meta name="shared-chunk" content="([^"]+)" \/>/;
 const SHARED_READER = 'meta[name="shared-chunk"]';
 
 const escape = (name) => name.replace(/[$]/g, '\\$');
@@ -38,6 +37,9 @@ function moduleRecord(factory, deps, file) {
   const requires = [];
   const imports = [];
   for (const [index, id] of Object.entries(map)) {
+    // Metro leaves an optional dependency it could not resolve (a `require` inside a try, of a
+    // package not installed) as null: the code that asks for it catches the failure itself.
+    if (id === null) continue;
     // A dependency the factory names only as a lazy import is loaded on demand; any other stays required.
     if (lazy.has(Number(index)) && !sync.has(Number(index))) imports.push({ id, path: paths[String(id)] ?? null });
     else requires.push(id);
@@ -62,6 +64,116 @@ function sandbox(modules, onRequire) {
   };
 }
 
+// The MIME types a browser runs as classic scripts (the HTML standard's JavaScript MIME types).
+const JS_TYPES = new Set([
+  'application/ecmascript', 'application/javascript', 'application/x-ecmascript', 'application/x-javascript',
+  'text/ecmascript', 'text/javascript', 'text/javascript1.0', 'text/javascript1.1', 'text/javascript1.2',
+  'text/javascript1.3', 'text/javascript1.4', 'text/javascript1.5', 'text/jscript', 'text/livescript',
+  'text/x-ecmascript', 'text/x-javascript',
+]);
+
+/** Whether a browser runs the script element: a JavaScript type or a module, and not a fallback for old browsers. */
+function runs(element) {
+  const { attribs } = element;
+  if ('nomodule' in attribs) return false;
+  // Scripts inside these are text or inert, never run.
+  for (let parent = element.parent; parent; parent = parent.parent) if (parent.name === 'noscript' || parent.name === 'template') return false;
+  const type = attribs.type ?? (attribs.language ? `text/${attribs.language}` : '');
+  const essence = type.split(';')[0].trim().toLowerCase();
+  return essence === '' || essence === 'module' || JS_TYPES.has(essence);
+}
+
+/**
+ * What `index.html` holds for the check, as a browser reads it (comments are no elements): the
+ * scripts it runs in a known order (first those that block the parser, then the deferred ones and
+ * modules, each in the order of the page; an `async` one runs when it happens to arrive, so the
+ * start cannot count on it) and the shared chunk's name from its meta element.
+ */
+function readPage(html) {
+  const document = parseDocument(html);
+  const scripts = DomUtils.getElementsByTagName('script', document).filter((element) => element.attribs.src && runs(element) && !('async' in element.attribs));
+  const deferred = (element) => 'defer' in element.attribs || element.attribs.type?.trim().toLowerCase() === 'module';
+  const ordered = [...scripts.filter((element) => !deferred(element)), ...scripts.filter(deferred)].map((element) => element.attribs.src);
+  const meta = DomUtils.findOne((element) => element.name === 'meta' && element.attribs.name === 'shared-chunk', document.children);
+  return { ordered, shared: meta?.attribs.content || null };
+}
+
+const KEYWORDS_BEFORE_EXPRESSION = new Set(['return', 'typeof', 'instanceof', 'in', 'of', 'new', 'delete', 'void', 'throw', 'case', 'do', 'else', 'yield', 'await']);
+
+/** Skips a quoted string or a template's text from `start` (its opening quote); returns the index after it. */
+function skipQuoted(code, start, quote, texts) {
+  let i = start + 1;
+  while (i < code.length && code[i] !== quote) {
+    if (code[i] === '\\') i += 1;
+    else if (quote === '`' && code[i] === '$' && code[i + 1] === '{') {
+      texts.push(code.slice(start + 1, i));
+      return { end: i + 2, inTemplate: true };
+    }
+    i += 1;
+  }
+  texts.push(code.slice(start + 1, i));
+  return { end: i + 1, inTemplate: false };
+}
+
+/**
+ * The texts of a script's string literals and template parts, comments left out: what code can
+ * hand to `querySelector`. A slash starts a regular expression where an expression may begin (after
+ * an operator, a bracket or a keyword such as `return`), as in the scripts Metro writes.
+ */
+function scriptStrings(code) {
+  const texts = [];
+  // For each open `${`, the depth of braces inside it.
+  const templates = [];
+  let last = '';
+  let i = 0;
+  while (i < code.length) {
+    const c = code[i];
+    const next = code[i + 1];
+    if (c === '/' && next === '/') {
+      const end = code.indexOf('\n', i);
+      i = end < 0 ? code.length : end;
+    } else if (c === '/' && next === '*') {
+      const end = code.indexOf('*/', i + 2);
+      i = end < 0 ? code.length : end + 2;
+    } else if (c === "'" || c === '"' || c === '`') {
+      const { end, inTemplate } = skipQuoted(code, i, c, texts);
+      if (inTemplate) templates.push(0);
+      i = end;
+      last = 'a';
+    } else if (c === '}' && templates.length > 0 && templates[templates.length - 1] === 0) {
+      templates.pop();
+      const { end, inTemplate } = skipQuoted(code, i, '`', texts);
+      if (inTemplate) templates.push(0);
+      i = end;
+      last = 'a';
+    } else if (c === '/') {
+      const word = /([A-Za-z_$][\w$]*)$/.exec(code.slice(Math.max(0, i - 12), i).trimEnd())?.[1];
+      const expressionStarts = last === '' || '(,=:[!&|?{};+-*%<>~^'.includes(last) || (word !== undefined && KEYWORDS_BEFORE_EXPRESSION.has(word));
+      if (!expressionStarts) {
+        i += 1;
+        last = '/';
+        continue;
+      }
+      let inClass = false;
+      i += 1;
+      while (i < code.length && (inClass || code[i] !== '/') && code[i] !== '\n') {
+        if (code[i] === '\\') i += 1;
+        else if (code[i] === '[') inClass = true;
+        else if (code[i] === ']') inClass = false;
+        i += 1;
+      }
+      i += 1;
+      last = 'a';
+    } else {
+      if (templates.length > 0 && c === '{') templates[templates.length - 1] += 1;
+      if (templates.length > 0 && c === '}') templates[templates.length - 1] -= 1;
+      if (!/\s/.test(c)) last = c;
+      i += 1;
+    }
+  }
+  return texts;
+}
+
 const read = (dir, src) => readFileSync(join(dir, src.replace(/^\//, '')), 'utf8');
 
 /**
@@ -71,17 +183,18 @@ const read = (dir, src) => readFileSync(join(dir, src.replace(/^\//, '')), 'utf8
  * comes with the first chunk loaded), or is met by what is loaded already.
  */
 export function startRoadFaults(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const shared = SHARED_META.exec(html)?.[1] ?? null;
+  const { ordered, shared } = readPage(readFileSync(join(dir, 'index.html'), 'utf8'));
   const faults = [];
 
   const loaded = new Map();
   const calls = [];
   const run = sandbox(loaded, (id, file) => calls.push({ id, file, defined: new Set(loaded.keys()) }));
-  const page = [...html.matchAll(SCRIPT_TAG)].map(([, src]) => [src, read(dir, src)]);
+  const page = ordered.map((src) => [src, read(dir, src)]);
   for (const [src, code] of page) run(src, code);
   // The shared chunk comes with the first lazy chunk only once the page's loader reads its name.
-  if (shared && !page.some(([, code]) => code.includes(SHARED_READER))) faults.push(`no script index.html loads reads the shared chunk's name (${SHARED_READER})`);
+  // Only code reads the name: the selector in a comment reads nothing.
+  const readsName = (code) => code.includes(SHARED_READER) && scriptStrings(code).some((text) => text.includes(SHARED_READER));
+  if (shared && !page.some(([, code]) => readsName(code))) faults.push(`no script index.html loads reads the shared chunk's name (${SHARED_READER})`);
 
   const chunks = new Map();
   /** The modules a chunk defines, or null when the export lacks it. */

@@ -35,13 +35,16 @@ interface Build {
   scripts: Record<string, string>;
   chunks?: Record<string, string>;
   shared?: boolean;
+  /** More of the page, before and after its script tags. */
+  first?: string;
+  more?: string;
 }
 
 /** Writes the export: `index.html` loading `scripts` in order, the chunks beside them. */
-function exported({ scripts, chunks = {}, shared = true }: Build): string {
+function exported({ scripts, chunks = {}, shared = true, first = '', more = '' }: Build): string {
   const tags = Object.keys(scripts).map((src) => `<script src="${src}" defer></script>`).join('');
   const meta = shared ? `<meta name="shared-chunk" content="${SHARED}" />` : '';
-  writeFileSync(join(dir, 'index.html'), `<html><head>${meta}</head><body>${tags}</body></html>`);
+  writeFileSync(join(dir, 'index.html'), `<html><head>${meta}</head><body>${first}${tags}${more}</body></html>`);
   for (const [src, code] of Object.entries({ ...scripts, ...chunks })) writeFileSync(join(dir, src), code);
   return dir;
 }
@@ -95,9 +98,66 @@ describe('the start road check', () => {
     expect(startRoadFaults(exported(build))).toEqual([expect.stringContaining(fault)]);
   });
 
+  // The entry's start requires module 1, which only /js/more.js defines: the page's tag for it decides.
+  const MORE = '/js/more.js';
+  const needsMore: Build = {
+    scripts: { '/js/runtime.js': RUNTIME, '/js/index-1.js': entry(define(0, [1, 2, 9], { lazy: [1], loader: 2, paths: { 2: CHUNK } })) },
+    chunks: { ...SOUND.chunks, [MORE]: define(1, []) },
+  };
+  const missing = `__r(0) in /js/index-1.js: module 1 is required before it is defined (it is in ${MORE})`;
+  it.each([
+    ['in an HTML comment', `<!-- <script src="${MORE}" defer></script> -->`],
+    ['marked nomodule', `<script src="${MORE}" nomodule defer></script>`],
+    ['of type text/plain', `<script src="${MORE}" type="text/plain" defer></script>`],
+    ['of a JSON type', `<script src="${MORE}" type="application/json"></script>`],
+    ['marked async, so not in the ordered load', `<script src="${MORE}" async></script>`],
+    ['marked async and defer', `<script src="${MORE}" async defer></script>`],
+    ['inside noscript', `<noscript><script src="${MORE}"></script></noscript>`],
+  ])('counts no script %s as loaded', (_, first) => {
+    expect(startRoadFaults(exported({ ...needsMore, first }))).toEqual([missing]);
+  });
+
+  it.each([
+    // A script that blocks the parser runs before every deferred one, wherever it stands.
+    ['one that blocks the parser, after the deferred entry', `<script src="${MORE}"></script>`],
+    ['one of a JavaScript type that blocks the parser', `<script src="${MORE}" type="Text/JavaScript; charset=utf-8"></script>`],
+  ])('counts %s as loaded before the deferred scripts', (_, more) => {
+    expect(startRoadFaults(exported({ ...needsMore, more }))).toEqual([]);
+  });
+
+  it('takes the deferred scripts in the order of the page: a part after the one that starts comes too late', () => {
+    const late = { ...needsMore, chunks: SOUND.chunks, scripts: { ...needsMore.scripts, [MORE]: define(1, []) } };
+    expect(startRoadFaults(exported(late))).toEqual([missing]);
+  });
+
+  it('reads no shared chunk from a meta element in a comment', () => {
+    const faults = startRoadFaults(exported({ ...SOUND, shared: false, more: `<!-- <meta name="shared-chunk" content="${SHARED}" /> -->` }));
+    expect(faults).toEqual([expect.stringContaining(`module 3 is required before it is defined (it is in ${SHARED})`)]);
+  });
+
   it('fails a page that names the shared chunk when no script of it reads the name', () => {
     const withoutReader = { '/js/index-1.js': SOUND.scripts['/js/index-1.js'].replace(LOADER, define(9, [])) };
     expect(startRoadFaults(exported({ ...SOUND, scripts: { ...SOUND.scripts, ...withoutReader } }))).toEqual([expect.stringContaining("reads the shared chunk's name")]);
+  });
+
+  it('passes a module whose optional dependency Metro could not resolve (null in its map)', () => {
+    const optional = '__d(function(g,r,i,a,m,_e,d){try{r(d[0])}catch{}},1,{"0":null});';
+    const scripts = { ...SOUND.scripts, '/js/index-1.js': entry(define(0, [1, 2, 9], { lazy: [1], loader: 2, paths: { 2: CHUNK } }), optional) };
+    expect(startRoadFaults(exported({ ...SOUND, scripts }))).toEqual([]);
+  });
+
+  it.each([
+    ['a line comment', `__d(function(g,r,i,a,m,_e,d){// document.querySelector('meta[name="shared-chunk"]')\n},9,{});`],
+    ['a block comment', `__d(function(g,r,i,a,m,_e,d){/* 'meta[name="shared-chunk"]' */},9,{});`],
+  ])('fails a page whose scripts name the shared chunk\'s selector only in %s', (_, loader) => {
+    const scripts = { ...SOUND.scripts, '/js/index-1.js': SOUND.scripts['/js/index-1.js'].replace(LOADER, loader) };
+    expect(startRoadFaults(exported({ ...SOUND, scripts }))).toEqual([expect.stringContaining("reads the shared chunk's name")]);
+  });
+
+  it('takes a selector in a string after a regular expression and a division as read', () => {
+    const loader = `__d(function(g,r,i,a,m,_e,d){var s=/['"\\/]/g,h=g/2/3;document.querySelector('meta[name="shared-chunk"]')},9,{});`;
+    const scripts = { ...SOUND.scripts, '/js/index-1.js': SOUND.scripts['/js/index-1.js'].replace(LOADER, loader) };
+    expect(startRoadFaults(exported({ ...SOUND, scripts }))).toEqual([]);
   });
 
   it('fails a page that starts nothing', () => {

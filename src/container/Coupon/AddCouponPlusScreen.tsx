@@ -4,6 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 import { COLOR_BLACK, COLOR_BLUE, COLOR_GRAY_300, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, RECEPTION_SITE_URL } from '../../common/AppConstants';
 import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
+import { askedNow, stillAskedFor } from '../../common/askedFor';
 import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
@@ -25,7 +26,10 @@ export default function AddCouponPlusScreen({ navigation }: HomeScreenProps<'GET
   const guard = useSendGuard();
   const addCouponPlus = async () => {
     linking.openURL(site('html/Index.php?id=apl')).catch((error: unknown) => logger.warn('reception page not opened', error));
+    const asked = askedNow();
     const result = await CouponApi.addCouponPlus();
+    // The sign-up is the member's who made it: after another member's sign-in it marks nothing for them.
+    if (!stillAskedFor(asked, 'coupon plus sign-up', 'member')) return;
     if (result.code === 200 && apiStatusCode(result) === ApiStatusCode.SUCCESS) {
       couponService.setIsAddPlusCoupon(true);
       MenuCouponAddPointHasNew.set();

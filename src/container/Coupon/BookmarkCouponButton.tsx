@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR_PINK_BG_BOOKMARK, COLOR_PINK_TEXT_BOOKMARK, COLOR_WHITE } from '../../common/AppColors';
 import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
+import { askedNow, stillAskedFor } from '../../common/askedFor';
 import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { logger } from '../../common/logger';
 import { SIZE } from '../../common/Sizes';
@@ -44,8 +45,11 @@ export default function BookmarkCouponButton({ coupon, bookmark }: BookmarkCoupo
   const shown = keepsOwnFlag ? bookmarkState : bookmark;
 
   const changeStatusBookmark = async (id: number, shownFlag: boolean) => {
+    const asked = askedNow();
     try {
       const result = shownFlag ? await CouponApi.removeBookmark(id) : await CouponApi.addBookmark(id);
+      // The held lists follow a done toggle even once this card is gone, but only for the member who made it.
+      if (!stillAskedFor(asked, 'coupon bookmark', 'member')) return;
       if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) throw new Error(`bookmark refused: ${result.code ?? 'timeout'}`);
       const matches = entriesOf(coupon);
       const next = !shownFlag;

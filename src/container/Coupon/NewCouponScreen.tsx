@@ -15,6 +15,7 @@ import { logger } from '../../common/logger';
 import { tempData } from '../../common/services/tempData';
 import { SIZE } from '../../common/Sizes';
 import { loadFailure } from '../../common/toLoadView';
+import { useLatestReply } from '../../common/useLatestReply';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { storage } from '../../platform/storage/storage';
 import { CouponApi } from './CouponApi';
@@ -69,21 +70,24 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
   const [networkError, setNetworkError] = useState(false);
   const [typeSortCurrent, setTypeSortCurrent] = useState<CouponSortType | string>(DEFAULT_COUPON_SORT);
   const [keyword, setKeyword] = useState(tempData.searchKeyword);
-  const open = useRef(true);
+  // The list is the member's own and filtered by the keyword of its load: only the latest load, for the member who asked, is kept.
+  const loads = useLatestReply('coupon list');
   const useTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sheet = useRef<ModalActionsSheetHandle>(null);
 
+  /** Whether the load's reply was applied. */
   const getCoupons = useCallback(async (mode: LoadMode) => {
+    const ticket = loads.begin();
     const stored = await storage.getItem(keyAsyncStorage.typeSortCoupon_v3).catch(logger.failure('reading typeSortCoupon_v3', null));
     const typeSort = stored || DEFAULT_COUPON_SORT;
     const result = await CouponApi.getCoupons(typeSort);
-    if (!open.current) return;
+    if (!loads.isLatest(ticket)) return false;
     const failure = loadFailure(result);
     if (failure === 'maintenance') {
       setIsMaintain(true);
       setIsLoading(false);
-      return;
+      return true;
     }
     setIsMaintain(false);
     setTypeSortCurrent(typeSort);
@@ -98,7 +102,8 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
       couponService.setCoupon([], mode);
     }
     setIsLoading(false);
-  }, []);
+    return true;
+  }, [loads]);
 
   const refreshListCoupon = useCallback(() => void getCoupons(2), [getCoupons]);
 
@@ -113,14 +118,11 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
   }, [getCoupons]);
 
   useEffect(() => {
-    open.current = true;
     const releaseReload = couponService.registerReloadCouponScreen(() => setIsLoading(false));
     // A use on the detail or bulk-use screen opened from here hides the in-use button once its window is over.
     const releaseUse = couponService.registerListUse(() => {
       clearTimeout(useTimer.current);
-      useTimer.current = setTimeout(() => {
-        if (open.current) setHaveUse(false);
-      }, couponService.limitMinutes() * MINUTE_MS + AFTER_WINDOW_MS);
+      useTimer.current = setTimeout(() => setHaveUse(false), couponService.limitMinutes() * MINUTE_MS + AFTER_WINDOW_MS);
     });
     updateKeywordSearchService.onChnage('CouponScreen', (next) => {
       setIsLoading(true);
@@ -137,12 +139,11 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
       couponService.setIsAddPlusCoupon(false);
       // The load sets state only once its reads and its request have answered.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      void getCoupons(1).then(() => {
-        if (open.current && anyInUse()) setHaveUse(true);
+      void getCoupons(1).then((applied) => {
+        if (applied && anyInUse()) setHaveUse(true);
       });
     }
     return () => {
-      open.current = false;
       couponService.clearCouponSelected();
       couponService.clearListCoupon();
       setSearchKeyword('');

@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 it('a slide’s detail → the list → card B shows B, above the list it was tapped in, which keeps its coupons and selection', async () => {
   const ref = await renderRootAt('HomeNavigator');
-  await act(() => navCouponDetail(A.id, ref as unknown as RouterNavigation));
+  await act(() => navCouponDetail(A.id, ref as unknown as RouterNavigation, () => true));
   await untilDrawn(() => shows(A.name) && shows(USE_TEXTS.backToList));
   fireEvent.press(screen.getByText(USE_TEXTS.backToList));
   await untilDrawn(() => screen.queryByTestId(`coupon-card-${B.id}`) !== null);

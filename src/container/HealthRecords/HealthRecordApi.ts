@@ -4,6 +4,7 @@ import { failureResult } from '../../common/httpRequest';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
 import type { PatientSubmitType } from './HealthRecordConstants';
 import { marketDrugParts, qrReadParts, savePrescriptionParts, type MarketDrugImage, type MarketDrugUpload, type PhoneOs, type UploadFile, type UploadPart } from './notebookUploadParts';
+import type { QrReadResult } from './qr/qrRecord';
 import type { PatientInfo, PatientInfoList } from './services/UserService';
 
 /** The notebook service's base: its origin, then the app's id. */
@@ -67,7 +68,7 @@ export const Api = {
   deleteUser: (patientId: unknown) => get<unknown>(`patientInfo/delete/${q(patientId)}?${memberQuery()}`),
   updateUserInfo: (patient: unknown, patientSubmitType: PatientSubmitType) =>
     postJson<unknown>(`patientInfo/update?patientSubmitType=${q(patientSubmitType)}`, patient),
-  handleFileCsvQRCodeAPI: (file: UploadFile) => postMultipart<unknown>('pcr/read', qrReadParts(file, phoneOs())),
+  handleFileCsvQRCodeAPI: (file: UploadFile): Promise<QrReadResult> => postMultipart<unknown>('pcr/read', qrReadParts(file, phoneOs())),
   getListPrescription: (patientId: unknown, startTimeRange: string, endTimeRange: string) =>
     get<unknown>(`pcr/list?patientId=${q(patientId)}&startTimeRange=${q(startTimeRange)}&endTimeRange=${q(endTimeRange)}`),
   saveFileCsvQrCodeAPI: (qrDataDto: unknown, patientId: unknown, imageUris?: readonly string[] | null) =>

@@ -63,7 +63,8 @@ async function makeSoleCurrent(sole: PatientInfo, data: Record<string, unknown>,
 export async function loadPatients(eventType: string, applies: () => boolean): Promise<PatientsLoad> {
   const result = await Api.patientInfo();
   if (!applies()) return null;
-  await storage.setItem(CHANGE_USER_KEY, 'No').catch(quietly('change flag'));
+  // Not waited for: the writes below must follow the check above with no moment between them.
+  void storage.setItem(CHANGE_USER_KEY, 'No').catch(quietly('change flag'));
   if (result.code === 502) return { failure: 'maintenance' };
   const data = apiData(result);
   if (!isRecord(data)) return { failure: 'networkError' };
@@ -75,7 +76,11 @@ export async function loadPatients(eventType: string, applies: () => boolean): P
     stored = resolve;
   });
   if (sole) void makeSoleCurrent(sole, data, patients, eventType, written, applies).catch(quietly('sole patient'));
-  if (patients.length === 0 && (await storage.getItem(keyAsyncStorage.acceptedPolicy))) MoldalNoticeCreateUserService.show();
+  if (patients.length === 0) {
+    const accepted = await storage.getItem(keyAsyncStorage.acceptedPolicy);
+    if (!applies()) return null;
+    if (accepted) MoldalNoticeCreateUserService.show();
+  }
   const currentUser = asPatient(data.currentUser);
   UserService.setListUser(currentUser, patients, eventType);
   await storage.setItem(keyAsyncStorage.patientInfo, JSON.stringify(data)).finally(stored);

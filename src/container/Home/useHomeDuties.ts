@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { isAndroid, managerAccount } from '../../common/AppConstants';
 import { Orvex } from '../../common/bridges/Orvex';
 import { logger } from '../../common/logger';
+import { latestReplies, type LatestReply } from '../../common/useLatestReply';
 import { CurrentScreenService, PasswordScreenStatusService, updateAnkettoData } from '../../common/services/stores';
 import { STRING } from '../../common/strings/STRING';
 import { alerts } from '../../platform/alerts/alerts';
@@ -40,8 +41,11 @@ async function warnWhenOffline(): Promise<void> {
   if (!(await netInfo.isConnected())) alerts.alert(HOME_TEXTS.networkErrorTitle, HOME_TEXTS.networkErrorMessage, [{ text: STRING.ok }]);
 }
 
-async function publishQuestionnaireCount(): Promise<void> {
-  updateAnkettoData({ quantityNew: await QuestionnaireService.checkHasNew() });
+// The count belongs to the member who asked; a slow answer after a sign-out or a newer check is dropped.
+async function publishQuestionnaireCount(questionnaires: LatestReply): Promise<void> {
+  const ticket = questionnaires.begin();
+  const quantityNew = await QuestionnaireService.checkHasNew();
+  if (questionnaires.isLatest(ticket)) updateAnkettoData({ quantityNew });
 }
 
 /** The duties of the main screen, from its mount to its unmount. */
@@ -63,13 +67,14 @@ export function useHomeDuties(options: HomeDutiesOptions): void {
       if (value === HomeScreenEvent.reloadSlider) void checkUpdateDataApp();
     });
     let cancelFocusChecks: (() => void) | undefined;
+    const questionnaires = latestReplies('new questionnaires');
     const stopFocus = o().navigation.addListener('focus', () => {
       o().delayPrPopupShow();
       // A focus still waiting makes the same checks: the newer one takes its place.
       cancelFocusChecks?.();
       cancelFocusChecks = whenIdle('HOME focus checks', () => {
         void warnWhenOffline();
-        void publishQuestionnaireCount();
+        void publishQuestionnaireCount(questionnaires);
       });
     });
     if (!homeProcess.mountedOnce) {
@@ -120,6 +125,7 @@ export function useHomeDuties(options: HomeDutiesOptions): void {
     return () => {
       cancelMountDuties();
       cancelFocusChecks?.();
+      questionnaires.outdate();
       HomeScreenEventStore.remove('home_screen');
       stopFocus();
       stopAppState();

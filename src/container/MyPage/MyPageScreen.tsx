@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BLACK, COLOR_BLUE, COLOR_BORDER, COLOR_GRAY, COLOR_GRAY_LIGHT, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH, managerAccount } from '../../common/AppConstants';
@@ -17,6 +17,7 @@ import { logger } from '../../common/logger';
 import { NavigationService } from '../../common/services/NavigationService';
 import { ScreenRefreshService } from '../../common/services/stores';
 import { SIZE } from '../../common/Sizes';
+import { useLatestReply } from '../../common/useLatestReply';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { STRING } from '../Account/AccountStrings';
 import { MemberCardReloadSlot } from '../Home/MemberCardReloadSlot';
@@ -42,25 +43,30 @@ export default function MyPageScreen({ navigation }: HomeScreenProps<'MY_PAGE'>)
   const [maintain, setMaintain] = useState(false);
   const [card, setCard] = useState<MemberCardPage>(EMPTY);
   const preca = usePrecaBalanceDetail();
-  const mounted = useRef(true);
+  // The card's figures are the member's own: only the latest load, for the member who asked, is shown.
+  const loads = useLatestReply('member card screen');
+  const balances = useLatestReply('member card balance');
 
   const merge = useCallback((update: Partial<MemberCardPage>) => setCard((current) => ({ ...current, ...update })), []);
 
   const updateUser = useCallback(async () => {
     setLoadingButton(true);
+    const ticket = balances.begin();
     const balance = await updateMemberBalance();
+    if (!balances.isLatest(ticket)) return;
     if (balance) merge(balance);
     setLoadingButton(false);
-  }, [merge]);
+  }, [balances, merge]);
 
   const getUserInfo = useCallback(
     async (pullToRefresh: boolean, fromButton: boolean) => {
       setMaintain(false);
+      const ticket = loads.begin();
       const outcome = await loadMemberCardPage({
         onBlacklisted: () => navigation.navigate('HOME'),
         onRequest: () => (fromButton ? setLoadingButton(true) : pullToRefresh ? setLoadingRefresh(true) : undefined),
       });
-      if (!mounted.current) return;
+      if (!loads.isLatest(ticket) || outcome.kind === 'outdated') return;
       if (outcome.kind === 'maintenance') setMaintain(true);
       if (outcome.card) {
         setError(outcome.kind === 'error');
@@ -70,11 +76,10 @@ export default function MyPageScreen({ navigation }: HomeScreenProps<'MY_PAGE'>)
       setLoadingRefresh(false);
       setLoadingButton(false);
     },
-    [merge, navigation],
+    [loads, merge, navigation],
   );
 
   useEffect(() => {
-    mounted.current = true;
     readMemberCardCache()
       .then((cache) => {
         setCard({ ...cache, imageUrl: cache.appImageUrl });
@@ -87,7 +92,6 @@ export default function MyPageScreen({ navigation }: HomeScreenProps<'MY_PAGE'>)
       void getUserInfo(true, false).then(() => updateUser());
     });
     return () => {
-      mounted.current = false;
       ScreenRefreshService.unChange(ROUTE);
       MemberCardReloadSlot.func?.();
     };

@@ -1,5 +1,6 @@
 import { managerAccount } from '../../common/AppConstants';
 import { apiData, apiStatusCode, type ApiResult } from '../../common/apiTypes';
+import { askedNow, stillAskedFor } from '../../common/askedFor';
 import { keyAsyncStorage, LITERAL_KEYS } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { STRING as COMMON } from '../../common/strings/STRING';
@@ -28,11 +29,20 @@ export type BalanceUpdate = Pick<MemberCardPage, 'point' | 'money' | 'textTimeUp
 
 /**
  * `ok`: the backend's card; `error`: the kept card stands in; `maintenance`: the backend is down;
- * `blacklisted`: the member was sent back to HOME. Only `ok` and `error` bring a card.
+ * `blacklisted`: the member was sent back to HOME; `outdated`: another member signed in while it
+ * loaded, so nothing was stored. Only `ok` and `error` bring a card.
  */
 export type PageOutcome =
   | { kind: 'ok' | 'error'; card: Partial<MemberCardPage> }
-  | { kind: 'maintenance' | 'blacklisted'; card: null };
+  | { kind: 'maintenance' | 'blacklisted' | 'outdated'; card: null };
+
+const OUTDATED: PageOutcome = { kind: 'outdated', card: null };
+
+/** Whether the member who asked is still the one signed in: a card's figures are kept only for them. */
+const forAsker = (what: string) => {
+  const asked = askedNow();
+  return () => stillAskedFor(asked, what, 'member');
+};
 
 type Fields = Record<string, unknown>;
 
@@ -80,10 +90,12 @@ export async function loadMemberCardPage(hooks: { onBlacklisted(): void; onReque
   }
   hooks.onRequest();
 
+  const stillFor = forAsker('member card page');
   const card: Partial<MemberCardPage> = {};
   const balanceTaken = await readCallOnlyGetBalance();
   if (balanceTaken === null) {
     const data = dataOf(await AccountApi.updateMyPage());
+    if (!stillFor()) return OUTDATED;
     if (data) {
       Object.assign(card, balanceOf(data));
       await storage.setItem(LITERAL_KEYS.callOnlyGetBalance, 'success').catch((error: unknown) => logger.warn('callOnlyGetBalance not saved', error));
@@ -92,6 +104,7 @@ export async function loadMemberCardPage(hooks: { onBlacklisted(): void; onReque
   }
 
   const info = await AccountApi.getImage();
+  if (!stillFor()) return OUTDATED;
   const data = dataOf(info);
   if (data) {
     if (balanceTaken !== null) {
@@ -118,8 +131,9 @@ export async function loadMemberCardPage(hooks: { onBlacklisted(): void; onReque
 
 /** Asks for the latest balance; the HOME card hears of it through the store. Null when it failed. */
 export async function updateMemberBalance(): Promise<BalanceUpdate | null> {
+  const stillFor = forAsker('member balance');
   const data = dataOf(await AccountApi.updateMyPage());
-  if (!data) return null;
+  if (!data || !stillFor()) return null;
   const balance = balanceOf(data);
   await saveBalance(balance);
   updateTPointData({ moneyAndPointData: { money: balance.money, point: balance.point, tPoint: tPointData.moneyAndPointData.tPoint } });

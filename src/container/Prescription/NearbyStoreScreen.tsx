@@ -7,6 +7,7 @@ import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import { logger } from '../../common/logger';
 import { readPositionFix } from '../../common/positionFix';
 import { STRING as COMMON_STRING } from '../../common/strings/STRING';
+import { useLatestReply, type ReplyTicket } from '../../common/useLatestReply';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
 import { appState } from '../../platform/appState/appState';
@@ -56,10 +57,12 @@ export default function NearbyStoreScreen({ navigation }: HomeScreenProps<'NEARB
   const shown = useRef<PharmacyRecord[]>([]);
   const selectedIndex = useRef(0);
   const selectedCoordinate = useRef<LatLng | null>(null);
-  const live = useRef(true);
+  // Each search (a focus, the return to the app) outdates the earlier ones; the order start is a request of its own.
+  const searches = useLatestReply('nearby pharmacies');
+  const starts = useLatestReply('order start');
   const timers = useScreenTimers();
 
-  const load = useCallback(async (point: LatLng) => {
+  const load = useCallback(async (point: LatLng, ticket: ReplyTicket) => {
     let loaded: Loaded;
     try {
       loaded = readNearby(await Api.getListStoreNearUserLocation(point.latitude, point.longitude));
@@ -67,21 +70,22 @@ export default function NearbyStoreScreen({ navigation }: HomeScreenProps<'NEARB
       logger.warn('nearby pharmacies not loaded', error);
       loaded = { kind: 'failed' };
     }
-    if (!live.current) return;
+    if (!searches.isLatest(ticket)) return;
     if (loaded.kind === 'maintain') setMaintain(true);
     else if (loaded.kind === 'failed') alerts.alert(COMMON_STRING.status_network_error);
     else {
       shown.current = loaded.list;
       setMarkers(loaded.list);
     }
-  }, []);
+  }, [searches]);
 
   const locateAndLoad = useCallback(async () => {
+    const ticket = searches.begin();
     const fix = (await mayLocate()) ? await readPositionFix(FIX_OPTIONS, 'the pharmacy map') : null;
-    if (!live.current) return;
+    if (!searches.isLatest(ticket)) return;
     if (fix) map.current?.animateToRegion({ ...fix, ...SPAN });
-    await load(fix ?? pharmacyMapFallbackPoint);
-  }, [load]);
+    await load(fix ?? pharmacyMapFallbackPoint, ticket);
+  }, [load, searches]);
 
   const locateSoon = useCallback(() => timers.after(FOCUS_PAUSE_MS, () => void locateAndLoad()), [timers, locateAndLoad]);
 
@@ -89,16 +93,12 @@ export default function NearbyStoreScreen({ navigation }: HomeScreenProps<'NEARB
   useFocusEffect(locateSoon);
 
   useEffect(() => {
-    live.current = true;
     let last: AppStateStatus = appState.current();
     const offAppState = appState.subscribe((next) => {
       if (isIOS && (last === 'inactive' || last === 'background') && next === 'active') void locateAndLoad();
       last = next;
     });
-    return () => {
-      live.current = false;
-      offAppState();
-    };
+    return offAppState;
   }, [locateAndLoad]);
 
   const choose = async () => {
@@ -111,7 +111,8 @@ export default function NearbyStoreScreen({ navigation }: HomeScreenProps<'NEARB
     const pharmacy = list[selectedIndex.current];
     const noDay = () => alert.current?.show(PRESCRIPTION_TEXTS.noBusinessDay);
     if (!pharmacy) return noDay();
-    await navigateToCamera(pharmacy, { onMaintain: () => live.current && setMaintain(true), onNoDay: noDay });
+    const ticket = starts.begin();
+    await navigateToCamera(pharmacy, { applies: () => starts.isLatest(ticket), onMaintain: () => setMaintain(true), onNoDay: noDay });
   };
 
   const leaveMaintenance = () =>

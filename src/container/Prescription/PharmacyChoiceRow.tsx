@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
+import { useLatestReply } from '../../common/useLatestReply';
 import ArrowButton from './ArrowButton';
 import { navigateToCamera } from './navigateToCamera';
 import OrderAlertModal, { type OrderAlertModalHandle } from './OrderAlertModal';
@@ -19,9 +20,13 @@ export interface PharmacyChoiceRowProps {
 function PharmacyChoiceRow({ store, getMaintain }: PharmacyChoiceRowProps) {
   const alert = useRef<OrderAlertModalHandle>(null);
   const { busy, run } = useSendGuard();
+  const starts = useLatestReply('order start');
 
   const choose = () =>
-    run(() => navigateToCamera(store, { onMaintain: () => getMaintain(true), onNoDay: () => alert.current?.show(PRESCRIPTION_TEXTS.noBusinessDay) }));
+    run(() => {
+      const ticket = starts.begin();
+      return navigateToCamera(store, { applies: () => starts.isLatest(ticket), onMaintain: () => getMaintain(true), onNoDay: () => alert.current?.show(PRESCRIPTION_TEXTS.noBusinessDay) });
+    });
 
   return (
     <View style={styles.row} testID="pharmacy-row">

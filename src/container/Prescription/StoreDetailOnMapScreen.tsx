@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { DEVICE_HEIGHT, isAndroid, isIOS } from '../../common/AppConstants';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
+import { useLatestReply } from '../../common/useLatestReply';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { mapKit } from '../../platform/maps/maps';
 import type { LatLng, MapMarkerHandle, MapViewHandle } from '../../platform/maps/types';
@@ -38,7 +39,7 @@ export default function StoreDetailOnMapScreen({ navigation, route }: HomeScreen
   const alert = useRef<OrderAlertModalHandle>(null);
   const firstMapTapDone = useRef(false);
   const markerTapped = useRef(false);
-  const live = useRef(true);
+  const starts = useLatestReply('order start');
   const timers = useScreenTimers();
 
   const flyIn = useCallback(() => {
@@ -58,13 +59,6 @@ export default function StoreDetailOnMapScreen({ navigation, route }: HomeScreen
       });
     });
   }, [store, timers]);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // Each focus, the first one included (a screen loaded on demand mounts after it), flies in
   // afresh; what is left of an earlier fly-in goes.
@@ -96,7 +90,8 @@ export default function StoreDetailOnMapScreen({ navigation, route }: HomeScreen
   const choose = async () => {
     const noDay = () => alert.current?.show(PRESCRIPTION_TEXTS.noBusinessDay);
     if (!store) return noDay();
-    await navigateToCamera(store, { onMaintain: () => live.current && setMaintain(true), onNoDay: noDay });
+    const ticket = starts.begin();
+    await navigateToCamera(store, { applies: () => starts.isLatest(ticket), onMaintain: () => setMaintain(true), onNoDay: noDay });
   };
 
   const leaveMaintenance = () =>

@@ -3,6 +3,8 @@ import { openOrderScreen } from './orderNavigation';
 import type { PharmacyRecord } from './prescriptionTypes';
 
 export interface OrderStartHandlers {
+  /** Whether the screen that asked is still open, for the member who asked: otherwise the check's answer changes nothing. */
+  applies: () => boolean;
   /** The screen shows its maintenance view. */
   onMaintain: () => void;
   /** The pharmacy has no day it can receive on. */
@@ -15,6 +17,7 @@ export interface OrderStartHandlers {
  */
 export async function navigateToCamera(pharmacy: PharmacyRecord, handlers: OrderStartHandlers): Promise<void> {
   const check = await chooseStoreService.validateDayCanChoose(pharmacy.code);
+  if (!handlers.applies()) return;
   if (check === 'maintain') {
     handlers.onMaintain();
     return;

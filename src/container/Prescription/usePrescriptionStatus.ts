@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiStatusCode, apiBody, apiStatusCode, isTimeout } from '../../common/apiTypes';
 import { logger } from '../../common/logger';
 import { ScreenRefreshService } from '../../common/services/stores';
+import { useLatestReply } from '../../common/useLatestReply';
 import { PrescriptionApi } from './PrescriptionApi';
 import { hasReloadPrescriptionScreen, setReloadPrescriptionScreen } from './prescriptionReload';
 import { isRecord, readList, readReception, type PrescriptionReceptionRecord } from './prescriptionTypes';
@@ -44,11 +45,12 @@ const clamped = (position: number, count: number) => Math.max(0, Math.min(positi
  */
 export function usePrescriptionStatus(focusSource: { addListener(event: 'focus', listener: () => void): () => void }) {
   const [state, setState] = useState<PrescriptionStatus>(INITIAL);
-  const live = useRef(true);
+  // The receptions are the member's own: only the latest list, for the member who asked, is shown.
+  const lists = useLatestReply('prescription receptions');
+  const checks = useLatestReply('prescription maintenance check');
   // The state as last set, for handlers that run between renders.
   const latest = useRef(state);
   const update = useCallback((patch: Partial<PrescriptionStatus>) => {
-    if (!live.current) return;
     latest.current = { ...latest.current, ...patch };
     setState(latest.current);
   }, []);
@@ -75,7 +77,9 @@ export function usePrescriptionStatus(focusSource: { addListener(event: 'focus',
 
   const loadList = useCallback(async () => {
     update({ busy: true, networkError: false });
+    const ticket = lists.begin();
     const result = await PrescriptionApi.getListPrescription();
+    if (!lists.isLatest(ticket)) return;
     if (result.code === 502 || isTimeout(result)) {
       update({ listMaintenance: true, busy: false });
       return;
@@ -89,12 +93,14 @@ export function usePrescriptionStatus(focusSource: { addListener(event: 'focus',
     const position = clamped(latest.current.position, records.length);
     update({ records, position, notice: text(data.textConfig.value), busy: false, networkError: false, listMaintenance: false });
     if (records.length > 0) void loadBreakTime(records[position]);
-  }, [loadBreakTime, update]);
+  }, [lists, loadBreakTime, update]);
 
   const start = useCallback(async () => {
     update({ busy: true, networkError: false });
+    const ticket = checks.begin();
     try {
       const result = await PrescriptionApi.checkMaintained();
+      if (!checks.isLatest(ticket)) return;
       const data = apiBody(result)?.data;
       if (apiStatusCode(result) !== ApiStatusCode.SUCCESS || !isRecord(data)) throw new Error(`maintenance check answered ${result.code ?? 'timeout'}`);
       const maintained = data.maintained === true;
@@ -102,9 +108,9 @@ export function usePrescriptionStatus(focusSource: { addListener(event: 'focus',
       if (!maintained) await loadList();
     } catch (error) {
       logger.warn('prescription maintenance check failed', error);
-      update({ busy: false, networkError: true });
+      if (checks.isLatest(ticket)) update({ busy: false, networkError: true });
     }
-  }, [loadList, update]);
+  }, [checks, loadList, update]);
 
   const move = useCallback(
     (step: 1 | -1) => {
@@ -118,7 +124,6 @@ export function usePrescriptionStatus(focusSource: { addListener(event: 'focus',
   );
 
   useEffect(() => {
-    live.current = true;
     void start();
     const offFocus = focusSource.addListener('focus', () => {
       if (!hasReloadPrescriptionScreen()) return;
@@ -127,7 +132,6 @@ export function usePrescriptionStatus(focusSource: { addListener(event: 'focus',
     });
     ScreenRefreshService.onChange(ROUTE, () => void loadList());
     return () => {
-      live.current = false;
       offFocus();
       ScreenRefreshService.unChange(ROUTE);
     };

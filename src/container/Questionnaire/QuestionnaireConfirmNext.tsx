@@ -6,6 +6,7 @@ import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
 import KitButton from '../../common/CommonComponents/KitButton';
 import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
 import { Strings } from '../../common/strings/Strings';
+import { useLatestReply } from '../../common/useLatestReply';
 import type { HomeStackParams } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
 import { answerFormValueKeys, Api, getAnswerDto, useAnswerForm, type QuestionnaireAnswerDto } from './QuestionnaireKit';
@@ -18,18 +19,23 @@ export default function QuestionnaireConfirmNext() {
   const { isSubmitting } = useFormState({ control: form.control });
   const guard = useSendGuard();
   const busy = isSubmitting || guard.busy;
+  const sends = useLatestReply('questionnaire answer');
 
   const send = async () => {
     const dto: QuestionnaireAnswerDto = { ankettoId: form.currentAnswering, listAnkettoAnswer: getAnswerDto(params.data, form.getValues()) };
+    const ticket = sends.begin();
     const result = await Api.postQuestionnaireAnswer(dto);
+    // The way on (or the alert) only from this screen, still open, for the member who sent it.
+    const here = sends.isLatest(ticket);
     if (apiStatusCode(result) === ApiStatusCode.SUCCESS) {
       // The list below moves and marks it; the answer screen goes with the confirmation.
       form.setValue(answerFormValueKeys.lastAnswered, dto.ankettoId);
+      if (!here) return;
       navigation.dispatch(StackActions.pop(2));
       navigation.navigate('QUESTIONNAIRE_FINISHED');
       return;
     }
-    alerts.alert(Strings.answer_questionnaire, Strings.failed_request_try_again);
+    if (here) alerts.alert(Strings.answer_questionnaire, Strings.failed_request_try_again);
   };
   return (
     <View style={styles.footer}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { COLOR_BLACK, COLOR_WHITE } from '../../common/AppColors';
 import { apiData, apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
@@ -6,6 +6,7 @@ import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import Loading from '../../common/CommonComponents/Loading';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import { SIZE } from '../../common/Sizes';
+import { useLatestReply } from '../../common/useLatestReply';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { StampApi } from './StampApi';
 import { STAMP_TEXTS } from './stampTexts';
@@ -19,25 +20,19 @@ const LINE = '#C1C1C1';
 export default function StampExchangeHistoryScreen({ navigation }: HomeScreenProps<'STAMP_EXCHANGE_HISTORY'>) {
   const [view, setView] = useState<HistoryView>('loading');
 
-  const mounted = useRef(true);
-  const load = useCallback(
-    () =>
-      StampApi.getReceiveRewardHistory().then((result) => {
-        // Only a real answer is an empty history; a failure offers the retry instead.
-        if (mounted.current) setView(apiStatusCode(result) === ApiStatusCode.SUCCESS ? readRewardHistory(apiData(result)) : 'failed');
-      }),
-    [],
-  );
+  // The member's own rewards: only the latest load's, for the member who asked, is shown.
+  const loads = useLatestReply('stamp reward history');
+  const load = useCallback(() => {
+    const ticket = loads.begin();
+    return StampApi.getReceiveRewardHistory().then((result) => {
+      // Only a real answer is an empty history; a failure offers the retry instead.
+      if (loads.isLatest(ticket)) setView(apiStatusCode(result) === ApiStatusCode.SUCCESS ? readRewardHistory(apiData(result)) : 'failed');
+    });
+  }, [loads]);
 
   useEffect(() => {
-    mounted.current = true;
-    StampApi.getReceiveRewardHistory().then((result) => {
-      if (mounted.current) setView(apiStatusCode(result) === ApiStatusCode.SUCCESS ? readRewardHistory(apiData(result)) : 'failed');
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
   return (
     <View style={styles.page} testID="stamp-exchange-history">

@@ -8,6 +8,7 @@ import NetworkError from '../../common/CommonComponents/NetworkError';
 import { ComponentApiService, componentApiKeys } from '../../common/services/ComponentApiService';
 import { tempData } from '../../common/services/tempData';
 import { SIZE } from '../../common/Sizes';
+import { useLatestReply } from '../../common/useLatestReply';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import type { HomeScreenProps } from '../../navigation/routeParams';
@@ -42,33 +43,42 @@ export default function StampRallyScreen({ navigation }: HomeScreenProps<'NEW_ST
   const [spinBonusAnimationImage, setSpinBonusAnimationImage] = useState('');
   const flags = useRef<PermissionFlowFlags>({ settingsOpened: false, dialogShown: false });
   const lastAppState = useRef<AppStateStatus>(appState.current());
-  const mounted = useRef(true);
+  // The boards carry the member's stamps: only the latest list, for the member who asked, is shown
+  // (a reload after a check-in must not be undone by an earlier one that answers later).
+  const settingsReplies = useLatestReply('stamp settings');
+  const boardReplies = useLatestReply('stamp boards');
+  const opening = useLatestReply('stamp rally opening');
 
   const loadSettings = useCallback(async () => {
+    const ticket = settingsReplies.begin();
     const result = await StampApi.getStampSettings();
     const settings = apiStatusCode(result) === ApiStatusCode.SUCCESS ? readStampSettings(apiData(result)) : null;
-    if (!settings || !mounted.current) return;
+    if (!settings || !settingsReplies.isLatest(ticket)) return;
     tempData.stampItemImage = settings.imageStamp;
     setStampAnimationImage(settings.imageAnimationStamp);
     setSpinBonusAnimationImage(settings.imageAnimationSpin);
-  }, []);
+  }, [settingsReplies]);
 
-  /** True when the list came; a failure keeps the boards shown. */
-  const reloadListStampBoard = useCallback(async () => {
+  /** True when the list came, null when a newer load (or another member) took its place; a failure keeps the boards shown. */
+  const reloadListStampBoard = useCallback(async (): Promise<boolean | null> => {
+    const ticket = boardReplies.begin();
     const result = await StampApi.getListStampBoard();
-    if (apiStatusCode(result) !== ApiStatusCode.SUCCESS || !mounted.current) return false;
+    if (!boardReplies.isLatest(ticket)) return null;
+    if (apiStatusCode(result) !== ApiStatusCode.SUCCESS) return false;
     setListStampBoard(readStampBoards(apiData(result)));
     setFailed(false);
     return true;
-  }, []);
+  }, [boardReplies]);
 
   const firstLoad = useCallback(async () => {
+    const ticket = opening.begin();
     await loadSettings();
     const loaded = await reloadListStampBoard();
-    if (!mounted.current) return;
-    setFailed(!loaded);
+    if (!opening.isLatest(ticket)) return false;
+    if (loaded !== null) setFailed(!loaded);
     setIsLoading(false);
-  }, [loadSettings, reloadListStampBoard]);
+    return true;
+  }, [loadSettings, opening, reloadListStampBoard]);
 
   const fullReload = useCallback(async () => {
     if ((await checkLocationPermission()) !== 'granted') return;
@@ -77,7 +87,6 @@ export default function StampRallyScreen({ navigation }: HomeScreenProps<'NEW_ST
   }, [loadSettings, reloadListStampBoard]);
 
   useEffect(() => {
-    mounted.current = true;
     ComponentApiService.set(componentApiKeys.stampMainScreen, { reloadListStampBoard: () => void reloadListStampBoard() });
     let promptTimer: ReturnType<typeof setTimeout> | null = null;
     const stopListening = appState.subscribe((next) => {
@@ -91,18 +100,18 @@ export default function StampRallyScreen({ navigation }: HomeScreenProps<'NEW_ST
       })();
     });
     void (async () => {
-      await firstLoad();
-      if (!mounted.current || (await checkLocationPermission()) === 'granted') return;
+      if (!(await firstLoad())) return;
+      const ticket = opening.current();
+      if ((await checkLocationPermission()) === 'granted' || !opening.isLatest(ticket)) return;
       tempData.isRequestCheckinStamp = false;
       promptTimer = setTimeout(() => ComponentApiService.call(componentApiKeys.stampLocationModal, 'open'), PROMPT_DELAY_MS);
     })();
     return () => {
-      mounted.current = false;
       stopListening();
       if (promptTimer) clearTimeout(promptTimer);
       ComponentApiService.remove(componentApiKeys.stampMainScreen);
     };
-  }, [firstLoad, fullReload, reloadListStampBoard]);
+  }, [firstLoad, fullReload, opening, reloadListStampBoard]);
 
   // The back key does nothing while the rally is on top: the header's chevron is the way back.
   useFocusEffect(useCallback(() => backHandler.subscribe(() => true), []));

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { COLOR_WHITE } from '../../common/AppColors';
 import { apiData, apiStatusCode, ApiStatusCode, type ApiResult } from '../../common/apiTypes';
 import Loading from '../../common/CommonComponents/Loading';
+import { useLatestReply } from '../../common/useLatestReply';
 import { currentMemberCode, StoreApi } from './StoreApi';
 import StoreCard from './StoreCard';
 import { StoreScreenEventStore } from './storeFinderStores';
@@ -40,17 +41,19 @@ export default function BookmarkStoreTab({ navigation, onRef }: BookmarkStoreTab
   const [loadingBookmark, setLoadingBookmark] = useState(true);
   const [isLoadingRefresh, setIsLoadingRefresh] = useState(false);
   const running = useRef(true);
-  const isMount = useRef(true);
+  const loads = useLatestReply('bookmarked stores');
 
+  /** The stores, null on a failure (reported to the STORE screen), undefined when the tab was left or another member signed in meanwhile. */
   const load = useCallback(async () => {
     running.current = true;
-    const stores = reportBookmarkReply(await StoreApi.getListStoreBookmarked(currentMemberCode()));
+    const ticket = loads.begin();
+    const result = await StoreApi.getListStoreBookmarked(currentMemberCode());
     running.current = false;
-    return stores;
-  }, []);
+    return loads.isLatest(ticket) ? reportBookmarkReply(result) : undefined;
+  }, [loads]);
 
-  const apply = useCallback((stores: StoreRecord[] | null) => {
-    if (!isMount.current) return;
+  const apply = useCallback((stores: StoreRecord[] | null | undefined) => {
+    if (stores === undefined) return;
     if (stores) setDataBookmark(stores);
     setIsLoadingRefresh(false);
     setLoadingBookmark(false);
@@ -58,7 +61,7 @@ export default function BookmarkStoreTab({ navigation, onRef }: BookmarkStoreTab
 
   const getListStoreBookmarked = useCallback(
     (refresh = false) => {
-      if (running.current || !isMount.current) return;
+      if (running.current) return;
       running.current = true;
       if (refresh) setIsLoadingRefresh(true);
       setLoadingBookmark(true);
@@ -68,17 +71,13 @@ export default function BookmarkStoreTab({ navigation, onRef }: BookmarkStoreTab
   );
 
   useEffect(() => {
-    isMount.current = true;
     onRef?.({ getListStoreBookmarked });
     void load().then(apply);
-    return () => {
-      isMount.current = false;
-      onRef?.(null);
-    };
+    return () => onRef?.(null);
   }, [apply, getListStoreBookmarked, load, onRef]);
 
   const setListBookMark = useCallback((code: string) => {
-    if (isMount.current) setDataBookmark((list) => list.filter((store) => store.code !== code));
+    setDataBookmark((list) => list.filter((store) => store.code !== code));
   }, []);
 
   if (currentMemberCode() === '') return <View style={styles.fill} testID="bookmark-tab-guest" />;

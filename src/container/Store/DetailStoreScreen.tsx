@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { COLOR_WHITE } from '../../common/AppColors';
 import { menuInApp } from '../../common/AppConstants';
@@ -7,6 +7,7 @@ import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import Loading from '../../common/CommonComponents/Loading';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
+import { useLatestReply } from '../../common/useLatestReply';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { readDetailReply, type DetailView } from './detailReply';
 import { currentMemberCode, StoreApi } from './StoreApi';
@@ -18,25 +19,25 @@ import { STORE_TEXTS } from './storeTexts';
 export default function DetailStoreScreen({ navigation, route }: HomeScreenProps<'DetailStore'>) {
   const code = route.params.code;
   const [view, setView] = useState<DetailView>({ kind: 'loading' });
-  const mounted = useRef(true);
+  // The reply carries the member's stars: only the latest load's, for the member who asked, is shown.
+  const loads = useLatestReply('store detail');
 
-  const show = useCallback((result: Awaited<ReturnType<typeof StoreApi.getDetailStore>>) => {
-    if (mounted.current) setView(readDetailReply(result));
-  }, []);
+  const fetchDetail = useCallback(() => {
+    const ticket = loads.begin();
+    return StoreApi.getDetailStore(currentMemberCode(), code).then((result) => {
+      if (loads.isLatest(ticket)) setView(readDetailReply(result));
+    });
+  }, [code, loads]);
 
   const load = useCallback(async () => {
     setView((current) => (current.kind === 'maintenance' ? current : { kind: 'loading' }));
-    show(await StoreApi.getDetailStore(currentMemberCode(), code));
-  }, [code, show]);
+    await fetchDetail();
+  }, [fetchDetail]);
 
   // A new store code (the stack went back to this screen with other params) loads that store.
   useEffect(() => {
-    mounted.current = true;
-    void StoreApi.getDetailStore(currentMemberCode(), code).then(show);
-    return () => {
-      mounted.current = false;
-    };
-  }, [code, show]);
+    void fetchDetail();
+  }, [fetchDetail]);
 
   const formOwner = useId();
 

@@ -6,6 +6,7 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH, STORE_MAP_CENTER, isAndroid } from '../../
 import { checkLocationPermissionForAndroid } from '../../common/bridges/LocationPermission';
 import { logger } from '../../common/logger';
 import { readPositionFix } from '../../common/positionFix';
+import { useLatestReply } from '../../common/useLatestReply';
 import { appState } from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import { locationPermissions } from '../../platform/location/location';
@@ -69,11 +70,12 @@ export default function NearestStoreMap({ navigation, onRef }: NearestStoreMapPr
   const [markers, setMarkers] = useState<StoreRecord[]>([]);
   const [currentLocation, setCurrentLocation] = useState<LatLng | null>(null);
   const map = useRef<MapViewHandle>(null);
-  const mounted = useRef(true);
+  // The nearest stores carry the member's stars: only the latest search's, for the member who asked, is drawn.
+  const searches = useLatestReply('nearest stores');
+  const fixes = useLatestReply('store map fix');
 
   const applyNearest = useCallback((result: Awaited<ReturnType<typeof StoreApi.getsearchStoreNearest>>) => {
     const verdict = readNearestReply(result);
-    if (!mounted.current) return;
     if (verdict.kind === 'stores') {
       // Markers and rows are one interruptible render: drawn at once, it held the main thread
       // past 50 ms on a slow phone, taps included. The list's own update joins the transition.
@@ -85,31 +87,32 @@ export default function NearestStoreMap({ navigation, onRef }: NearestStoreMapPr
     else if (verdict.kind === 'unreadable') ServiceListStore.set({ type: 'errStore', err: true });
   }, []);
 
-  const getsearchStoreNearestMap = useCallback(() => {
+  const getsearchStoreNearestMap = useCallback(async () => {
     const latitude = hasPosition(position) ? (position.latitude as number) : '';
     const longitude = hasPosition(position) ? (position.longitude as number) : '';
-    return StoreApi.getsearchStoreNearest(latitude, longitude, currentMemberCode()).then(applyNearest);
-  }, [position, applyNearest]);
+    const ticket = searches.begin();
+    const result = await StoreApi.getsearchStoreNearest(latitude, longitude, currentMemberCode());
+    if (searches.isLatest(ticket)) applyNearest(result);
+  }, [position, applyNearest, searches]);
 
-  const applyFix = useCallback((fix: LatLng | null) => {
-    if (fix && mounted.current) setCurrentLocation(fix);
-  }, []);
+  const readOwnFix = useCallback(() => {
+    const ticket = fixes.begin();
+    return ownFix().then((fix) => {
+      if (fix && fixes.isLatest(ticket)) setCurrentLocation(fix);
+    });
+  }, [fixes]);
 
   useEffect(() => {
-    mounted.current = true;
     onRef?.({ getsearchStoreNearestMap });
     void getsearchStoreNearestMap();
-    void ownFix().then(applyFix);
+    void readOwnFix();
     let last: AppStateStatus = appState.current();
     const stop = appState.subscribe((next) => {
-      if (last !== 'active' && next === 'active') void ownFix().then(applyFix);
+      if (last !== 'active' && next === 'active') void readOwnFix();
       last = next;
     });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [getsearchStoreNearestMap, onRef, applyFix]);
+    return stop;
+  }, [getsearchStoreNearestMap, onRef, readOwnFix]);
 
   const toMyLocation = () => {
     if (currentLocation) map.current?.animateToRegion({ ...currentLocation, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }, 500);

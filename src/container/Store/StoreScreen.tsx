@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR_WHITE } from '../../common/AppColors';
 import { menuInApp } from '../../common/AppConstants';
@@ -7,6 +7,7 @@ import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import { readPositionFix } from '../../common/positionFix';
+import { useLatestReply, type ReplyTicket } from '../../common/useLatestReply';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { netInfo } from '../../platform/netInfo/netInfo';
 import { StoreApi } from './StoreApi';
@@ -25,44 +26,49 @@ export default function StoreScreen({ navigation, route }: HomeScreenProps<'STOR
   const [networkError, setNetworkError] = useState(false);
   const [maintain, setMaintain] = useState(false);
   const [index, setIndex] = useState<number | undefined>(route.params?.initIndex);
-  const mounted = useRef(true);
+  // Each step of the start, and each event, applies only while the finder is open; a newer start outdates an older one.
+  const starts = useLatestReply('store finder start');
+  const events = useLatestReply('store finder events');
+  const checks = useLatestReply('store finder catalog check');
 
   // Steps after the connectivity check: permission, then one fix.
-  const afterConnectivity = useCallback(async (connected: boolean) => {
-    if (!mounted.current) return;
+  const afterConnectivity = useCallback(async (connected: boolean, ticket: ReplyTicket) => {
+    if (!starts.isLatest(ticket)) return;
     setNetworkError(!connected);
     if (!connected) return;
     const allowed = await checkPermissionsWhenInUse();
-    if (!mounted.current) return;
+    if (!starts.isLatest(ticket)) return;
     // Without permission the tabs show at once; the fix below still ends in an empty position.
     if (!allowed) setHasRequestLocation(true);
     const fix = await readPositionFix(STORE_FIX_OPTIONS, 'store finder');
+    if (!starts.isLatest(ticket)) return;
     setValueMapItem.set({ type: 'GET_VALUE_MAP', position: { coords: fix ?? { latitude: '', longitude: '' } } });
-    if (mounted.current) setHasRequestLocation(true);
-  }, []);
+    setHasRequestLocation(true);
+  }, [starts]);
 
-  const start = useCallback(() => netInfo.isConnected().then(afterConnectivity), [afterConnectivity]);
+  const start = useCallback(() => {
+    const ticket = starts.begin();
+    return netInfo.isConnected().then((connected) => afterConnectivity(connected, ticket));
+  }, [afterConnectivity, starts]);
 
   useEffect(() => {
-    mounted.current = true;
+    const open = events.begin();
     // Registered for good: the next STORE screen takes the key over.
     StoreScreenEventStore.onChange('checkMaintainStore', (value) => {
-      if (!mounted.current) return;
+      if (!events.isLatest(open)) return;
       const tab = TAB_OF[value];
       setMaintain(value === 'MAINTAIN_STORE' || value === 'MAINTAIN_BOOKMARK');
       setNetworkError(value === 'ERROR_STORE' || value === 'ERROR_BOOKMARK');
       if (tab !== undefined) setIndex(tab);
     });
     void start();
-    return () => {
-      mounted.current = false;
-    };
-  }, [start]);
+  }, [start, events]);
 
   const reloadAfterMaintenance = useCallback(async () => {
+    const ticket = checks.begin();
     const result = await StoreApi.checkHasCatalog();
-    if (mounted.current && result.code !== 502 && result.res !== 'timeout') setMaintain(false);
-  }, []);
+    if (checks.isLatest(ticket) && result.code !== 502 && result.res !== 'timeout') setMaintain(false);
+  }, [checks]);
 
   if (maintain) return <MaintenanceView onPress={reloadAfterMaintenance} timeOut={MAINTENANCE_BUSY_MS} />;
   return (

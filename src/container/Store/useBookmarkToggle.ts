@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { stillAskedFor } from '../../common/askedFor';
 import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
+import { useLatestReply } from '../../common/useLatestReply';
 import { alerts } from '../../platform/alerts/alerts';
 import { sendToggle } from './bookmarkToggle';
 import { currentMemberCode } from './StoreApi';
@@ -24,13 +26,7 @@ export interface BookmarkToggleOptions {
 export function useBookmarkToggle({ store, host, onGuest, setListBookMark }: BookmarkToggleOptions) {
   const [bookmarked, setBookmarked] = useState(store.bookmarked);
   const { busy, run } = useSendGuard();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const toggles = useLatestReply('bookmark toggle');
 
   const clickBookmark = useCallback(() => {
     const memberCode = currentMemberCode();
@@ -42,13 +38,16 @@ export function useBookmarkToggle({ store, host, onGuest, setListBookMark }: Boo
       const before = bookmarked;
       const rules = TOGGLE_RULES[host];
       setBookmarked(!before);
+      const ticket = toggles.begin();
       const end = await sendToggle(memberCode, store.code, before, rules);
-      if (mounted.current) setBookmarked(end.bookmarked);
+      // The other lists follow a done toggle even once this star is gone, but only for the member who made it.
+      if (!stillAskedFor(ticket.asked, 'bookmark toggle', 'member')) return;
+      if (toggles.isLatest(ticket)) setBookmarked(end.bookmarked);
       if (end.done && rules.messageAfterDone) ServiceCheckBookMark.set({ listBookMark: { unBookMark: store, bookmarked: before } });
       if (end.done && rules.removeAfterDone) setListBookMark?.(store.code);
       if (end.notice) alerts.alert(STORE_TEXTS.notice, STORE_TEXTS.bookmarkLimit);
     });
-  }, [bookmarked, host, onGuest, run, setListBookMark, store]);
+  }, [bookmarked, host, onGuest, run, setListBookMark, store, toggles]);
 
   return { bookmarked, setBookmarked, pending: busy, clickBookmark };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { apiStatusCode, type ApiResult } from '../../common/apiTypes';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
+import { askedNow, stillAskedFor } from '../../common/askedFor';
 import HeaderIconLeft from '../../common/CommonComponents/HeaderIconLeft';
 import MaintenanceView from '../../common/CommonComponents/MaintenanceView';
 import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
@@ -61,8 +62,11 @@ export default function TPointChargeScreen({ navigation }: HomeScreenProps<'TPoi
   const load = useCallback(
     async ({ overlay: withOverlay, messages }: LoadOptions) => {
       if (withOverlay) ComponentApiService.call(componentApiKeys.stampLoading, 'open');
+      const asked = askedNow();
       try {
         const [read, configReply] = await Promise.all([readBalances(true, 'TPointChargeScreen', 'getTPoint'), Api.getTPointConfig()]);
+        // Balances that came after another member signed in are theirs to no one: nothing is kept or shown, and no caller takes them.
+        if (!stillAskedFor(asked, 'partner charge balances', 'member')) return { ...read, money: null, tPoint: null };
         const config = chargeConfigOf(configReply) ?? tPointData.config;
         const failure = read.failure;
         if (failure?.kind === 1172) {

@@ -10,6 +10,7 @@ import { componentApiKeys, ComponentApiService } from '../../common/services/Com
 import { formatAmount } from '../../common/formatAmount';
 import { logger } from '../../common/logger';
 import { SIZE } from '../../common/Sizes';
+import { useLatestReply } from '../../common/useLatestReply';
 import { Strings } from '../../common/strings/Strings';
 import NumberWithLoading from '../Home/NumberWithLoading';
 import { readBalances, type BalanceKind } from './balanceRead';
@@ -41,6 +42,8 @@ export default function TPointHomeScreenLinked(props: TPointHomeScreenLinkedProp
   const [note, setNote] = useState(tPointData.config.note);
   const [reloading, setReloading] = useState(false);
   const lastTap = useRef(0);
+  // The balances are the member's own: only the latest reload's, for the member who asked, is kept.
+  const reloads = useLatestReply('partner balances');
 
   useEffect(() => {
     const offBalances = listenTPointData('moneyAndPointData', 'TPointHomeScreenLinked', (value) => {
@@ -89,8 +92,10 @@ export default function TPointHomeScreenLinked(props: TPointHomeScreenLinkedProp
     if (now - lastTap.current < RELOAD_GUARD_MS) return;
     lastTap.current = now;
     setReloading(true);
+    const ticket = reloads.begin();
     try {
       const read = await readBalances(false, 'TPointHomeScreenLinked', 'onPressLoadingBtn');
+      if (!reloads.isLatest(ticket)) return;
       if (read.failure) onGetTPointError(read.failure.result, read.failure.kind);
       if (read.money !== null && read.tPoint !== null) {
         updateTPointData({

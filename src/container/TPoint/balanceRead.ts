@@ -1,5 +1,6 @@
 import { apiData, apiStatusCode, type ApiResult } from '../../common/apiTypes';
 import { sendMessageToSentry } from '../../common/AppUtils';
+import { askedNow, stillAskedFor } from '../../common/askedFor';
 import { Api as AccountApi } from '../Account/AccountApi';
 import { Api } from './TPointApi';
 import { tPointData, updateTPointData } from './tPointData';
@@ -28,11 +29,13 @@ export interface BalancePair {
  * charge screen do. `where` names the caller in the crash report of a reply that never came.
  */
 export async function readBalances(isForExchange: boolean, where: string, step: string): Promise<BalancePair> {
+  const asked = askedNow();
   const [myPage, balance] = await Promise.all([AccountApi.updateMyPage(), Api.getTPoint(isForExchange)]);
   const money = moneyOf(myPage);
   if (balance.code !== 200) {
     sendMessageToSentry(where, step, { code: balance.code ?? null, statusCode: null });
-    updateTPointData({ moneyAndPointData: { ...tPointData.moneyAndPointData, tPoint: Number.NaN } });
+    // The balances held are another member's once someone else signed in meanwhile.
+    if (stillAskedFor(asked, 'partner balance', 'member')) updateTPointData({ moneyAndPointData: { ...tPointData.moneyAndPointData, tPoint: Number.NaN } });
     return { money, tPoint: null, unlinked: false, failure: { kind: 1999, result: balance } };
   }
   switch (apiStatusCode(balance)) {

@@ -7,30 +7,8 @@ import { holdsText } from './symbolBytes';
 import type { Placement } from './symbolPlacer';
 import type { CapturedPicture } from './types';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const SEXTETS = new Uint8Array(128).fill(255);
-for (let i = 0; i < BASE64.length; i += 1) SEXTETS[BASE64.charCodeAt(i)] = i;
-
-/** The bytes of a base64 text; characters outside the alphabet (line breaks, padding) are skipped. */
-export function base64Bytes(text: string): Uint8Array {
-  const out = new Uint8Array(Math.floor((text.length * 3) / 4));
-  let length = 0;
-  let buffer = 0;
-  let bits = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    const sextet = code < 128 ? SEXTETS[code] : 255;
-    if (sextet === 255) continue;
-    buffer = (buffer << 6) | sextet;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[length] = (buffer >> bits) & 0xff;
-      length += 1;
-    }
-  }
-  return out.subarray(0, length);
-}
+// The platform's own decoder (Hermes has atob); the line breaks some encoders add are no base64.
+const base64Bytes = (text: string) => Uint8Array.from(atob(text.replace(/\s+/g, '')), (c) => c.charCodeAt(0));
 
 async function shrunkJpeg(still: CapturedPicture): Promise<{ bytes: Uint8Array; uri: string }> {
   const long = Math.max(still.width, still.height);

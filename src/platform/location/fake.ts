@@ -21,8 +21,11 @@ export function createFakeLocationPermissions() {
     keepsLastFix: false,
     lastFix: null as { position: Position; at: number } | null,
   };
-  /** The fixes the next position requests get, in order; an Error rejects; empty: (35.681236, 139.767125). */
-  const positions: Array<Position | Error> = [];
+  /**
+   * The fixes the next position requests get, in order; an Error rejects, a promise answers when it
+   * settles (a fix that comes late); empty: (35.681236, 139.767125).
+   */
+  const positions: Array<Position | Error | Promise<Position>> = [];
   const positionRequests: PositionOptions[] = [];
   const answer = (permission: LocationPermissionName) => {
     const given = answers[permission];
@@ -74,8 +77,9 @@ export function createFakeLocationPermissions() {
       if (kept && options.maximumAgeMs > 0 && Date.now() - kept.at <= options.maximumAgeMs) return kept.position;
       const next = positions.shift() ?? { latitude: 35.681236, longitude: 139.767125 };
       if (next instanceof Error) throw next;
-      if (state.keepsLastFix) state.lastFix = { position: next, at: Date.now() };
-      return next;
+      const position = await next;
+      if (state.keepsLastFix) state.lastFix = { position, at: Date.now() };
+      return position;
     },
   } satisfies LocationPermissions & Record<string, unknown>;
 }

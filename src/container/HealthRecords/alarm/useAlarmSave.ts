@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logger } from '../../../common/logger';
 import { NavigationService } from '../../../common/services/NavigationService';
+import { useLatestReply } from '../../../common/useLatestReply';
 import { alerts } from '../../../platform/alerts/alerts';
 import { appState } from '../../../platform/appState/appState';
 import type { MedicineAlarm } from '../services/alarmCalendar';
@@ -54,10 +55,16 @@ export function useAlarmSave(params: AlarmParams, state: AlarmState) {
   const latest = useRef({ params, state });
   const requested = useRef(false);
   const startRef = useRef<() => Promise<void>>(async () => undefined);
+  // The alarm belongs to the patient it was set for: a save whose screen went, or whose patient
+  // (or member) changed while the permission was checked, stores nothing and goes back nowhere.
+  const saves = useLatestReply('alarm save', 'patient');
 
   const start = async () => {
     const { params: now, state: held } = latest.current;
-    if (!held.isActived || (await canScheduleExactAlarms())) {
+    const ticket = saves.begin();
+    const allowed = !held.isActived || (await canScheduleExactAlarms());
+    if (!saves.isLatest(ticket)) return;
+    if (allowed) {
       setSaving(true);
       try {
         await nextTurn();

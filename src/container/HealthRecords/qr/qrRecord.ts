@@ -1,4 +1,5 @@
 // What the reader does with the records the service parsed from the codes.
+import type { ApiResult } from '../../../common/apiTypes';
 import type { QrDataDto, RecordLine } from '../records/medicateRecord';
 
 /** Present: neither missing, null, empty text nor 0. */
@@ -73,16 +74,14 @@ export type QrReplyAction =
   | { kind: 'serverError' }
   | { kind: 'networkError' };
 
-interface ReplyLike {
-  code?: number;
-  res?: unknown;
-}
+/** The reply of the QR upload (pcr/read): one record at 1000, several at 1505, read by `qrReplyAction`. */
+export type QrReadResult = ApiResult<unknown>;
 
 const bodyOf = (res: unknown): { status?: { code?: unknown }; data?: unknown } | null =>
   res && typeof res === 'object' ? (res as { status?: { code?: unknown }; data?: unknown }) : null;
 
 /** Reads the pcr/read reply. Answers that open no record are "invalid" (the alert), so the member is not left before a reader that takes nothing more. */
-export function qrReplyAction(result: ReplyLike): QrReplyAction {
+export function qrReplyAction(result: QrReadResult): QrReplyAction {
   if (result.res === 'timeout' || result.code === 502) return { kind: 'serverError' };
   if (result.code === 408) return { kind: 'networkError' };
   if (result.code !== 200) return { kind: 'serverError' };

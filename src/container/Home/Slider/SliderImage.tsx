@@ -7,6 +7,7 @@ import SlidePager from '../../../common/CommonComponents/SlidePager';
 import { keyAsyncStorage } from '../../../common/keyAsyncStorage';
 import { logger } from '../../../common/logger';
 import { tempData } from '../../../common/services/tempData';
+import { useLatestReply } from '../../../common/useLatestReply';
 import type { RouterNavigation } from '../../../navigation/routing/routeTarget';
 import { whenIdle } from '../../../platform/idleWork/idleWork';
 import { storage } from '../../../platform/storage/storage';
@@ -38,39 +39,41 @@ export default function SliderImage({ navigation, refreshPage, ref }: SliderImag
   const [slides, setSlides] = useState<Slide[]>([]);
   const [campaigns, setCampaigns] = useState<SlideId[]>([]);
   const [noCouponVisible, setNoCouponVisible] = useState(false);
-  const mounted = useRef(true);
+  // Each reply is applied only while the slider is up, for the member who asked, and if no newer one was asked.
+  const slideReads = useLatestReply('stored slides');
+  const campaignReplies = useLatestReply('video campaigns');
+  const taps = useLatestReply('slide tap');
   const shownText = useRef('');
   const latestRefresh = useRef(refreshPage);
   useEffect(() => {
     latestRefresh.current = refreshPage;
   }, [refreshPage]);
 
-  const getSlide = useCallback(
-    () =>
-      storage.getItem(keyAsyncStorage.slider).then(
-        (stored) => {
-          const next = readSlides(stored);
-          if (!mounted.current || next === null || stored === shownText.current) return;
-          shownText.current = stored ?? '';
-          // The slides come after the member card's first frame, in slices that let frames through.
-          startTransition(() => setSlides(next));
-        },
-        (error: unknown) => logger.warn('stored slides unreadable', error),
-      ),
-    [],
-  );
+  const getSlide = useCallback(() => {
+    const ticket = slideReads.begin();
+    return storage.getItem(keyAsyncStorage.slider).then(
+      (stored) => {
+        const next = readSlides(stored);
+        if (!slideReads.isLatest(ticket) || next === null || stored === shownText.current) return;
+        shownText.current = stored ?? '';
+        // The slides come after the member card's first frame, in slices that let frames through.
+        startTransition(() => setSlides(next));
+      },
+      (error: unknown) => logger.warn('stored slides unreadable', error),
+    );
+  }, [slideReads]);
 
   const getListPkikakuHasCoupon = useCallback(async () => {
+    const ticket = campaignReplies.begin();
     const next = await fetchCampaigns();
-    if (!next) return;
+    if (!next || !campaignReplies.isLatest(ticket)) return;
     storeCampaigns(next);
-    if (mounted.current) setCampaigns(next);
-  }, []);
+    setCampaigns(next);
+  }, [campaignReplies]);
 
   useImperativeHandle(ref, () => ({ getListPkikakuHasCoupon }), [getListPkikakuHasCoupon]);
 
   useEffect(() => {
-    mounted.current = true;
     // After HOME's first frame, which shows the member card.
     const cancelFirstLoad = whenIdle('first slider load', () => {
       void getSlide();
@@ -92,18 +95,20 @@ export default function SliderImage({ navigation, refreshPage, ref }: SliderImag
     });
     return () => {
       cancelFirstLoad();
-      mounted.current = false;
       CheckDataApp.unChange('SLIDER');
       SliderReloadStore.remove('slider');
     };
   }, [getSlide, getListPkikakuHasCoupon]);
 
   const onPress = (slide: Slide) => {
+    const ticket = taps.begin();
+    const applies = () => taps.isLatest(ticket);
     onPressSlider(slide, {
       navigation,
       campaigns,
-      onCampaignsChanged: (next) => mounted.current && setCampaigns(next),
-      showNoCoupon: () => mounted.current && setNoCouponVisible(true),
+      applies,
+      onCampaignsChanged: (next) => applies() && setCampaigns(next),
+      showNoCoupon: () => setNoCouponVisible(true),
     }).catch((error: unknown) => logger.warn('slide tap failed', error));
   };
 

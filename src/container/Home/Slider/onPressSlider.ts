@@ -17,6 +17,8 @@ import { hasCampaign, isBannerId, SlideOpenType, videoCouponItem, type Slide, ty
 export interface SlideTapContext {
   navigation: RouterNavigation;
   campaigns: readonly SlideId[];
+  /** Whether what the tap started may still change the screen: the slider up, the same member, no newer tap. */
+  applies(): boolean;
   /** The fresh campaign list, when it differs from the kept one. */
   onCampaignsChanged(campaigns: SlideId[]): void;
   showNoCoupon(): void;
@@ -47,7 +49,8 @@ function openLink(slide: Slide, navigation: RouterNavigation): void {
   else openChecked(link, (url) => open(navigation, { name: 'WEB_VIEW', params: { url } }));
 }
 
-function openAppFunction(slide: Slide, navigation: RouterNavigation): Promise<void> | void {
+function openAppFunction(slide: Slide, context: SlideTapContext): Promise<void> | void {
+  const { navigation } = context;
   const code = slide.menuEntity?.function;
   const keyword = slide.keywordSearchNewCoupon;
   if (signedIn() && keyword !== '' && code === 'NEW_COUPON') {
@@ -59,7 +62,7 @@ function openAppFunction(slide: Slide, navigation: RouterNavigation): Promise<vo
     return open(navigation, { name: 'NEW_COUPON' });
   }
   if (signedIn() && code === 'DETAIL_COUPON') {
-    return slide.couponId === null ? undefined : navCouponDetail(slide.couponId, navigation);
+    return slide.couponId === null ? undefined : navCouponDetail(slide.couponId, navigation, context.applies);
   }
   if (code === 'BANNER' && isBannerId(slide.bannerId)) {
     if (!signedIn()) return requestUserLogin();
@@ -86,6 +89,7 @@ async function openVideo(slide: Slide, context: SlideTapContext): Promise<void> 
   if (!hasCampaign(context.campaigns, pKikakuId)) return playVideo(slide, context.navigation);
   // The list may be stale: the campaign can have run out since it was loaded.
   const available = await checkAvailable(pKikakuId);
+  if (!context.applies()) return;
   void changedCampaigns().then((campaigns) => campaigns && context.onCampaignsChanged(campaigns));
   if (available) SeviceModalVideoCoupon.showModal(videoCouponItem({ ...slide, pKikakuId }), slide);
   else context.showNoCoupon();
@@ -98,7 +102,7 @@ export async function onPressSlider(slide: Slide, context: SlideTapContext): Pro
     case SlideOpenType.link:
       return openLink(slide, context.navigation);
     case SlideOpenType.appFunction:
-      return openAppFunction(slide, context.navigation);
+      return openAppFunction(slide, context);
     case SlideOpenType.video:
       return openVideo(slide, context);
     case SlideOpenType.htmlPage:

@@ -1,6 +1,7 @@
 // Phones only, loaded with the QR reader's first symbol: a still of the camera, scaled down
 // natively, read in JavaScript for the sequence of the symbol the live reader reported.
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { logger } from '../../common/logger';
 import { fileSystem } from '../fileSystem/fileSystem';
 import { findSymbol, jpegLuminance, STILL_LONG_SIDE } from './stillSymbols';
 import { holdsText } from './symbolBytes';
@@ -18,7 +19,7 @@ async function shrunkJpeg(still: CapturedPicture): Promise<{ bytes: Uint8Array; 
 }
 
 // A still of a pharmacy's sheet shows the member's medicines: no copy stays in the cache.
-const forget = (uri: string) => fileSystem.deleteFile(uri).catch(() => undefined);
+const forget = (uri: string) => fileSystem.deleteFile(uri).catch(logger.failure('removing a QR still'));
 
 /** Where the symbol whose text the live reader reported sits, read from a still of it. */
 export async function placeSymbol(still: CapturedPicture, text: string): Promise<Placement> {

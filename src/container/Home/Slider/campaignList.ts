@@ -19,7 +19,7 @@ export function storeCampaigns(campaigns: SlideId[]): void {
 export async function changedCampaigns(): Promise<SlideId[] | null> {
   const campaigns = await fetchCampaigns();
   if (!campaigns) return null;
-  const stored = await storage.getItem(keyAsyncStorage.listPkikakuHasCoupon).catch(() => null);
+  const stored = await storage.getItem(keyAsyncStorage.listPkikakuHasCoupon).catch(logger.failure('reading listPkikakuHasCoupon', null));
   return stored === JSON.stringify(campaigns) ? null : campaigns;
 }
 

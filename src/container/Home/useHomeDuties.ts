@@ -13,18 +13,32 @@ import { crashReports } from '../../platform/crashReports/crashReports';
 import { whenIdle } from '../../platform/idleWork/idleWork';
 import { netInfo } from '../../platform/netInfo/netInfo';
 import { screenOrientation } from '../../platform/screenOrientation/screenOrientation';
-import { ListMedicineCalendarService } from '../HealthRecords/services/ListMedicineCalendarService';
 import { UserService } from '../HealthRecords/services/UserService';
 import { checkUpdateDataApp } from '../Launcher/AppDataSync';
-import { QuestionnaireService } from '../Questionnaire/QuestionnaireService';
 import { HomeScreenEvent, HomeScreenEventStore } from './HomeScreenEventStore';
 import { homeProcess } from './homeProcess';
 import { checkMemberCode, refreshPage, type HomeBlocks } from './homeRefresh';
 import { HOME_TEXTS } from './homeTexts';
-import { initAlarm, reloadAlarmStores } from './initAlarm';
-import { pushTokenToServer } from './pushTokenToServer';
 
 const FIRST_PERMISSION_CHECK_MS = 1000;
+
+// The services of the duties below load when a duty first runs, after HOME's first frame: the
+// notebook's alarm stores and planning, the questionnaire and the push token stay off the start road.
+const lazily =
+  <T>(what: string, load: () => Promise<T>) =>
+  (run: (module: T) => unknown): Promise<void> =>
+    load().then(run, (error: unknown) => logger.warn(`${what} not loaded`, error instanceof Error ? error.name : typeof error)).then(() => undefined);
+const withAlarms = lazily('alarm services', () => import('./initAlarm'));
+const initAlarm = () => withAlarms((alarms) => alarms.initAlarm());
+const reloadAlarmStores = () => void withAlarms((alarms) => alarms.reloadAlarmStores());
+const pushTokenToServer = () => lazily('push token', () => import('./pushTokenToServer'))((push) => push.pushTokenToServer());
+const ListMedicineCalendarService = {
+  checkScheduleExactAlarmsPermission: () =>
+    lazily('alarm calendar', () => import('../HealthRecords/services/ListMedicineCalendarService'))((calendar) =>
+      calendar.ListMedicineCalendarService.checkScheduleExactAlarmsPermission(),
+    ),
+};
+const loadQuestionnaire = () => import('../Questionnaire/QuestionnaireService');
 
 export interface HomeDutiesOptions {
   /** HOME's own listener: focus events, and the way back to HOME for a blacklisted member. */
@@ -42,6 +56,7 @@ async function warnWhenOffline(): Promise<void> {
 }
 
 async function publishQuestionnaireCount(): Promise<void> {
+  const { QuestionnaireService } = await loadQuestionnaire();
   updateAnkettoData({ quantityNew: await QuestionnaireService.checkHasNew() });
 }
 

@@ -24,21 +24,18 @@ const FIRST_PERMISSION_CHECK_MS = 1000;
 
 // The services of the duties below load when a duty first runs, after HOME's first frame: the
 // notebook's alarm stores and planning, the questionnaire and the push token stay off the start road.
-const lazily =
-  <T>(what: string, load: () => Promise<T>) =>
-  (run: (module: T) => unknown): Promise<void> =>
-    load().then(run, (error: unknown) => logger.warn(`${what} not loaded`, error instanceof Error ? error.name : typeof error)).then(() => undefined);
-const withAlarms = lazily('alarm services', () => import('./initAlarm'));
-const initAlarm = () => withAlarms((alarms) => alarms.initAlarm());
-const reloadAlarmStores = () => void withAlarms((alarms) => alarms.reloadAlarmStores());
-const pushTokenToServer = () => lazily('push token', () => import('./pushTokenToServer'))((push) => push.pushTokenToServer());
+const loadIdleServices = () => import('./homeIdleServices');
+const withIdleServices = (what: string, run: (services: Awaited<ReturnType<typeof loadIdleServices>>) => unknown): Promise<void> =>
+  loadIdleServices()
+    .then(run, (error: unknown) => logger.warn(`${what}: services not loaded`, error instanceof Error ? error.name : typeof error))
+    .then(() => undefined);
+const initAlarm = () => withIdleServices('alarms', (services) => services.initAlarm());
+const reloadAlarmStores = () => void withIdleServices('alarm stores', (services) => services.reloadAlarmStores());
+const pushTokenToServer = () => withIdleServices('push token', (services) => services.pushTokenToServer());
 const ListMedicineCalendarService = {
   checkScheduleExactAlarmsPermission: () =>
-    lazily('alarm calendar', () => import('../HealthRecords/services/ListMedicineCalendarService'))((calendar) =>
-      calendar.ListMedicineCalendarService.checkScheduleExactAlarmsPermission(),
-    ),
+    withIdleServices('exact alarms', (services) => services.ListMedicineCalendarService.checkScheduleExactAlarmsPermission()),
 };
-const loadQuestionnaire = () => import('../Questionnaire/QuestionnaireService');
 
 export interface HomeDutiesOptions {
   /** HOME's own listener: focus events, and the way back to HOME for a blacklisted member. */
@@ -56,7 +53,7 @@ async function warnWhenOffline(): Promise<void> {
 }
 
 async function publishQuestionnaireCount(): Promise<void> {
-  const { QuestionnaireService } = await loadQuestionnaire();
+  const { QuestionnaireService } = await loadIdleServices();
   updateAnkettoData({ quantityNew: await QuestionnaireService.checkHasNew() });
 }
 

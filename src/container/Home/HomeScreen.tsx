@@ -9,6 +9,7 @@ import type { HomeScreenProps } from '../../navigation/routeParams';
 import DeepLinkHandler from '../../navigation/routing/DeepLinkHandler';
 import CampaignBannerPopup, { type CampaignBannerPopupHandle } from './Banner/CampaignBannerPopup';
 import HomeBannerStrip, { type HomeBannerStripHandle } from './Banner/HomeBannerStrip';
+import LazyPushSetup from './LazyPushSetup';
 import DetailUser, { type DetailUserHandle } from './DetailUser';
 import { refreshPage, resetHomeWhenMaintain, type HomeBlocks } from './homeRefresh';
 import ListItemMenu, { type ListItemMenuHandle } from './Menu/ListItemMenu';
@@ -21,9 +22,6 @@ import { useHomeDuties } from './useHomeDuties';
 
 // Nothing sets HOME's maintenance signal yet, so the view stays out of the first bundle.
 const MaintenanceView = lazy(() => import('../../common/CommonComponents/MaintenanceView'));
-// The push set-up draws nothing: it loads with HOME's second frame, and a tap that comes before
-// it listens is held by the push service until then.
-const SetUpNotification = lazy(() => import('../Notification/SetUpNotification'));
 
 /** The home page: slider, banners, member card and menu, under the PR and campaign popups. */
 export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
@@ -83,11 +81,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
       {afterFirstFrame && <CampaignBannerPopup ref={attachBannerPopup} navigation={navigation} />}
       <StatusBar backgroundColor={COLOR_GRAY_LIGHT} barStyle="dark-content" />
       <Header navigation={navigation} />
-      {afterFirstFrame && (
-        <Suspense fallback={null}>
-          <SetUpNotification navigation={navigation} />
-        </Suspense>
-      )}
+      {afterFirstFrame && <LazyPushSetup navigation={navigation} />}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -17,8 +17,19 @@ function page(file: string) {
   };
 }
 
+// This server answers under both loopback names, which are two origins to a browser: a page
+// sent from one to the other has moved to another site.
+const OTHER_NAME: Record<string, string> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
+
 export function samplePageRoutes(app: FastifyInstance, _ctx: DevContext): void {
   app.get('/dev-docs/viewerng/viewer', page('/docs/viewer.html'));
+  // A chain page whose server sends the browser on to the same form on another site.
+  app.get(`${PREFIX.assets}/pages/moved-away`, async (req, reply) => {
+    const host = new URL(`http://${req.headers.host ?? '127.0.0.1'}`);
+    const other = OTHER_NAME[host.hostname];
+    if (!other) return reply.code(404).send({});
+    return reply.redirect(`http://${other}:${host.port}${PREFIX.assets}/pages/member-form.html`, 302);
+  });
 }
 
 export function partnerPageRoutes(app: FastifyInstance, _ctx: DevContext): void {

@@ -1,4 +1,4 @@
-import { EVERY_RECORD_CODE } from '../devserver/fixtures/qrCodes';
+import { EVERY_RECORD_CODE, inEarlierVersion } from '../devserver/fixtures/qrCodes';
 import { expect, loggedParts, test } from './fixtures';
 import { drug, lastSavedId, openChooser, openMedicineBlock, pickDrugPhoto, screenshot } from './notebookEntry';
 import { openRoute, seedStorage, startSignedIn } from './session';
@@ -12,40 +12,45 @@ test.beforeEach(async ({ page, request }) => {
   await startSignedIn(page, request);
 });
 
-test('a code with every record kind: each record shows on the record screen, and the save keeps them', async ({ page, dev }) => {
-  await openChooser(page);
-  await page.getByRole('button', { name: 'QRコードで登録' }).click();
-  await expect(page.getByTestId('scanner-stand-in')).toBeVisible();
-  await page.evaluate((code) => (window as unknown as { __feedScanner(v: unknown): void }).__feedScanner(code), EVERY_RECORD_CODE);
-  await page.getByRole('button', { name: 'OK' }).click();
+for (const [version, code] of [
+  ['the current version', EVERY_RECORD_CODE],
+  ['an earlier version', inEarlierVersion(EVERY_RECORD_CODE)],
+] as const) {
+  test(`a code with every record kind in ${version}: each record shows on the record screen, and the save keeps them`, async ({ page, dev }) => {
+    await openChooser(page);
+    await page.getByRole('button', { name: 'QRコードで登録' }).click();
+    await expect(page.getByTestId('scanner-stand-in')).toBeVisible();
+    await page.evaluate((text) => (window as unknown as { __feedScanner(v: unknown): void }).__feedScanner(text), code);
+    await page.getByRole('button', { name: 'OK' }).click();
 
-  await expect(page.getByText('2027/01/05', { exact: true })).toBeVisible();
-  await page.getByText('薬局・病院情報をもっと表示する', { exact: false }).click();
-  await expect(page.getByText('東京都 千代田区千代田1-1')).toBeVisible();
-  await expect(page.getByText('診療科・お薬 (2/2)')).toBeVisible();
-  await expect(page.getByText('ﾛｷｿﾌﾟﾛﾌｪﾝNa錠60mg')).toBeVisible();
-  await expect(page.getByText('痛みが強い時は2錠まで', { exact: false })).toBeVisible();
-  await expect(page.getByText('食事をとれない時も服用してください', { exact: false })).toBeVisible();
-  await expect(page.getByText('50g', { exact: true })).toBeVisible();
-  await page.getByText('ﾛｷｿﾌﾟﾛﾌｪﾝNa錠60mg').scrollIntoViewIfNeeded();
-  await screenshot(page, 'PRESCRIPTION_DETAILS-every-record-drugs');
-  for (const [field, text] of [
-    ['服用の注意', '車の運転は控えてください'],
-    ['残薬確認情報', '残薬はありませんでした'],
-    ['医療機関等提供情報', '次回は血液検査があります'],
-    ['備考', '次回は4週間後の予約です'],
-    ['医師・薬剤師への相談', '眠気が続く時の対処を相談したい'],
-    ['メモ', '朝の分は飲み忘れやすい'],
-  ]) {
-    await expect(page.getByLabel(field, { exact: true })).toHaveValue(text);
-  }
-  await page.getByLabel('残薬確認情報', { exact: true }).scrollIntoViewIfNeeded();
-  await screenshot(page, 'PRESCRIPTION_DETAILS-every-record-notes');
+    await expect(page.getByText('2027/01/05', { exact: true })).toBeVisible();
+    await page.getByText('薬局・病院情報をもっと表示する', { exact: false }).click();
+    await expect(page.getByText('東京都 千代田区千代田1-1')).toBeVisible();
+    await expect(page.getByText('診療科・お薬 (2/2)')).toBeVisible();
+    await expect(page.getByText('ﾛｷｿﾌﾟﾛﾌｪﾝNa錠60mg')).toBeVisible();
+    await expect(page.getByText('痛みが強い時は2錠まで', { exact: false })).toBeVisible();
+    await expect(page.getByText('食事をとれない時も服用してください', { exact: false })).toBeVisible();
+    await expect(page.getByText('50g', { exact: true })).toBeVisible();
+    await page.getByText('ﾛｷｿﾌﾟﾛﾌｪﾝNa錠60mg').scrollIntoViewIfNeeded();
+    await screenshot(page, `PRESCRIPTION_DETAILS-every-record-drugs-${code.slice(0, 9)}`);
+    for (const [field, text] of [
+      ['服用の注意', '車の運転は控えてください'],
+      ['残薬確認情報', '残薬はありませんでした'],
+      ['医療機関等提供情報', '次回は血液検査があります'],
+      ['備考', '次回は4週間後の予約です'],
+      ['医師・薬剤師への相談', '眠気が続く時の対処を相談したい'],
+      ['メモ', '朝の分は飲み忘れやすい'],
+    ]) {
+      await expect(page.getByLabel(field, { exact: true })).toHaveValue(text);
+    }
+    await page.getByLabel('残薬確認情報', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, `PRESCRIPTION_DETAILS-every-record-notes-${code.slice(0, 9)}`);
 
-  await page.getByRole('button', { name: '登録する' }).click();
-  await expect(page.getByText('お薬の登録が完了しました')).toBeVisible();
-  expect((await loggedParts(dev, 'pcr/save')).map((parts) => parts.map((part) => part.name))).toEqual([['qrDataDto', 'patientId']]);
-});
+    await page.getByRole('button', { name: '登録する' }).click();
+    await expect(page.getByText('お薬の登録が完了しました')).toBeVisible();
+    expect((await loggedParts(dev, 'pcr/save')).map((parts) => parts.map((part) => part.name))).toEqual([['qrDataDto', 'patientId']]);
+  });
+}
 
 test('a record typed with a photo saves again after the app is opened anew', async ({ page, dev, request }) => {
   await openMedicineBlock(page);

@@ -264,6 +264,28 @@ test('the member code reaches the named field of a chain page exactly, however h
   expect(await page.evaluate(() => (window as unknown as { __ran?: unknown }).__ran)).toBeUndefined();
 });
 
+test('the member code stays out of a page that a chain page\'s server sent on to another site, and reaches a chain page another site sent on', async ({ page }) => {
+  const memberCode = '2200100012345678';
+  await signedInSession(page, memberCode);
+  await startToHome(page);
+  const chain = new URL(page.url());
+  // The same devserver under its other loopback name: another origin to the browser.
+  const other = `http://localhost:${chain.port}`;
+  const injectJsData = { htmlDom: '#memberCode' };
+
+  await openRoute(page, 'WEB_VIEW', { url: `${chain.origin}/dev-assets/pages/moved-away`, injectJsData });
+  await expect(frame(page).locator('#memberCode')).toBeVisible();
+  const moved = page.frames().find((f) => f.url().startsWith(other));
+  expect(moved?.url()).toBe(`${other}/dev-assets/pages/member-form.html`);
+  await moved!.waitForLoadState('load');
+  await expect(frame(page).locator('#memberCode')).toHaveValue('');
+  await screenshot(page, 'in-app-browser-moved-away');
+  await page.getByTestId('web-close').click();
+
+  await openRoute(page, 'WEB_VIEW', { url: `${other}/dev-assets/pages/moved-away`, injectJsData });
+  await expect(frame(page).locator('#memberCode')).toHaveValue(memberCode);
+});
+
 test('the partner sign-in return, captured in the in-app browser, leads on to the partner home, which spends it', async ({ page, dev }) => {
   await startToHome(page);
   const origin = new URL(page.url()).origin;

@@ -66,6 +66,33 @@ test('a fix at 35/135 and 45 stores: 30 markers, 10 rows with their distance; th
   await expect(page.getByTestId('search-store-tab')).toBeVisible();
 });
 
+// Every form in which the service's systems write a line break in an address.
+const BREAK_FORMS = ['<br>', '<br/>', '<br />', '</br>', '<BR>', '&lt;br/&gt;', '&lt;br&gt;', '&lt;/br&gt;', '&#60;br&#62;'];
+
+test('an address with each break form reads as one line in the rows, the callout and the detail', async ({ page, dev }) => {
+  const stores = BREAK_FORMS.map((form, i) => ({ ...nearStores[i], address: `京都府${form}サンプル町${i + 1}`, workingTime: `9:00～21:00${form}（日祝 10:00～20:00）` }));
+  await dev.scriptNext(`GET ${SHOP}/store/searchStoreNearest`, { body: { status: { code: 1000 }, data: stores } });
+  await openStoreAsGuest(page);
+  await expect(rows(page)).toHaveCount(BREAK_FORMS.length);
+  for (const [i, store] of stores.entries()) {
+    await expect(page.getByTestId(`nearest-row-${store.code}`).getByText(`京都府サンプル町${i + 1}`, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText(/br|&lt;|&#/i)).toHaveCount(0);
+  await rows(page).nth(3).scrollIntoViewIfNeeded();
+  await screenshot(page, 'STORE-nearest-break-forms');
+
+  const last = stores[stores.length - 1];
+  await page.getByTestId(`map-marker-${last.code}`).click();
+  await expect(page.getByTestId(`map-callout-${last.code}`)).toContainText(`京都府サンプル町${stores.length}`);
+  await dev.scriptNext(`GET ${SHOP}/store/getDetailStore`, { body: { status: { code: 1000 }, data: { content: [last] } } });
+  await page.getByTestId(`map-callout-${last.code}`).click();
+  const card = page.getByTestId(`store-card-${last.code}`);
+  await expect(card.getByText(`京都府サンプル町${stores.length}`, { exact: true })).toBeVisible();
+  await expect(card.getByText('9:00～21:00（日祝 10:00～20:00）', { exact: false })).toBeVisible();
+  await expect(card.getByText(/br|&lt;|&#/i)).toHaveCount(0);
+  await screenshot(page, 'DetailStore-break-forms');
+});
+
 test('maintenance whose reload still answers 502: "更新" stays busy for 10 s', async ({ page, dev }) => {
   await dev.scriptNext(`GET ${SHOP}/store/hasStoreCatalog`, { status: 502, raw: 'Bad Gateway', times: 2 });
   await openStoreAsGuest(page);

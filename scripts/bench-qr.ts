@@ -2,7 +2,9 @@
 // parts and a structured-append sequence of 16 symbols, mostly repeats and symbols of other
 // codes, as a camera held over a pharmacy's sheet reports them; then 10,000 events that are each
 // a text not read before (parts and symbols of other codes, each seen once, as a camera moved
-// over a pile of printed sheets reports them). Target: under 50 ms per case in Node.
+// over a pile of printed sheets reports them); and the 16 parts among 10,000 parts of a code that
+// claims 10,001 (a claim past the 99 parts a code can have is a void code). Target: under 50 ms
+// per case in Node.
 // Then the phones' still read of the sample symbols: a 1,000 px JPEG decoded and the symbol found
 // with its sequence (no target: a phone's JavaScript runs it a few times slower).
 //
@@ -67,6 +69,15 @@ function distinctAppendEvents(): QrReadEvent[] {
   );
 }
 
+// A code that claims 10,001 parts is in view first; each event is another of its parts, and
+// the real parts come in their turn between them.
+function claimEvents(): QrReadEvent[] {
+  const step = Math.floor(EVENTS / PARTS);
+  return Array.from({ length: EVENTS }, (_, n) =>
+    n % step === step - 1 && Math.floor(n / step) < PARTS ? { data: splitPart(Math.floor(n / step) + 1) } : { data: splitPart(n + 1, 10_001, 'Z') },
+  );
+}
+
 // What each case must join: the real parts' lines under part 1's header, or the real symbols in order.
 const SPLIT_TEXT = ['JAHISTC08,1', ...Array.from({ length: PARTS }, (_, i) => dataLines(i + 1)).flat(), ''].join('\r\n');
 const APPEND_TEXT = Array.from({ length: PARTS }, (_, i) => dataLines(i).join('\r\n')).join('');
@@ -91,6 +102,7 @@ for (const [name, events, expected] of [
   [`structured append, ${PARTS} symbols`, appendEvents(), APPEND_TEXT],
   [`split by 911, ${PARTS} parts among distinct texts`, distinctSplitEvents(), SPLIT_TEXT],
   [`structured append, ${PARTS} symbols among distinct texts`, distinctAppendEvents(), APPEND_TEXT],
+  [`split by 911, ${PARTS} parts among parts of a 10,001-part claim`, claimEvents(), SPLIT_TEXT],
 ] as const) {
   const times: number[] = [];
   let joined = true;

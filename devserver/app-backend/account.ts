@@ -237,6 +237,8 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext): void {
     const expectedNew = pending.newPhone ?? 'null';
     if ((newPhone ?? 'null') !== expectedNew || !takeCode(state, member, pending.phone, otpCode)) return withStatus(4);
     areaOf(state).pendingLogins.delete(member.memberCode);
+    // The sign-in asked for the birthday on record and matched it: a later code check has none left to confirm.
+    areaOf(state).birthdayConfirmed.add(member.memberCode);
     if (pending.newPhone) member.phone = pending.newPhone;
     return ok({ ...loginResult(state, member), pinCode: member.pin });
   });

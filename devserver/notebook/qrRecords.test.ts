@@ -1,5 +1,5 @@
 /// <reference types="jest" />
-import { EVERY_RECORD_CODE, MISFIT_CODES, SINGLE_CODE } from '../fixtures/qrCodes';
+import { EVERY_RECORD_CODE, inEarlierVersion, MISFIT_CODES, SINGLE_CODE, TWO_DISPENSINGS_CODE } from '../fixtures/qrCodes';
 import { buildServer } from '../server';
 import { memberTokens } from '../testTokens';
 import { notebookBase } from './notebook';
@@ -69,6 +69,16 @@ describe('pcr/read', () => {
     const reply = await read(EVERY_RECORD_CODE);
     expect(reply.status.code).toBe(1000);
     expect(JSON.stringify(reply.data)).toContain('残薬はありませんでした');
+  });
+
+  it.each([
+    ['one dispensing', SINGLE_CODE, 1000],
+    ['every record kind', EVERY_RECORD_CODE, 1000],
+    ['two dispensings', TWO_DISPENSINGS_CODE, 1505],
+  ])('answers %s of the current version as the same code of an earlier version', async (_name, text, code) => {
+    const current = await read(text);
+    expect(current.status.code).toBe(code);
+    expect(current).toEqual(await read(inEarlierVersion(text)));
   });
 
   it.each(MISFIT_CODES)('refuses %s with the failure 1002, naming the line only', async (_name, text) => {

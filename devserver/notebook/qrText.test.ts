@@ -1,6 +1,8 @@
 /// <reference types="jest" />
 import {
+  CURRENT_EXAMPLE_CODE,
   EVERY_RECORD_CODE,
+  inEarlierVersion,
   MISFIT_CODES,
   NOTES_CODE,
   PATIENT_OUTPUT_CODE,
@@ -14,7 +16,8 @@ import { parseNotebookText, readNotebookText, type ParsedRecord } from './qrText
 
 // The stand-in reads the notebook QR format as the chain's parser does: every record the
 // medication record keeps, in its place; era and western dates; the usage record's own
-// dosage-form codes; and a record that does not fit the format refuses the text.
+// dosage-form codes; the layouts of the version the code names; and a record that does not fit
+// the format refuses the text.
 
 type Info = ParsedRecord['medicateInfoDto'];
 type Line = { content: string; recordCreator: string; createFrom: string; inputDate?: string | null };
@@ -93,6 +96,57 @@ describe('outputs as pharmacies and patients write them', () => {
     ['CR', '\r'],
   ])('%s line ends read as CRLF ones', (_name, end) => {
     for (const text of [SINGLE_CODE, NOTES_CODE, EVERY_RECORD_CODE]) expect(parseNotebookText(text.replace(/\r\n/g, end))).toEqual(parseNotebookText(text));
+  });
+});
+
+describe('the versions of the format', () => {
+  const codes = [
+    ['the single dispensing', SINGLE_CODE],
+    ['two dispensings', TWO_DISPENSINGS_CODE],
+    ['usage notes', NOTES_CODE],
+    ["a pharmacy's half-width kana", PHARMACY_KANA_CODE],
+    ['two doctors', TWO_DOCTORS_CODE],
+    ["a patient's output", PATIENT_OUTPUT_CODE],
+    ['every record', EVERY_RECORD_CODE],
+    ["the format's own example", CURRENT_EXAMPLE_CODE],
+  ];
+
+  it.each(codes)('%s: the current version, CRLF or LF, reads into the records of the earlier versions', (_name, text) => {
+    const earlier = parseNotebookText(inEarlierVersion(text));
+    expect(earlier.length).toBeGreaterThan(0);
+    for (const end of ['\r\n', '\n']) {
+      expect(parseNotebookText(text.replace(/\r\n/g, end))).toEqual(earlier);
+      expect(parseNotebookText(inEarlierVersion(text).replace(/\r\n/g, end))).toEqual(earlier);
+    }
+  });
+
+  it("the format's own example: the drug read by the fields the layout knows, the patient's note as the patient's", () => {
+    const info = only(CURRENT_EXAMPLE_CODE);
+    expect(info.p5_medicateInfo.medicateTime).toBe('2020/04/07');
+    expect(rps(info)['1'].p201_drugInfos).toEqual([
+      expect.objectContaining({ drugName: 'セルベックスカプセル５０ｍｇ', dosing: '4', unitName: 'Ｃ', drugCodeType: '2', drugCode: '620004992', recordCreator: 'MEDICAL_PERSONNEL', createFrom: 'FROM_QR' }),
+    ]);
+    expect(info.p601_datasFromPatient).toEqual([expect.objectContaining({ content: '胃の調子がよくなりました', inputDate: '2020/04/07', recordCreator: 'PATIENT', createFrom: 'FROM_QR' })]);
+  });
+
+  const DRUG8 = '201,1,ロキソプロフェンナトリウム錠60mg,1,錠,2,612140028,1';
+  const NOTE3 = '601,眠気が続く時の対処を相談したい,20270105';
+  const code = (version: string, ...records: string[]) =>
+    [`${version},1`, '5,20270105,1', '11,ミナセラ薬局,13,4,1234567,,,,1', '51,みなせ内科,13,1,7654321,1', '55,鈴木　一郎,内科,1', ...records, '301,1,1日3回毎食後,7,日分,1,,,1', ''].join('\r\n');
+  it.each<[string, string[], string | null]>([
+    ['the current version, a drug of the earlier ones', ['JAHISTC08', DRUG8], 'line 6: record 201 has 8 fields, fewer than 11'],
+    ['the current version, its own drug', ['JAHISTC08', `${DRUG8},,,`], null],
+    ['a later version, a field appended to the drug', ['JAHISTC09', `${DRUG8},,,,9`], null],
+    ['an earlier version, its own drug', ['JAHISTC07', DRUG8], null],
+    ['an earlier version, a drug with the fields of the current one', ['JAHISTC06', `${DRUG8},,,`], null],
+    ['an earlier version, a drug one field short', ['JAHISTC07', DRUG8.slice(0, DRUG8.lastIndexOf(','))], 'line 6: record 201 has 7 fields, fewer than 8'],
+    ['the current version, a patient note with an author', ['JAHISTC08', `${DRUG8},,,`, `${NOTE3},2`], null],
+    ['an earlier version, a patient note without its author', ['JAHISTC07', DRUG8, NOTE3], 'line 7: record 601 has 3 fields, fewer than 4'],
+    ['the current version, a patient note without its date', ['JAHISTC08', `${DRUG8},,,`, '601,眠気'], 'line 7: record 601 has 2 fields, fewer than 3'],
+  ])('%s', (_name, [version, ...records], refused) => {
+    const read = readNotebookText(code(version, ...records));
+    if (refused) expect(read).toEqual({ refused });
+    else expect('records' in read && read.records[0].medicateInfoDto.rpClusterDto[0].mapRpDto['1'].p201_drugInfos[0]).toMatchObject({ drugName: 'ロキソプロフェンナトリウム錠60mg', recordCreator: 'MEDICAL_PERSONNEL' });
   });
 });
 

@@ -136,7 +136,7 @@ export const MANAGER_ACCOUNT_SECRET_FIELDS = ['accessToken', 'refreshToken', 'pa
 export type ManagerAccountSecretField = (typeof MANAGER_ACCOUNT_SECRET_FIELDS)[number];
 
 /** The secure-storage key of one secret field. */
-export function managerAccountSecretKey(field: ManagerAccountSecretField): string {
+export function managerAccountSecretKey(field: ManagerAccountSecretField): `managerAccount.${ManagerAccountSecretField}` {
   return `${keyAsyncStorage.managerAccount}.${field}`;
 }
 

@@ -1,7 +1,9 @@
 import { alerts } from '../platform/alerts/alerts';
-import { linking } from '../platform/linking/linking';
-import { isIOS, isValidUrl } from './AppConstants';
-import { logger } from './logger';
+import { isValidUrl } from './AppConstants';
+import { openInBrowser } from './openInBrowser';
+
+/** The push set-up's name for the browser's one opener. */
+export { openInBrowser as openOutside } from './openInBrowser';
 
 /** The button of a push or recommendation detail, as the backend configures it. */
 export interface DetailButtonRecord {
@@ -34,34 +36,13 @@ export function setAppFunctionRouter(next: AppFunctionRouter): void {
 
 const URL_NOT_ACCESSIBLE = 'URLがアクセスできません。';
 
-/** Hands a server link to the outside browser once it passes the URL check (and, on iOS, the system agrees). */
-export async function openOutside(link: string): Promise<void> {
-  // Every server-given link passes the URL check first, on both platforms.
-  if (!isValidUrl(link)) {
-    alerts.alert('', URL_NOT_ACCESSIBLE);
-    return;
-  }
-  if (isIOS) {
-    try {
-      if (!(await linking.canOpenURL(link))) {
-        alerts.alert('', URL_NOT_ACCESSIBLE);
-        return;
-      }
-    } catch (error) {
-      logger.warn('canOpenURL failed', error);
-      return;
-    }
-  }
-  await linking.openURL(link);
-}
-
 /** Acts on a detail's button: a page in the app, a page in the browser, or an app function. */
 export function onPessDetailBtn(detail: DetailButtonRecord, navigation: DetailNavigation): void {
   const { typeOpenButton, buttonUrl, buttonMenuFunction } = detail;
   if ((typeOpenButton === 'WEBVIEW' || typeOpenButton === 'BROWSER') && typeof buttonUrl === 'string' && buttonUrl !== '') {
     const link = buttonUrl.trim();
     if (typeOpenButton === 'BROWSER') {
-      void openOutside(link);
+      void openInBrowser(link);
       return;
     }
     if (isValidUrl(link)) (navigation.navigate as (name: string, params: object) => void)('WEB_VIEW', { url: link });

@@ -116,6 +116,24 @@ export const keyAsyncStorage = {
   tPointYobi: 'tPointYobi',
 } as const;
 
+/**
+ * Every key the app keeps in secure storage, which takes no other: the session record's five
+ * secrets, the points partner's return values, and the last coupon application's personal details.
+ */
+export const SECURE_STORAGE_KEYS = [
+  'managerAccount.accessToken',
+  'managerAccount.refreshToken',
+  'managerAccount.password',
+  'managerAccount.passwordWebView',
+  'managerAccount.passwordApp',
+  keyAsyncStorage.tPointNonceKey,
+  keyAsyncStorage.tPointTLoginTkn,
+  keyAsyncStorage.tPointYobi,
+  'userInfoCoupon',
+] as const;
+
+export type SecureStorageKey = (typeof SECURE_STORAGE_KEYS)[number];
+
 export type StorageKeyName = keyof typeof keyAsyncStorage;
 export type StorageKey = (typeof keyAsyncStorage)[StorageKeyName];
 

@@ -31,6 +31,16 @@ export const logger = {
   log: (...parts: unknown[]) => write('log', parts),
   warn: (...parts: unknown[]) => write('warn', parts),
   error: (...parts: unknown[]) => write('error', parts),
+  /**
+   * For a catch after which the app goes on: logs what failed, with the error's name only (a
+   * message can quote what was read or written), and gives `fallback`.
+   */
+  failure:
+    <T = undefined>(what: string, fallback?: T) =>
+    (error: unknown): T => {
+      write('warn', [`${what} failed`, error instanceof Error ? error.name : typeof error]);
+      return fallback as T;
+    },
   recentLines: (): readonly string[] => lines,
   clear: () => void lines.splice(0),
 };

@@ -47,12 +47,12 @@ export interface RawSettings {
 
 export type Settings = Required<RawSettings>;
 
-const LOOPBACK_ORIGIN = 'http://127.0.0.1:8080';
+/** What the devserver answers to: its loopback origin, its ids and its sample keys (improbable strings that tests look for in logs and reports). */
+type DevserverSamples = typeof import('./devserverSamples.json');
 
-// The devserver's sample secrets: improbable strings that tests look for in logs and reports.
-const DEV_PRIVATE_KEY = 'CANARYpk0DeviceReg7q2Wx9';
-const DEV_PRIVATE_KEY_PUSH_DEVICE_TOKEN = 'CANARYpk1PushTokenReg4Lm8Zt';
-const DEV_API_KEY_YOUTUBE = 'CANARY_yt_Key_0123456789abcdefghijklmno';
+// A store build carries none of the devserver's values: its build refuses to be made without the
+// real ones (app.config.ts), and the bundler drops this branch, so no sample key ships.
+const DEVSERVER: DevserverSamples | null = process.env.EXPO_PUBLIC_RELEASE_BUILD === '1' ? null : require('./devserverSamples.json');
 
 function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
@@ -111,36 +111,38 @@ function pick(value: string | undefined, fallback: string): string {
  * Resolves the settings. `pageOrigin` is the origin that served the web build: there the
  * backends sit under path prefixes of that same origin.
  */
-export function resolveSettings(raw: RawSettings, pageOrigin: string | null): Settings {
-  const origin = pageOrigin ? withoutTrailingSlash(pageOrigin) : LOOPBACK_ORIGIN;
-  const tpoint = pickAddress('URL_TPOINT', raw.URL_TPOINT, `${origin}/tpoint`);
+export function resolveSettings(raw: RawSettings, pageOrigin: string | null, samples: DevserverSamples | null = DEVSERVER): Settings {
+  const origin = pageOrigin ? withoutTrailingSlash(pageOrigin) : (samples?.origin ?? '');
+  // Without an origin to fall back on (a store build) a setting not given stays empty.
+  const at = (suffix: string) => (origin === '' ? '' : `${origin}${suffix}`);
+  const tpoint = pickAddress('URL_TPOINT', raw.URL_TPOINT, at('/tpoint'));
   return {
-    URL_DOMAIN: pickAddress('URL_DOMAIN', raw.URL_DOMAIN, `${origin}/backend`),
-    URL_SHOP: pickAddress('URL_SHOP', raw.URL_SHOP, `${origin}/shop`),
-    URL_NOTEBOOK: pickAddress('URL_NOTEBOOK', raw.URL_NOTEBOOK, `${origin}/notebook`),
+    URL_DOMAIN: pickAddress('URL_DOMAIN', raw.URL_DOMAIN, at('/backend')),
+    URL_SHOP: pickAddress('URL_SHOP', raw.URL_SHOP, at('/shop')),
+    URL_NOTEBOOK: pickAddress('URL_NOTEBOOK', raw.URL_NOTEBOOK, at('/notebook')),
     URL_TPOINT: tpoint,
-    T_POINT_AUTH_PAGE_URL: pickAddress('T_POINT_AUTH_PAGE_URL', raw.T_POINT_AUTH_PAGE_URL, `${tpoint}/auth/login`),
-    APP_ID: pick(raw.APP_ID, '1000000000001'),
-    COMPANY_ID: pick(raw.COMPANY_ID, '2000000000001'),
-    SENDER_ID: pick(raw.SENDER_ID, '300000000001'),
-    PRIVATE_KEY: pick(raw.PRIVATE_KEY, DEV_PRIVATE_KEY),
-    PRIVATE_KEY_PUSH_DEVICE_TOKEN: pick(raw.PRIVATE_KEY_PUSH_DEVICE_TOKEN, DEV_PRIVATE_KEY_PUSH_DEVICE_TOKEN),
-    API_KEY_YOUTUBE: pick(raw.API_KEY_YOUTUBE, DEV_API_KEY_YOUTUBE),
+    T_POINT_AUTH_PAGE_URL: pickAddress('T_POINT_AUTH_PAGE_URL', raw.T_POINT_AUTH_PAGE_URL, tpoint && `${tpoint}/auth/login`),
+    APP_ID: pick(raw.APP_ID, samples?.APP_ID ?? ''),
+    COMPANY_ID: pick(raw.COMPANY_ID, samples?.COMPANY_ID ?? ''),
+    SENDER_ID: pick(raw.SENDER_ID, samples?.SENDER_ID ?? ''),
+    PRIVATE_KEY: pick(raw.PRIVATE_KEY, samples?.PRIVATE_KEY ?? ''),
+    PRIVATE_KEY_PUSH_DEVICE_TOKEN: pick(raw.PRIVATE_KEY_PUSH_DEVICE_TOKEN, samples?.PRIVATE_KEY_PUSH_DEVICE_TOKEN ?? ''),
+    API_KEY_YOUTUBE: pick(raw.API_KEY_YOUTUBE, samples?.API_KEY_YOUTUBE ?? ''),
     // Empty keeps crash reports on the phone (recorded only); nothing leaves the machine by default.
     SENTRY_DSN: pickAddress('SENTRY_DSN', raw.SENTRY_DSN, ''),
-    STORE_URL_IOS: pickAddress('STORE_URL_IOS', raw.STORE_URL_IOS, `${origin}/dev-assets/store-ios.html`),
-    STORE_URL_ANDROID: pickAddress('STORE_URL_ANDROID', raw.STORE_URL_ANDROID, `${origin}/dev-assets/store-android.html`),
-    DOC_VIEWER_ORIGIN: pickAddress('DOC_VIEWER_ORIGIN', raw.DOC_VIEWER_ORIGIN, `${origin}/dev-docs`),
+    STORE_URL_IOS: pickAddress('STORE_URL_IOS', raw.STORE_URL_IOS, at('/dev-assets/store-ios.html')),
+    STORE_URL_ANDROID: pickAddress('STORE_URL_ANDROID', raw.STORE_URL_ANDROID, at('/dev-assets/store-android.html')),
+    DOC_VIEWER_ORIGIN: pickAddress('DOC_VIEWER_ORIGIN', raw.DOC_VIEWER_ORIGIN, at('/dev-docs')),
     CALL_CENTER_PHONE: pick(raw.CALL_CENTER_PHONE, '0120-000-000'),
     // The video service's thumbnails; the devserver serves stand-ins so nothing leaves the machine.
-    VIDEO_IMAGE_ORIGIN: pickAddress('VIDEO_IMAGE_ORIGIN', raw.VIDEO_IMAGE_ORIGIN, `${origin}/dev-assets/video`),
+    VIDEO_IMAGE_ORIGIN: pickAddress('VIDEO_IMAGE_ORIGIN', raw.VIDEO_IMAGE_ORIGIN, at('/dev-assets/video')),
     CHAIN_WEB_ORIGINS: pickOrigins('CHAIN_WEB_ORIGINS', raw.CHAIN_WEB_ORIGINS, origin),
     WEB_ACCOUNT_ORIGIN: pickOrigins('WEB_ACCOUNT_ORIGIN', raw.WEB_ACCOUNT_ORIGIN, origin).split(',')[0],
-    T_POINT_RETURN_URL: pickAddress('T_POINT_RETURN_URL', raw.T_POINT_RETURN_URL, `${tpoint}/return`),
-    RECEPTION_SITE_URL: pickAddress('RECEPTION_SITE_URL', raw.RECEPTION_SITE_URL, `${origin}/dev-assets/reception`),
+    T_POINT_RETURN_URL: pickAddress('T_POINT_RETURN_URL', raw.T_POINT_RETURN_URL, tpoint && `${tpoint}/return`),
+    RECEPTION_SITE_URL: pickAddress('RECEPTION_SITE_URL', raw.RECEPTION_SITE_URL, at('/dev-assets/reception')),
     CALL_CENTER_LANDLINE: pick(raw.CALL_CENTER_LANDLINE, '0120-123-456'),
     CALL_CENTER_MOBILE: pick(raw.CALL_CENTER_MOBILE, '0570-012-345'),
-    URGENT_PRESCRIPTION_PAGE_URL: pickAddress('URGENT_PRESCRIPTION_PAGE_URL', raw.URGENT_PRESCRIPTION_PAGE_URL, `${origin}/dev-assets/pages/urgent-prescription.html`),
+    URGENT_PRESCRIPTION_PAGE_URL: pickAddress('URGENT_PRESCRIPTION_PAGE_URL', raw.URGENT_PRESCRIPTION_PAGE_URL, at('/dev-assets/pages/urgent-prescription.html')),
     STORE_MAP_CENTER: pickCoordinates('STORE_MAP_CENTER', raw.STORE_MAP_CENTER, '35.681236,139.767125'),
     PHARMACY_MAP_FALLBACK_POINT: pickCoordinates('PHARMACY_MAP_FALLBACK_POINT', raw.PHARMACY_MAP_FALLBACK_POINT, '35.681236,139.767125'),
     STORE_NOTICE_EXCEPTED_PHARMACY: pick(raw.STORE_NOTICE_EXCEPTED_PHARMACY, '丸の内薬局'),

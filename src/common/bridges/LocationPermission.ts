@@ -14,7 +14,7 @@ function showSettingsAlert(): false {
     STRING.need_enable_enable_location,
     [
       { text: STRING.cancel, style: 'cancel' },
-      { text: STRING.ok, onPress: () => void locationPermissions.openAppSettings().catch(() => undefined) },
+      { text: STRING.ok, onPress: () => void locationPermissions.openAppSettings().catch(logger.failure('opening the app settings')) },
     ],
     { cancelable: false },
   );

@@ -148,6 +148,15 @@ describe('SMS codes and birthdays', () => {
     expect(dev.ctx.state.memberByCode(hanako.memberCode)?.phone).toBe('09077778888');
   });
 
+  it('answers a phone change after a phone sign-in, which confirmed the birthday, as complete', async () => {
+    const phone = hanako.phone ?? '';
+    await Api.loginWithPhoneNumber(hanako.memberCode, phone, hanako.birthday ?? '', 'LOGIN_WITH_PHONE_NUMBER');
+    const login = apiData<LoginResult>(await Api.validateOTPForLogin(hanako.memberCode, phone, null, smsCode(phone), 'LOGIN_WITH_PHONE_NUMBER'));
+    Object.assign(managerAccount, { accessToken: login?.accessToken, refreshToken: login?.refreshToken, memberCode: hanako.memberCode, phoneNumber: phone });
+    expect(apiStatusCode(await Api.updatePhoneNumber(phone, '09077778888'))).toBe(1000);
+    expect(apiStatusCode(await Api.validateOTPCode('09077778888', smsCode('09077778888')))).toBe(1024);
+  });
+
   it('encodes query values instead of letting them add parameters', async () => {
     await signInForTest();
     expect(apiStatusCode(await Api.validateBirthday('19850412&birthDay=x'))).toBe(4);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isIOS } from '../../common/AppConstants';
+import { logger } from '../../common/logger';
 import { STRING } from '../../common/strings/STRING';
 import { alerts } from '../../platform/alerts/alerts';
 import { camera } from '../../platform/camera/camera';
@@ -62,7 +63,7 @@ export default function QrCodeScanner({ onRead }: QrCodeScannerProps) {
     let mounted = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     const later = (run: () => void, ms: number) => timers.push(setTimeout(() => mounted && run(), ms));
-    void allowCamera(() => mounted && setAllowed(true), later).catch(() => undefined);
+    void allowCamera(() => mounted && setAllowed(true), later).catch(logger.failure('the camera permission'));
     return () => {
       mounted = false;
       timers.forEach(clearTimeout);

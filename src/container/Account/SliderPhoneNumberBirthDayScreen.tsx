@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { COLOR_WHITE } from '../../common/AppColors';
 import { managerAccount } from '../../common/AppConstants';
 import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
+import { logger } from '../../common/logger';
 import { STRING as SHARED } from '../../common/strings/STRING';
 import type { AppParamList } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
@@ -22,8 +23,9 @@ async function getOtp(phone: string): Promise<void> {
     const outcome = smsSendOutcome(await Api.validatePhoneNumber(phone));
     if (outcome === 'dailyLimit') alerts.alert(STRING.notification, ACCOUNT_TEXTS.smsLimit);
     else if (outcome === 'cannotSend') alerts.alert(STRING.notification, SHARED.cannotSendOTP);
-  } catch {
+  } catch (error) {
     // Nothing to say: the member can ask for the code again on the code screen.
+    logger.failure('asking for an SMS code')(error);
   }
 }
 

@@ -41,6 +41,6 @@ export async function getMyPageInfo(): Promise<void> {
     if (text(info.imageUrl)) await download(text(info.imageUrl), 'card-image', keyAsyncStorage.appImageUrl);
   } catch (error) {
     logger.warn('getMyPageInfo failed', error);
-    await Promise.all([storage.setItem(keyAsyncStorage.barcodeImageUrl, ''), storage.setItem(keyAsyncStorage.appImageUrl, '')]).catch(() => undefined);
+    await Promise.all([storage.setItem(keyAsyncStorage.barcodeImageUrl, ''), storage.setItem(keyAsyncStorage.appImageUrl, '')]).catch(logger.failure('clearing the member card pictures'));
   }
 }

@@ -5,6 +5,7 @@ import ButtonTypeOne from '../../common/CommonComponents/ButtonTypeOne';
 import Loading from '../../common/CommonComponents/Loading';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import { useSendGuard } from '../../common/CommonComponents/useSendGuard';
+import { logger } from '../../common/logger';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
 import { keyboard } from '../../platform/keyboard/keyboard';
@@ -75,7 +76,7 @@ export default function ApplyCouponScreen({ navigation, route }: RootScreenProps
     () =>
       Api.getConfigFieldsApply(data.id)
         .then(async (result) => (result.code === 200 ? { config: readFieldConfig(result.res), stored: await readStoredApplicant() } : null))
-        .catch(() => null)
+        .catch(logger.failure('reading the application form', null))
         .then(showForm),
     [data.id, showForm],
   );

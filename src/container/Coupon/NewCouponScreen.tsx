@@ -75,7 +75,7 @@ export default function NewCouponScreen({ navigation }: HomeScreenProps<'NEW_COU
   const sheet = useRef<ModalActionsSheetHandle>(null);
 
   const getCoupons = useCallback(async (mode: LoadMode) => {
-    const stored = await storage.getItem(keyAsyncStorage.typeSortCoupon_v3).catch(() => null);
+    const stored = await storage.getItem(keyAsyncStorage.typeSortCoupon_v3).catch(logger.failure('reading typeSortCoupon_v3', null));
     const typeSort = stored || DEFAULT_COUPON_SORT;
     const result = await CouponApi.getCoupons(typeSort);
     if (!open.current) return;

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { KIT_TEXTS } from '../../common/CommonComponents/kitTexts';
-import { logger } from '../../common/logger';
+import { openInBrowser } from '../../common/openInBrowser';
 import { NavigationService } from '../../common/services/NavigationService';
 import { SIZE } from '../../common/Sizes';
 import { STRING } from '../../common/strings/STRING';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { alerts } from '../../platform/alerts/alerts';
-import { linking } from '../../platform/linking/linking';
 import NotebookLoadFrame from './components/NotebookLoadFrame';
 import NotebookSettingsRow from './components/NotebookSettingsRow';
 import { Api } from './HealthRecordApi';
@@ -29,7 +28,7 @@ export default function NotebookSettingsScreen({ navigation }: HomeScreenProps<'
       const action = settingsRowAction(item);
       switch (action.kind) {
         case 'browser':
-          linking.openURL(action.url).catch((error: unknown) => logger.warn('settings link not opened', error instanceof Error ? error.name : typeof error));
+          void openInBrowser(action.url);
           return;
         case 'webView':
           NavigationService.navigate('WEB_VIEW', { url: action.url });

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { EVERY_RECORD_CODE } from '../../../devserver/fixtures/qrCodes';
+import { EVERY_RECORD_CODE, inEarlierVersion } from '../../../devserver/fixtures/qrCodes';
+import { readNotebookText } from '../../../devserver/notebook/qrText';
 import { fakeCamera } from '../../platform/fakes';
+import { BOTH_VERSIONS, jahisText, splitBy911, type LineEnd } from '../../testing/jahisCodes';
 import { qrNavigation, renderQrRecordStack, topName } from '../../testing/qrRecordStack';
 import { untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { signInWithPatient } from '../../testing/notebookSession';
 import { Api } from './HealthRecordApi';
+import { getNumberQrScaned, initialQrState, takeQrEvent, type QrReaderState } from './qr/qrReader';
 import type { MedicateInfoDto } from './records/medicateRecord';
 
 // A pharmacy's code holding every record kind, with dates in both forms, read by the stand-in
 // service and shown by the record screen: what the code says reaches the member, and saved it
-// comes back the same.
+// comes back the same. Codes of the format's current version and of the earlier ones, whole or
+// split by record 911, with either line end, reach the same records.
 
 const dev = withTestDevserver();
 
@@ -21,7 +25,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function readCode(text: string): Promise<void> {
+/** The code's records cut in `count` parts by record 911 (one: the whole text), with the line end. */
+function printed(text: string, count: number, end: LineEnd): string[] {
+  const records = text.split('\r\n').filter((line) => line !== '');
+  if (count === 1) return [jahisText(records, end)];
+  const cuts = Array.from({ length: count - 1 }, (_, i) => Math.round(((i + 1) * records.length) / count));
+  return splitBy911(records, cuts, '20270105101500', end);
+}
+
+async function readCode(...texts: string[]): Promise<void> {
   renderQrRecordStack('QR_REGISTER');
   await untilReal(() => topName() === 'QR_REGISTER');
   // The permission is checked a second after opening.
@@ -29,7 +41,7 @@ async function readCode(text: string): Promise<void> {
     jest.advanceTimersByTime(1000);
   });
   await untilReal(() => fakeCamera.isMounted());
-  act(() => fakeCamera.scan(text));
+  for (const text of texts) act(() => fakeCamera.scan(text));
   await untilReal(() => topName() === 'PRESCRIPTION_DETAILS');
   fireEvent.press(screen.getByText('OK'));
 }
@@ -88,4 +100,39 @@ it('every record of the code reaches the record screen, is saved, and reads back
   act(() => qrNavigation.navigate('PRESCRIPTION_DETAILS', { navigationAction: 'LIST_REGISTER_MEDICINE', medicateId: id }));
   await untilReal(() => dev.requests(`pcr/detail/${id}`).length === 2 && screen.queryByText('更新する') !== null && screen.queryByText('2027/01/05') !== null);
   expectEveryRecordShown();
+});
+
+it.each<[string, string, number, LineEnd]>([
+  ['the current version, whole, LF', EVERY_RECORD_CODE, 1, '\n'],
+  ['the current version, in three parts, LF', EVERY_RECORD_CODE, 3, '\n'],
+  ['the current version, in two parts, CRLF', EVERY_RECORD_CODE, 2, '\r\n'],
+  ['an earlier version, whole, CRLF', inEarlierVersion(EVERY_RECORD_CODE), 1, '\r\n'],
+  ['an earlier version, in three parts, LF', inEarlierVersion(EVERY_RECORD_CODE), 3, '\n'],
+])('%s: every record of the code reaches the record screen', async (_name, text, count, end) => {
+  await readCode(...printed(text, count, end));
+  expectEveryRecordShown();
+  expect(dev.requests('pcr/read')).toHaveLength(1);
+});
+
+// The patient output holds no dispensing, which the stand-in has no record for.
+const DISPENSINGS = BOTH_VERSIONS.filter(([, earlier]) => earlier.some((line) => line.startsWith('5,')));
+
+it.each(DISPENSINGS)('%s, whole or split, CRLF or LF, joins into the records the stand-in reads from either version', (_name, earlier, current) => {
+  const expected = readNotebookText(jahisText(earlier));
+  expect('records' in expected && expected.records).toHaveLength(1);
+  for (const records of [earlier, current]) {
+    for (const end of ['\r\n', '\n'] as LineEnd[]) {
+      for (const count of [1, 2, 3]) {
+        let state: QrReaderState = initialQrState;
+        let joined: string | null = null;
+        for (const part of printed(jahisText(records), count, end)) {
+          const step = takeQrEvent(state, { data: part }, 'android');
+          state = step.state;
+          joined ??= step.joined;
+        }
+        expect(getNumberQrScaned(state)).toBe(count);
+        expect(readNotebookText(joined ?? '')).toEqual(expected);
+      }
+    }
+  }
 });

@@ -1,6 +1,7 @@
 import { DEVICE_ID, isIOS, managerAccount, PRIVATE_KEY_PUSH_DEVICE_TOKEN, URL } from '../../common/AppConstants';
 import { fetchApiMethodGet, fetchApiMethodGetNotUseToken, fetchApiMethodPost, type ApiResult } from '../../common/HttpClient';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
+import { logger } from '../../common/logger';
 import { storage } from '../../platform/storage/storage';
 
 /** Body status of the new-coupon check. */
@@ -17,8 +18,9 @@ async function lastCouponVisit(): Promise<string> {
   try {
     const stored = await storage.getItem(keyAsyncStorage.timeUpdateNewCoupon);
     if (stored && /^\d+$/.test(stored)) return stored;
-  } catch {
+  } catch (error) {
     // An unreadable time counts as none: the check then asks about coupons from now on.
+    logger.failure('reading timeUpdateNewCoupon')(error);
   }
   return String(Date.now());
 }

@@ -22,7 +22,7 @@ it('a push set-up whose chunk failed to load is loaded again once the connection
   logger.clear();
   const { navigation } = recordingNavigation();
   render(<LazyPushSetup navigation={navigation as PushNavigation} />);
-  await untilReal(() => logger.recentLines().some((line) => line.includes('push set-up not loaded')));
+  await untilReal(() => logger.recentLines().some((line) => line.includes('loading the push set-up failed')));
   expect(screen.queryByText('push set-up')).toBeNull();
 
   act(() => fakeNetInfo.setConnected(false));

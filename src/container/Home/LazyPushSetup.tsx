@@ -25,7 +25,7 @@ export default function LazyPushSetup(props: SetUpNotificationProps) {
           if (live) setView(() => module.default);
         },
         (error: unknown) => {
-          logger.warn('push set-up not loaded', error instanceof Error ? error.name : typeof error);
+          logger.failure('loading the push set-up')(error);
           stopWaiting?.();
           stopWaiting = netInfo.subscribe((connected) => {
             if (!connected || !live) return;

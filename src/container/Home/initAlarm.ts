@@ -3,20 +3,31 @@ import { ListMedicineCalendarService } from '../HealthRecords/services/ListMedic
 import { ListMedicineService } from '../HealthRecords/services/ListMedicineService';
 import { UserService } from '../HealthRecords/services/UserService';
 
-const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error instanceof Error ? error.name : typeof error);
+
+async function loadAlarmStores(): Promise<void> {
+  await Promise.all([ListMedicineService.init().catch(logger.failure('medicine alarms')), ListMedicineCalendarService.init().catch(logger.failure('alarm calendar'))]);
+}
 
 /** Reloads both alarm stores for the current patient; the next start of HOME tries again on failure. */
 export function reloadAlarmStores(): void {
-  void ListMedicineService.init().catch(quietly('medicine alarms'));
-  void ListMedicineCalendarService.init().catch(quietly('alarm calendar'));
+  void loadAlarmStores();
 }
 
-/** The medicine alarms' start: the patients first, then their alarm stores. */
+/** The medicine alarms' start: the patients first, then their alarm stores; ends once both are read. */
 export async function initAlarm(): Promise<void> {
   try {
     await UserService.init();
   } catch (error) {
-    quietly('patients')(error);
+    logger.failure('patients')(error);
   }
-  reloadAlarmStores();
+  await loadAlarmStores();
+}
+
+/**
+ * HOME's alarm start at its mount. The permission check looks for a coming dose in the calendar
+ * held in memory: before the stores are read it finds none, and the member is never asked.
+ */
+export async function startAlarms(): Promise<void> {
+  await initAlarm();
+  await ListMedicineCalendarService.checkScheduleExactAlarmsPermission();
 }

@@ -33,7 +33,7 @@ export interface MemberCardPictures {
 
 /** Saves local copies of the pictures under `barcodeImageUrl` and `appImageUrl`; "" stays "". */
 export async function keepMemberCardPictures(remote: MemberCardPictures): Promise<void> {
-  const stored = new Map(await storage.multiGet([keyAsyncStorage.barcodeImageUrl, keyAsyncStorage.appImageUrl]).catch(() => []));
+  const stored = new Map(await storage.multiGet([keyAsyncStorage.barcodeImageUrl, keyAsyncStorage.appImageUrl]).catch(logger.failure('reading the member card pictures', [])));
   const [barcode, card] = await Promise.all([
     remote.barcodeImageUrl ? localCopy('barcode', remote.barcodeImageUrl, stored.get(keyAsyncStorage.barcodeImageUrl) ?? '') : '',
     remote.appImageUrl ? localCopy('card', remote.appImageUrl, stored.get(keyAsyncStorage.appImageUrl) ?? '') : '',

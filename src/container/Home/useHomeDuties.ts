@@ -27,15 +27,12 @@ const FIRST_PERMISSION_CHECK_MS = 1000;
 const loadIdleServices = () => import('./homeIdleServices');
 const withIdleServices = (what: string, run: (services: Awaited<ReturnType<typeof loadIdleServices>>) => unknown): Promise<void> =>
   loadIdleServices()
-    .then(run, (error: unknown) => logger.warn(`${what}: services not loaded`, error instanceof Error ? error.name : typeof error))
+    .then(run, logger.failure(`${what}: loading the services`))
     .then(() => undefined);
 const initAlarm = () => withIdleServices('alarms', (services) => services.initAlarm());
 const reloadAlarmStores = () => void withIdleServices('alarm stores', (services) => services.reloadAlarmStores());
 const pushTokenToServer = () => withIdleServices('push token', (services) => services.pushTokenToServer());
-const ListMedicineCalendarService = {
-  checkScheduleExactAlarmsPermission: () =>
-    withIdleServices('exact alarms', (services) => services.ListMedicineCalendarService.checkScheduleExactAlarmsPermission()),
-};
+const startAlarms = () => withIdleServices('alarm start', (services) => services.startAlarms());
 
 export interface HomeDutiesOptions {
   /** HOME's own listener: focus events, and the way back to HOME for a blacklisted member. */
@@ -127,8 +124,7 @@ export function useHomeDuties(options: HomeDutiesOptions): void {
       void checkMemberCode(backToHome);
       void screenOrientation.lockPortrait().catch(() => undefined);
       void pushTokenToServer();
-      void initAlarm();
-      void ListMedicineCalendarService.checkScheduleExactAlarmsPermission();
+      void startAlarms();
     });
 
     return () => {

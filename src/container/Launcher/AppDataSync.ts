@@ -166,7 +166,7 @@ export async function checkVersionAllApp(): Promise<true | undefined> {
     const result = await Api.checkVersion();
     if (result.code !== 200 || !isReplyBody(result.res)) return undefined;
     const info = result.res;
-    storage.setItem(keyAsyncStorage.versionApp, JSON.stringify(info)).catch(() => undefined);
+    storage.setItem(keyAsyncStorage.versionApp, JSON.stringify(info)).catch(logger.failure('storing the version reply'));
     const platform = isIOS ? 'ios' : 'android';
     if (!needsForcedUpdate(info, platform, SYSTEAM_VERSION, versionApp)) return undefined;
     state.forcedUpdatePending = true;

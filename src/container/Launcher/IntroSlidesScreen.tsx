@@ -59,7 +59,7 @@ export default function IntroSlidesScreen({ navigation, route }: Props) {
   }, []);
 
   const next = useCallback(async () => {
-    const agreed = await storage.getItem(keyAsyncStorage.isAgree).catch(() => null);
+    const agreed = await storage.getItem(keyAsyncStorage.isAgree).catch(logger.failure('reading isAgree', null));
     if (!agreed) {
       navigation.navigate('Rule');
       return;

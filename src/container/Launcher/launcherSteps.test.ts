@@ -1,7 +1,9 @@
+import { CANARY } from '../../../devserver/canaries';
+import { MEMBERS } from '../../../devserver/fixtures/members';
 import { APP, managerAccount, saveManagerAccountData } from '../../common/AppConstants';
-import { keyAsyncStorage, LITERAL_KEYS } from '../../common/keyAsyncStorage';
+import { keyAsyncStorage, LITERAL_KEYS, SECURE_STORAGE_KEYS } from '../../common/keyAsyncStorage';
 import { tempData } from '../../common/services/tempData';
-import { fakeFileSystem, fakeStorage } from '../../platform/fakes';
+import { fakeFileSystem, fakeSecureStorage, fakeStorage } from '../../platform/fakes';
 import { resetSession, signInForTest, withTestDevserver } from '../../testing/session';
 import { callApiFirtOppenApp, maintenanceOutcome, type FirstRoute, type LauncherHost, type LauncherView } from './launcherSteps';
 
@@ -102,6 +104,50 @@ describe('the first start', () => {
     expect(retry.routed).toEqual({ name: 'Over' });
     expect(registrations()).toHaveLength(1);
     expect(dev.requests('checkStatusMaintain')).toHaveLength(2);
+  });
+});
+
+describe('what an earlier install left in secure storage', () => {
+  /** Every secure key as a signed-in member's phone holds it, then plain storage as a reinstall leaves it. */
+  async function leftByEarlierInstall(): Promise<string[]> {
+    await storedMember({ passwordWebView: CANARY.webViewPassword, passwordApp: CANARY.appLockPassword, userNameWebView: 'minase_h', enablePasswordOppenApp: true });
+    await fakeSecureStorage.setItem(keys.tPointNonceKey, CANARY.partnerNonceKey);
+    await fakeSecureStorage.setItem(keys.tPointTLoginTkn, CANARY.partnerLoginToken);
+    await fakeSecureStorage.setItem(keys.tPointYobi, 'yb3q9');
+    await fakeSecureStorage.setItem('userInfoCoupon', JSON.stringify({ name: '水瀬 花子', phoneNumber: '09012345678' }));
+    const left = SECURE_STORAGE_KEYS.map((key) => fakeSecureStorage.data.get(key));
+    expect(left.every((value) => typeof value === 'string')).toBe(true);
+    fakeStorage.reset();
+    dev.ctx.control.log = [];
+    return left as string[];
+  }
+
+  it('is removed at the first start before any request, and no request carries any of it', async () => {
+    const left = await leftByEarlierInstall();
+    const requestsAtRemoval: number[] = [];
+    const remove = fakeSecureStorage.removeItem;
+    jest.spyOn(fakeSecureStorage, 'removeItem').mockImplementation((key) => {
+      requestsAtRemoval.push(dev.requests().length);
+      return remove(key);
+    });
+
+    const run = await start();
+
+    expect(run.routed).toEqual({ name: 'Over' });
+    expect([...fakeSecureStorage.data.keys()]).toEqual([]);
+    expect(requestsAtRemoval).toEqual(SECURE_STORAGE_KEYS.map(() => 0));
+    expect(managerAccount.accessToken ?? null).toBeNull();
+    // What each request carried; the host header names the test's port, which could hold the PIN's digits.
+    const sent = dev.requests().map(({ url, headers: { host: _host, ...headers }, body }) => JSON.stringify([url, headers, body ?? null]));
+    expect(left).toContain(MEMBERS[0].pin);
+    left.forEach((value) => sent.forEach((request) => expect(request).not.toContain(value)));
+  });
+
+  it.each([keys.arrUrlImageSaveWhenTakePhoto, keys.deviceTokenFake, keys.managerAccount])('stays on a phone that holds %s from an earlier start', async (mark) => {
+    await leftByEarlierInstall();
+    await fakeStorage.setItem(mark, '[]');
+    await start();
+    expect([...fakeSecureStorage.data.keys()].sort()).toEqual([...SECURE_STORAGE_KEYS].sort());
   });
 });
 

@@ -16,7 +16,7 @@ import { checkedAppDataParts } from './appDataReply';
 import { cleanUpPhotos } from './photoCleanup';
 import { preparePrPopupQuota } from '../Home/PrPopup/prPopupQuota';
 import { readVersionInfo } from './versionReply';
-import { getUserInfor, setColor, setSetting, setTabScreen } from './restoreAppData';
+import { forgetEarlierInstall, getUserInfor, setColor, setSetting, setTabScreen } from './restoreAppData';
 
 // The start-up sequence of the launcher, step by step. The screen only draws what the sequence
 // reports through its host: a spinner, one of the three panels, or the first real screen.
@@ -285,6 +285,7 @@ async function dataPhase(host: LauncherHost): Promise<void> {
  * the coupon-sort default are done; the data phase goes on by itself after that.
  */
 export async function callApiFirtOppenApp(host: LauncherHost): Promise<void> {
+  await forgetEarlierInstall();
   await cleanUpPhotos(storage, fileSystem).catch(ignoreFailure('photo cleanup'));
   host.show({ kind: 'loading' });
   let goOn = false;

@@ -63,7 +63,7 @@ export async function cleanUpPhotos(storage: KeyValueStorage, files: AppFileSyst
     files
       .exists(uri)
       .then((found) => (found ? files.deleteFile(uri) : undefined))
-      .catch(() => undefined);
+      .catch(logger.failure('deleting a photo taken for a prescription'));
   }
   await storage.setItem(keyAsyncStorage.arrUrlImageSaveWhenTakePhoto, '[]');
 }

@@ -10,6 +10,7 @@ import {
   type ManagerAccount,
 } from '../../common/AppConstants';
 import { APP_COLOR, type AppColorRecord } from '../../common/AppColors';
+import { SECURE_STORAGE_KEYS } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
 import { STRING } from '../../common/strings/STRING';
 import { alerts } from '../../platform/alerts/alerts';
@@ -65,6 +66,37 @@ function ofKind(value: unknown, kind: FieldKind): boolean {
   if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
   if (kind === 'flag') return typeof value === 'boolean';
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** Plain keys that every earlier start of this install left behind, the photo list first. */
+const MARKS_OF_AN_EARLIER_START = [
+  keyAsyncStorage.arrUrlImageSaveWhenTakePhoto,
+  keyAsyncStorage.deviceTokenFake,
+  keyAsyncStorage.isRequestTrackingPermissionFirstTime,
+  keyAsyncStorage.typeSortCoupon_v3,
+  keyAsyncStorage.firstDownload,
+  keyAsyncStorage.isAgree,
+  keyAsyncStorage.versionApp,
+  keyAsyncStorage.managerAccount,
+];
+
+/**
+ * The first start of an install (plain storage holds none of the marks of an earlier start: a
+ * new install, or a reinstall, across which iOS keeps Keychain items) removes every secret
+ * secure storage holds: tokens, PIN and passwords of an earlier install are no one's now. Run
+ * before anything else of the start; a storage that cannot be read is no first start.
+ */
+export async function forgetEarlierInstall(): Promise<void> {
+  try {
+    const marks = await storage.multiGet(MARKS_OF_AN_EARLIER_START);
+    if (marks.some(([, value]) => value !== null)) return;
+  } catch (error) {
+    logger.warn('start-up marks unreadable', error);
+    return;
+  }
+  const removals = await Promise.allSettled(SECURE_STORAGE_KEYS.map((key) => secureStorage.removeItem(key)));
+  const failed = removals.filter((removal) => removal.status === 'rejected').length;
+  if (failed > 0) logger.warn(`first start: ${failed} secure keys of an earlier install not removed`);
 }
 
 const LAST_TRY = 2;

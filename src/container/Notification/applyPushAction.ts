@@ -1,4 +1,4 @@
-import { openOutside } from '../../common/detailButton';
+import { openInBrowser } from '../../common/openInBrowser';
 import { isValidUrl } from '../../common/urlCheck';
 import { goToAppFunction } from '../../navigation/routing/goToAppFunction';
 import { URL_CHECK_FAILED } from '../../navigation/routing/routingTexts';
@@ -29,7 +29,7 @@ export function applyPushAction(detail: PushDetail, navigation: RouterNavigation
   switch (detail.typeAction) {
     case PushActionType.WEBVIEW:
       if (detail.typeOpenWebUrl === 'BROWSER') {
-        void openOutside(link);
+        void openInBrowser(link);
         return true;
       }
       if (detail.typeOpenWebUrl !== 'WEBVIEW') return false;

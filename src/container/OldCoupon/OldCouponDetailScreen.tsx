@@ -8,6 +8,7 @@ import HtmlContentView from '../../common/CommonComponents/HtmlContentView';
 import Loading from '../../common/CommonComponents/Loading';
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import RunningIcon from '../../common/CommonComponents/RunningIcon';
+import { logger } from '../../common/logger';
 import { ScreenRefreshService } from '../../common/services/stores';
 import { styleInApp } from '../../common/styleInApp';
 import { keyedByParams } from '../../navigation/keyedByParams';
@@ -49,7 +50,7 @@ function OldCouponDetailScreen({ navigation, route }: Props) {
     () =>
       Api.getCouponDetail(item.id, item.turningId)
         .then((result) => (result.code === 200 ? readOldCouponDetail(result.res) : null))
-        .catch(() => null)
+        .catch(logger.failure('reading the old coupon detail', null))
         .then(show),
     [item.id, item.turningId, show],
   );

@@ -4,6 +4,7 @@ import { sizePage, tab } from '../../common/AppConstants';
 import AppError from '../../common/CommonComponents/AppError';
 import Loading from '../../common/CommonComponents/Loading';
 import NetworkError from '../../common/CommonComponents/NetworkError';
+import { logger } from '../../common/logger';
 import { ScreenRefreshService } from '../../common/services/stores';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import ItemCoupon from './ItemCoupon';
@@ -54,7 +55,7 @@ export default function OldCouponHistoryScreen({ navigation }: HomeScreenProps<'
     () =>
       Api.getHistoryCoupon(sizePage, 1)
         .then(historyPage)
-        .catch(() => null)
+        .catch(logger.failure('reading the old coupon history', null))
         .then(show),
     [show],
   );
@@ -86,8 +87,9 @@ export default function OldCouponHistoryScreen({ navigation }: HomeScreenProps<'
         page.current += 1;
         setList((rows) => [...rows, ...found.rows]);
       }
-    } catch {
+    } catch (error) {
       // Nothing shown: the page stays where it was.
+      logger.failure('reading the next old coupon history page')(error);
     } finally {
       runningMore.current = false;
       setLoadingMore(false);

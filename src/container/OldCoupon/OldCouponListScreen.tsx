@@ -4,6 +4,7 @@ import { tab } from '../../common/AppConstants';
 import AppError from '../../common/CommonComponents/AppError';
 import Loading from '../../common/CommonComponents/Loading';
 import NetworkError from '../../common/CommonComponents/NetworkError';
+import { logger } from '../../common/logger';
 import { ScreenRefreshService } from '../../common/services/stores';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import { checkVersionAllApp } from '../Launcher/AppDataSync';
@@ -36,7 +37,7 @@ export default function OldCouponListScreen({ navigation }: HomeScreenProps<'COU
     () =>
       Api.getCoupons()
         .then((result) => (result.code === 200 ? readOldCouponList((result.res as { data?: unknown }).data) : null))
-        .catch(() => null)
+        .catch(logger.failure('reading the old coupon list', null))
         .then(show),
     [show],
   );

@@ -1,5 +1,5 @@
-import { openOutside } from '../../common/detailButton';
 import { logger } from '../../common/logger';
+import { openInBrowser } from '../../common/openInBrowser';
 import { linking } from '../../platform/linking/linking';
 
 /**
@@ -13,5 +13,5 @@ export function openQuestionnaireLink(href: string): void {
     linking.openURL(link).catch((error: unknown) => logger.warn('dialler not opened', error));
     return;
   }
-  openOutside(link).catch((error: unknown) => logger.warn('link not opened', error));
+  void openInBrowser(link);
 }

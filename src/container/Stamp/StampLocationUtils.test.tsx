@@ -10,6 +10,11 @@ describe('position for a check-in', () => {
     expect(fakeLocation.positionRequests).toEqual([{ highAccuracy: true, timeoutMs: 10_000, maximumAgeMs: 10_000, distanceFilterM: 15 }]);
   });
 
+  it('a fresh fix takes none the phone already holds', async () => {
+    await getCurrentLocation(true);
+    expect(fakeLocation.positionRequests).toEqual([{ highAccuracy: true, timeoutMs: 10_000, maximumAgeMs: 0, distanceFilterM: 15 }]);
+  });
+
   it('a time-out or a refused position gives (−1000, −1000), not an error', async () => {
     fakeLocation.positions.push(new Error('position time-out'), new Error('geolocation error 1'));
     expect(await getCurrentLocation()).toEqual({ latitude: -1000, longitude: -1000 });

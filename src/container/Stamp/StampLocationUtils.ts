@@ -10,9 +10,12 @@ export const NO_POSITION: Position = { latitude: -1000, longitude: -1000 };
 
 export const hasPosition = (position: Position): boolean => position.latitude !== -1000 && position.longitude !== -1000;
 
-/** One fresh fix for a check-in; never rejects. */
-export async function getCurrentLocation(): Promise<Position> {
-  const fix = await readPositionFix({ highAccuracy: true, timeoutMs: 10_000, maximumAgeMs: 10_000, distanceFilterM: 15 }, 'stamp check-in');
+/**
+ * One fix for a check-in; never rejects. A fix up to 10 s old will do, unless `fresh`: the member
+ * may have walked into the store since the last one.
+ */
+export async function getCurrentLocation(fresh = false): Promise<Position> {
+  const fix = await readPositionFix({ highAccuracy: true, timeoutMs: 10_000, maximumAgeMs: fresh ? 0 : 10_000, distanceFilterM: 15 }, 'stamp check-in');
   return fix ?? { ...NO_POSITION };
 }
 

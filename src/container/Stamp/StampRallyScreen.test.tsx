@@ -158,6 +158,35 @@ describe('the check-in road', () => {
     expect(screen.queryByTestId('stamp-loading')).toBeNull();
   });
 
+  it('a member who walks into the store before the silent retry gets the stamp: the retry asks for a new fix', async () => {
+    // The phone keeps its last fix: a read that accepts a 10 s old one would send the far position again.
+    fakeLocation.state.keepsLastFix = true;
+    fakeLocation.positions.push(FAR, STORE);
+    await renderRally();
+    fireEvent.press(screen.getByText(STAMP_TEXTS.stampPress));
+    await until(() => dev.requests('stamp/checkin').length === 1);
+    await advance(3000);
+    await until(() => screen.queryByTestId('stamp-checkin-gif') !== null);
+    expect(dev.requests('stamp/checkin').map((request) => request.url.includes(`longitude=${STORE.longitude}&latitude=${STORE.latitude}`))).toEqual([false, true]);
+    expect(fakeLocation.positionRequests.map((options) => options.maximumAgeMs)).toEqual([10_000, 0]);
+    expect(shows(STAMP_TEXTS.noStoresBold)).toBe(false);
+  });
+
+  it('a tap after the "no store near" warning sends a new fix, not the one the warning answered', async () => {
+    fakeLocation.state.keepsLastFix = true;
+    fakeLocation.positions.push(FAR, FAR, STORE);
+    await renderRally();
+    fireEvent.press(screen.getByText(STAMP_TEXTS.stampPress));
+    await until(() => dev.requests('stamp/checkin').length === 1);
+    await advance(3000);
+    await until(() => shows(STAMP_TEXTS.noStoresBold));
+    fireEvent.press(within(screen.getByTestId('stamp-no-stores')).getByText(STAMP_TEXTS.close));
+    fireEvent.press(screen.getByText(STAMP_TEXTS.stampPress));
+    await until(() => screen.queryByTestId('stamp-checkin-gif') !== null);
+    expect(dev.requests('stamp/checkin')).toHaveLength(3);
+    expect(dev.requests('stamp/checkin')[2].url).toContain(`longitude=${STORE.longitude}&latitude=${STORE.latitude}`);
+  });
+
   it('opens the PR popup 200 ms after the animation of a 1063 check-in, and its detail reports the view', async () => {
     fakeLocation.positions.push(STORE);
     const ref = await renderRally();

@@ -59,7 +59,7 @@ export async function cacheAnimationFile(url: string, keys: AnimationKeys, force
   try {
     const uri = await fileSystem.downloadToCache(url, `${keys.filePrefix}-${Date.now()}-${(downloadCount += 1)}.gif`);
     await storage.setItem(keys.fileKey, JSON.stringify({ url, uri } satisfies StampAnimationFileRecord));
-    if (previous?.uri && previous.uri !== uri) await fileSystem.deleteFile(previous.uri).catch(() => undefined);
+    if (previous?.uri && previous.uri !== uri) await fileSystem.deleteFile(previous.uri).catch(logger.failure('deleting the previous animation copy'));
     return uri;
   } catch (error) {
     logger.log('stamp animation download failed', error instanceof Error ? error.message : String(error));

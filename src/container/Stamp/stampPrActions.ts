@@ -1,5 +1,6 @@
 import { API_KEY_YOUTUBE, isIOS } from '../../common/AppConstants';
 import { getIDWithLinkYouTube } from '../../common/bridges/YouTubeLinkUtils';
+import { openInBrowser } from '../../common/openInBrowser';
 import { NavigationService } from '../../common/services/NavigationService';
 import { isValidUrl } from '../../common/urlCheck';
 import { alerts } from '../../platform/alerts/alerts';
@@ -49,11 +50,6 @@ function playVideo(link: string): void {
   void linking.playStandaloneVideo({ apiKey: API_KEY_YOUTUBE, videoId: getIDWithLinkYouTube(link), autoplay: true, startSeconds: 0 });
 }
 
-async function openOutside(url: string): Promise<void> {
-  if (isIOS && !(await linking.canOpenURL(url))) return;
-  await linking.openURL(url);
-}
-
 /**
  * "詳細はこちら": reports the view (the detail screen reports its own) and opens what the record
  * names. Answers whether the popup hides afterwards.
@@ -68,7 +64,7 @@ export function followStampPr(data: StampPrPopupData, navigation: StampPrNavigat
       // Every backend address passes the URL check before anything opens it.
       if (!isValidUrl(url)) urlNotAccessible();
       else if (data.typeOpenWebUrl === 1) navigation.navigate('WEB_VIEW', { url });
-      else void openOutside(url).catch(() => undefined);
+      else void openInBrowser(url);
       return true;
     }
     case 'DETAIL':

@@ -84,11 +84,12 @@ describe('STORE', () => {
     expect(dev.requests('searchStoreNearest')[0].url).toMatch(/latitude=-90&longitude=180&memberCode=$/);
   });
 
-  // The rows and the map's bubbles read an address as the store card does: without its line-break tags.
+  // The rows and the map's bubbles read an address as the store card does: without its line breaks in any form.
   it.each<[string, string]>([
     ['東京都千代田区<br/>丸の内1-1-2', '東京都千代田区丸の内1-1-2'],
     ['大阪府<BR>大阪市北区<br />梅田1-1<Br  / >', '大阪府大阪市北区梅田1-1'],
     ['福岡県福岡市博多区1-2-3', '福岡県福岡市博多区1-2-3'],
+    ['京都府京都市</br>下京区&lt;br/&gt;四条&lt;/br&gt;1-1 &amp; 2F', '京都府京都市下京区四条1-1 & 2F'],
   ])('an address received as %j reads %j in the row and in the bubble', async (address, shown) => {
     expect(cleanText(address)).toBe(shown);
     const store = { code: '7001', name: 'ミナセラ東京駅前店', zipCode: '100-0005', address, latitude: 35.681, longitude: 139.767, distance: 120.4, pharmacy: false, fileUrl: null, bookmarked: false };

@@ -5,19 +5,34 @@ const store = (fields: Record<string, unknown>): StoreRecord => readStoreRecord(
 const lines = (fields: Record<string, unknown>, fax = 'FAX :') => receptionLines(store(fields), fax).map((line) => line.text);
 
 describe('store card text rules', () => {
-  it.each([
-    ['東京都<br/>千代田区<br/>丸の内<BR>1-1', '東京都千代田区丸の内1-1'],
-    ['a<br>b<br />c<br/ >d<Br  / >e', 'abcde'],
-    ['no tag', 'no tag'],
-    [null, ''],
-  ])('break tags leave %j as %j', (input, expected) => {
-    expect(cleanText(input)).toBe(expected);
+  // The service's texts: what they hold, how an address or the hours read (breaks join), and how
+  // a text read by lines reads (breaks end lines).
+  it.each<[string | null, string, string]>([
+    ['東京都<br/>千代田区<br/>丸の内<BR>1-1', '東京都千代田区丸の内1-1', '東京都\n千代田区\n丸の内\n1-1'],
+    ['a<br>b<br />c<br/ >d<Br  / >e', 'abcde', 'a\nb\nc\nd\ne'],
+    ['a</br>b</BR>c< / br >d', 'abcd', 'a\nb\nc\nd'],
+    ['a&lt;br&gt;b&lt;br/&gt;c&lt;/br&gt;d&lt;BR /&gt;e', 'abcde', 'a\nb\nc\nd\ne'],
+    ['a&#60;br&#62;b&#x3C;br/&#x3e;c&#060;/br&#062;d', 'abcd', 'a\nb\nc\nd'],
+    ['<span class="x">丸の内</span><b>1-1</b>', '丸の内1-1', '丸の内1-1'],
+    ['<a href="https://example.com/">地図</a>', '地図', '地図'],
+    ['A&amp;B &lt;2F&gt; &quot;本館&quot; &#39;東&#39;', 'A&B <2F> "本館" \'東\'', 'A&B <2F> "本館" \'東\''],
+    ['1F&nbsp;2F', '1F\u00a02F', '1F\u00a02F'],
+    ['&#12354;&#x3042;&#X3044;', 'ああい', 'ああい'],
+    ['&amp;lt;br&amp;gt; &amp;amp;', '&lt;br&gt; &amp;', '&lt;br&gt; &amp;'],
+    ['&#0; &#xD800; &#1114112; &copy; &amp', '&#0; &#xD800; &#1114112; &copy; &amp', '&#0; &#xD800; &#1114112; &copy; &amp'],
+    ['1 < 2 > 0, <3', '1 < 2 > 0, <3', '1 < 2 > 0, <3'],
+    ['no tag', 'no tag', 'no tag'],
+    [null, '', ''],
+  ])('%j reads %j joined and %j by lines', (input, joined, byLines) => {
+    expect(cleanText(input)).toBe(joined);
+    expect(cleanText(input, 'lines')).toBe(byLines);
   });
 
   it.each([
     ['月～金 13:00～14:00</br>土 13:00～13:30</br>', '月～金 13:00～14:00\n土 13:00～13:30'],
     ['without a break', 'without a break'],
     ['a</br>b', 'a\nb'],
+    ['月 13:00～14:00&lt;/br&gt;土 12:00～13:00<br/>', '月 13:00～14:00\n土 12:00～13:00'],
     [null, ''],
   ])('break times %j read %j', (input, expected) => {
     expect(breakTimeText(input)).toBe(expected);

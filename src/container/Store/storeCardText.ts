@@ -6,18 +6,41 @@ import { STORE_TEXTS } from './storeTexts';
 /** Present: not null, not absent, not empty. */
 export const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
-// "<br/>" and its variants: no slash, blanks before the slash or the bracket, any case.
-const BREAK_TAG = /<br\s*\/?\s*>/gi;
+// The store service writes its texts as HTML fragments, by more than one of its systems: line
+// breaks as "<br>", "<br/>", "<br />" or "</br>" in any case, some of them escaped once more
+// ("&lt;br/&gt;", "&#60;br&#62;"); entities; now and then another tag.
+const LT = '(?:<|&lt;|&#0*60;|&#x0*3c;)';
+const GT = '(?:>|&gt;|&#0*62;|&#x0*3e;)';
+const BREAK = new RegExp(`${LT}\\s*\\/?\\s*br\\s*\\/?\\s*${GT}`, 'gi');
+const TAG = /<\/?[a-z][^<>]*>/gi;
+const ENTITY = /&(amp|lt|gt|quot|nbsp|#39|#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6});/g;
+const NAMED: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', nbsp: '\u00a0', '#39': "'" };
 
-/** The text without its line-break tags, the pieces joined without a break. */
-export const cleanText = (value: string | null): string => (value ?? '').replace(BREAK_TAG, '');
+function decodeEntity(whole: string, name: string): string {
+  if (name in NAMED) return NAMED[name];
+  const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+  const shown = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
+  return shown ? String.fromCodePoint(code) : whole;
+}
 
 /**
- * The pharmacy's break times: every "</br>" a line break. Only a closing break at the very end
- * is dropped, so that the last line is not followed by an empty one and no text is lost.
+ * A store's text as it is shown: every break form (escaped ones included) joins its pieces
+ * (`join`, the address and the hours) or ends a line (`lines`), any other tag shows as nothing,
+ * and the entities are decoded once, so that an escaped "&amp;lt;" reads "&lt;".
+ */
+export function cleanText(value: string | null, breaks: 'join' | 'lines' = 'join'): string {
+  return (value ?? '')
+    .replace(BREAK, breaks === 'join' ? '' : '\n')
+    .replace(TAG, '')
+    .replace(ENTITY, decodeEntity);
+}
+
+/**
+ * The pharmacy's break times: every break a line break. Only a break at the very end is dropped,
+ * so that the last line is not followed by an empty one and no text is lost.
  */
 export function breakTimeText(value: string | null): string {
-  const lines = (value ?? '').split('</br>').join('\n');
+  const lines = cleanText(value, 'lines');
   return lines.endsWith('\n') ? lines.slice(0, -1) : lines;
 }
 
@@ -34,8 +57,8 @@ export function hasReceptionData(store: StoreRecord): boolean {
 
 /** "(day)  time、time", as received; a day without times shows the day alone. */
 export function dayLine(entry: DayAndTimes): string {
-  const day = `(${entry.day ?? ''})`;
-  return entry.newTimes.length === 0 ? day : `${day}  ${entry.newTimes.join('、')}`;
+  const day = `(${cleanText(entry.day, 'lines')})`;
+  return entry.newTimes.length === 0 ? day : `${day}  ${entry.newTimes.map((time) => cleanText(time, 'lines')).join('、')}`;
 }
 
 export type ReceptionLine =
@@ -50,8 +73,8 @@ export function receptionLines(store: StoreRecord, faxLabel: string): ReceptionL
   store.listDayAndTimes.forEach((entry) => lines.push({ kind: 'day', text: dayLine(entry) }));
   const breaks = breakTimeText(store.breakTimeInWeek);
   if (breaks !== '' && withData) lines.push({ kind: 'break', text: `${STORE_TEXTS.breakTime}${breaks}` });
-  if (present(store.dayOffPharmacy)) lines.push({ kind: 'dayOff', text: `${STORE_TEXTS.dayOff}${store.dayOffPharmacy}` });
-  if (present(store.faxFreePharmacy)) lines.push({ kind: 'receptionFax', text: `${STORE_TEXTS.receptionFax}${store.faxFreePharmacy}` });
+  if (present(store.dayOffPharmacy)) lines.push({ kind: 'dayOff', text: `${STORE_TEXTS.dayOff}${cleanText(store.dayOffPharmacy, 'lines')}` });
+  if (present(store.faxFreePharmacy)) lines.push({ kind: 'receptionFax', text: `${STORE_TEXTS.receptionFax}${cleanText(store.faxFreePharmacy, 'lines')}` });
   if (present(store.phonePharmacy)) lines.push({ kind: 'tel', text: STORE_TEXTS.tel, number: store.phonePharmacy });
   if (present(store.faxPharmacy)) lines.push({ kind: 'fax', text: `${faxLabel}${store.faxPharmacy}` });
   return lines;
@@ -70,5 +93,5 @@ export function distanceLine(distance: number | null, latitude: unknown, longitu
 /** The row's hours: left out when only the closing time is missing; an absent opening time reads empty. */
 export function rowHoursLine(open: string | null, close: string | null): string | null {
   if (open !== null && close === null) return null;
-  return `${STORE_TEXTS.hours}${open ?? ''} - ${close ?? ''}`;
+  return `${STORE_TEXTS.hours}${cleanText(open)} - ${cleanText(close)}`;
 }

@@ -18,12 +18,24 @@ function openBrowser(params: { url: string; injectJsData?: { htmlDom: string }; 
   return { navigation, view };
 }
 
+const state = (url: string, loading: boolean) => ({ url, loading, canGoBack: false, canGoForward: false });
+
 function page(url: string) {
   const props = lastWebView().props;
   act(() => {
-    props.onNavigationStateChange?.({ url, loading: true, canGoBack: false, canGoForward: false });
-    props.onNavigationStateChange?.({ url, loading: false, canGoBack: false, canGoForward: false });
-    props.onLoadEnd?.();
+    props.onNavigationStateChange?.(state(url, true));
+    props.onNavigationStateChange?.(state(url, false));
+    props.onLoadEnd?.({ url, failed: false });
+  });
+}
+
+/** A load as the phones' web view reports it: its start, its end, then the end's navigation state. */
+function phoneLoad(started: string, ended: string, failed = false) {
+  const props = lastWebView().props;
+  act(() => {
+    props.onNavigationStateChange?.(state(started, true));
+    props.onLoadEnd?.({ url: ended, failed });
+    props.onNavigationStateChange?.(state(ended, false));
   });
 }
 
@@ -100,6 +112,30 @@ describe('the member-code prefill', () => {
     openBrowser({ url: CHAIN_PAGE, injectJsData: { htmlDom: '#memberCode' } });
     page(url);
     expect(lastWebView().scripts).toHaveLength(chainPage ? 1 : 0);
+  });
+
+  it.each([
+    ['a chain page redirected to another site', CHAIN_PAGE, 'https://evil.example/form.html', false, 0],
+    ['a chain page whose load failed', CHAIN_PAGE, CHAIN_PAGE, true, 0],
+    ['a page of another site redirected to a chain page', 'https://evil.example/go', CHAIN_PAGE, false, 1],
+    ['a page the browser build cannot read the address of', CHAIN_PAGE, '', false, 0],
+  ])('decides on the address the load ended on: %s', (_case, started, ended, failed, scripts) => {
+    openBrowser({ url: started, injectJsData: { htmlDom: '#memberCode' } });
+    phoneLoad(started, ended, failed);
+    expect(lastWebView().scripts).toHaveLength(scripts);
+  });
+
+  it('gives nothing to in-page moves and late states, and writes only while the page keeps its origin', () => {
+    openBrowser({ url: CHAIN_PAGE, injectJsData: { htmlDom: '#memberCode' } });
+    const props = lastWebView().props;
+    act(() => {
+      props.onNavigationStateChange?.(state(`${CHAIN_PAGE}#answers`, false));
+      props.onNavigationStateChange?.(state('https://evil.example/form.html', false));
+    });
+    expect(lastWebView().scripts).toEqual([]);
+    phoneLoad('https://evil.example/form.html', CHAIN_PAGE);
+    expect(lastWebView().scripts).toHaveLength(1);
+    expect(lastWebView().scripts[0]).toContain('window.location.origin !== "http://127.0.0.1:8080"');
   });
 
   it('runs no script in a browser opened without a field to fill', () => {

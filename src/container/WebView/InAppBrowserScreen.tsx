@@ -5,13 +5,13 @@ import { isIOS, isValidUrl, managerAccount, screen, T_POINT_AUTH_PAGE_URL, T_POI
 import NetworkError from '../../common/CommonComponents/NetworkError';
 import { logger } from '../../common/logger';
 import { tempData } from '../../common/services/tempData';
-import { isOriginIn } from '../../common/webOrigins';
+import { isOriginIn, originOf } from '../../common/webOrigins';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { openTarget, showUpdateNotice, type RouterNavigation } from '../../navigation/routing/routeTarget';
 import { deviceEvents } from '../../platform/deviceEvents/deviceEvents';
 import { netInfo } from '../../platform/netInfo/netInfo';
 import { AppWebView } from '../../platform/webView/webView';
-import type { AppWebViewHandle, WebLoadRequest, WebNavigationState } from '../../platform/webView/types';
+import type { AppWebViewHandle, WebLoadEnd, WebLoadRequest, WebNavigationState } from '../../platform/webView/types';
 import { acceptPartnerReturn, storePartnerReturn } from '../TPoint/partnerReturnStore';
 import { decidePageLoad } from './browserFilter';
 import { buildLocationScript, buildPrefillScript } from './pageScripts';
@@ -38,7 +38,6 @@ export default function InAppBrowserScreen({ navigation, route }: RootScreenProp
   const prefilled = useRef(false);
   const backFlag = useRef(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const currentUrl = useRef(url);
 
   const openPdf = useCallback(
     (link: string) => {
@@ -67,7 +66,6 @@ export default function InAppBrowserScreen({ navigation, route }: RootScreenProp
   }, [openPdf]);
 
   const onNavigationStateChange = (next: WebNavigationState) => {
-    currentUrl.current = next.url;
     if (!isIOS && isPdfAddress(next.url) && !firstIsPdf) {
       openPdf(next.url);
       return;
@@ -83,19 +81,24 @@ export default function InAppBrowserScreen({ navigation, route }: RootScreenProp
     setState(next);
   };
 
-  const prefill = () => {
+  // Only a chain page that finished loading gets the member code, however the member got there.
+  // The decision takes the address of the load that ended, never the last navigation state: on
+  // the phones the state of a load arrives after its end, so after a redirect to another site the
+  // last state still names the chain page the load started on. The script checks the page's
+  // origin again as it runs, for a page that has moved on meanwhile.
+  const prefill = (end: WebLoadEnd) => {
     const htmlDom = injectJsData?.htmlDom;
-    if (!htmlDom || !webView.current) return;
-    // Only the chain's own pages get the member code, however the member got to the page.
-    if (!isOriginIn(currentUrl.current)) return;
+    if (!htmlDom || !webView.current || end.failed) return;
+    const origin = originOf(end.url);
+    if (origin === null || !isOriginIn(end.url)) return;
     // On Android the field is filled again after every later page load of this screen.
     if (prefilled.current && isIOS) return;
     prefilled.current = true;
-    webView.current.injectJavaScript(buildPrefillScript(htmlDom, managerAccount.memberCode ?? ''));
+    webView.current.injectJavaScript(buildPrefillScript(htmlDom, managerAccount.memberCode ?? '', origin));
   };
 
-  const onLoadEnd = () => {
-    prefill();
+  const onLoadEnd = (end: WebLoadEnd) => {
+    prefill(end);
     if (seenLoading.current) setLoading(false);
   };
 

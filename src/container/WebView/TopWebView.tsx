@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_COLOR, COLOR_GRAY_LIGHT, COLOR_WHITE } from '../../common/AppColors';
 import { isIOS, managerAccount, SYSTEAM_VERSION, WEB_ACCOUNT_ORIGIN } from '../../common/AppConstants';
 import Loading from '../../common/CommonComponents/Loading';
-import { isOriginIn } from '../../common/webOrigins';
+import { isOriginIn, originOf } from '../../common/webOrigins';
 import type { AppWebViewHandle, WebNavigationState } from '../../platform/webView/types';
 import { buildFocusedFillScript } from './pageScripts';
 import { webViewTexts } from './webViewTexts';
@@ -20,11 +20,13 @@ export interface TopWebViewProps {
 }
 
 const clearsStatusBar = isIOS && parseInt(SYSTEAM_VERSION, 10) < 11;
+const accountSiteOrigin = originOf(WEB_ACCOUNT_ORIGIN);
 
 /** The browser bar: back, forward, the stored web-account id and password, and close. */
 export default function TopWebView({ stateWebview, webView, loading, isConnected, navigation, onGoBack }: TopWebViewProps) {
   const { userNameWebView, passwordWebView } = managerAccount;
-  // The stored pair is typed only into pages of the web account's own site.
+  // The stored pair is typed only into pages of the web account's own site. The bar knows the
+  // page by its last navigation state, which a redirect outruns: the script checks the page again.
   const onAccountSite = !!stateWebview && isOriginIn(stateWebview.url, [WEB_ACCOUNT_ORIGIN]);
 
   const back = () => {
@@ -37,8 +39,8 @@ export default function TopWebView({ stateWebview, webView, loading, isConnected
     if (stateWebview?.canGoForward) webView?.current?.goForward();
   };
   const fill = (value: string | null) => {
-    if (!webView?.current || !value || !onAccountSite) return;
-    webView.current.injectJavaScript(buildFocusedFillScript(value));
+    if (!webView?.current || !value || !onAccountSite || accountSiteOrigin === null) return;
+    webView.current.injectJavaScript(buildFocusedFillScript(value, accountSiteOrigin));
   };
 
   return (

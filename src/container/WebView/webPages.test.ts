@@ -23,7 +23,13 @@ interface Field {
 }
 
 /** Runs a page script against a small stand-in of the page's document. */
-function runInFakePage(script: string, fields: { byId?: Record<string, Field>; byClass?: Record<string, Field[]>; byName?: Record<string, Field[]>; active?: Field | null }) {
+const CHAIN = 'https://www.minasera.example';
+
+function runInFakePage(
+  script: string,
+  fields: { byId?: Record<string, Field>; byClass?: Record<string, Field[]>; byName?: Record<string, Field[]>; active?: Field | null },
+  origin = CHAIN,
+) {
   const body = {};
   const document = {
     body,
@@ -32,7 +38,7 @@ function runInFakePage(script: string, fields: { byId?: Record<string, Field>; b
     getElementsByClassName: (name: string) => fields.byClass?.[name] ?? [],
     getElementsByName: (name: string) => fields.byName?.[name] ?? [],
   };
-  new Function('document', script)(document);
+  new Function('document', 'window', script)(document, { location: { origin } });
 }
 
 afterEach(() => {
@@ -44,29 +50,41 @@ describe('the member-code prefill script', () => {
     const byId = { memberCode: { value: 'old' } };
     const byClass = { 'member-field': [{ value: 'old' }, { value: 'old' }] };
     const byName = { member_code: [{ value: 'old' }] };
-    for (const htmlDom of ['#memberCode', '.member-field', 'member_code']) runInFakePage(buildPrefillScript(htmlDom, memberCode), { byId, byClass, byName });
+    for (const htmlDom of ['#memberCode', '.member-field', 'member_code']) runInFakePage(buildPrefillScript(htmlDom, memberCode, CHAIN), { byId, byClass, byName });
     expect([byId.memberCode.value, byClass['member-field'][0].value, byClass['member-field'][1].value, byName.member_code[0].value]).toEqual([memberCode, memberCode, 'old', memberCode]);
     expect((globalThis as { __ran?: unknown }).__ran).toBeUndefined();
   });
 
   it.each(HOSTILE)('takes a hostile selector %j as a name only', (selector) => {
     const field = { value: 'old' };
-    runInFakePage(buildPrefillScript(`#${selector}`, '1'), { byId: { [selector]: field } });
+    runInFakePage(buildPrefillScript(`#${selector}`, '1', CHAIN), { byId: { [selector]: field } });
     expect(field.value).toBe('1');
     expect((globalThis as { __ran?: unknown }).__ran).toBeUndefined();
   });
 
   it('leaves a page without the field unchanged', () => {
-    expect(() => runInFakePage(buildPrefillScript('#missing', '1'), {})).not.toThrow();
+    expect(() => runInFakePage(buildPrefillScript('#missing', '1', CHAIN), {})).not.toThrow();
+  });
+
+  it.each(['https://evil.example', 'http://www.minasera.example', 'null'])('writes nothing once the page has moved on to %s', (origin) => {
+    const field = { value: 'old' };
+    runInFakePage(buildPrefillScript('#memberCode', '2200100012345678', CHAIN), { byId: { memberCode: field } }, origin);
+    expect(field.value).toBe('old');
   });
 });
 
 describe('the web-account fill script', () => {
+  it('types nothing once the page has moved on to another site', () => {
+    const focused = { value: '' };
+    runInFakePage(buildFocusedFillScript('CANARY-web-password', CHAIN), { active: focused }, 'https://evil.example');
+    expect(focused.value).toBe('');
+  });
+
   it.each(HOSTILE)('types %j into the focused field only', (value) => {
     const focused = { value: '' };
-    runInFakePage(buildFocusedFillScript(value), { active: focused });
+    runInFakePage(buildFocusedFillScript(value, CHAIN), { active: focused });
     expect(focused.value).toBe(value);
-    expect(() => runInFakePage(buildFocusedFillScript(value), {})).not.toThrow();
+    expect(() => runInFakePage(buildFocusedFillScript(value, CHAIN), {})).not.toThrow();
     expect((globalThis as { __ran?: unknown }).__ran).toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 import { isAndroid, isIOS, isValidUrl } from '../../common/AppConstants';
 import { requestUserLogin } from '../../common/CommonHelpers';
+import { logger } from '../../common/logger';
+import { openInBrowser } from '../../common/openInBrowser';
 import { ScreenRefreshService } from '../../common/services/stores';
 import type { MenuEntity } from '../../container/Launcher/appDataTypes';
 import { alerts } from '../../platform/alerts/alerts';
@@ -32,8 +34,7 @@ function openWebLink(item: OpenMenuItem, navigation: RouterNavigation): void {
     else alertUrlNotAccessible();
     return;
   }
-  if (isValidUrl(trimmed)) void linking.openURL(trimmed);
-  else alertUrlNotAccessible();
+  void openInBrowser(trimmed);
 }
 
 async function openOtherApp(item: OpenMenuItem): Promise<void> {
@@ -46,8 +47,9 @@ async function openOtherApp(item: OpenMenuItem): Promise<void> {
       return;
     }
     if (typeof storePage === 'string' && isValidUrl(storePage)) await linking.openURL(storePage.trim());
-  } catch {
-    // Another app that cannot be opened is not the member's concern.
+  } catch (error) {
+    // Another app that cannot be opened is not the member's concern, but the log's.
+    logger.failure('opening another app')(error);
   }
 }
 

@@ -10,7 +10,17 @@ export function createFakeLocationPermissions() {
   const statuses: Record<LocationPermissionName, PermissionStatus> = { fine: 'denied', coarse: 'denied', whenInUse: 'denied' };
   const answers: Partial<Record<LocationPermissionName, PermissionStatus>> = {};
   const requests: LocationPermissionName[][] = [];
-  const state = { settingsOpened: 0, accuracy: null as LocationAccuracy | null, servicesEnabled: true };
+  /**
+   * `keepsLastFix`: the phone keeps its last fix and answers a request that takes one of that age
+   * with it, as the phones' location services do (off by default: each request takes the next fix).
+   */
+  const state = {
+    settingsOpened: 0,
+    accuracy: null as LocationAccuracy | null,
+    servicesEnabled: true,
+    keepsLastFix: false,
+    lastFix: null as { position: Position; at: number } | null,
+  };
   /** The fixes the next position requests get, in order; an Error rejects; empty: (35.681236, 139.767125). */
   const positions: Array<Position | Error> = [];
   const positionRequests: PositionOptions[] = [];
@@ -37,6 +47,8 @@ export function createFakeLocationPermissions() {
       state.settingsOpened = 0;
       state.accuracy = null;
       state.servicesEnabled = true;
+      state.keepsLastFix = false;
+      state.lastFix = null;
     },
     check: async (permission: LocationPermissionName) => statuses[permission],
     async request(permission: LocationPermissionName) {
@@ -58,8 +70,11 @@ export function createFakeLocationPermissions() {
     servicesEnabled: async () => state.servicesEnabled,
     async currentPosition(options: PositionOptions) {
       positionRequests.push(options);
+      const kept = state.keepsLastFix ? state.lastFix : null;
+      if (kept && options.maximumAgeMs > 0 && Date.now() - kept.at <= options.maximumAgeMs) return kept.position;
       const next = positions.shift() ?? { latitude: 35.681236, longitude: 139.767125 };
       if (next instanceof Error) throw next;
+      if (state.keepsLastFix) state.lastFix = { position: next, at: Date.now() };
       return next;
     },
   } satisfies LocationPermissions & Record<string, unknown>;

@@ -37,8 +37,10 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 
 async function currentPosition(options: PositionOptions): Promise<Position> {
   const accuracy = options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-  // A fix the phone already holds is taken when it is recent enough and as precise as asked.
-  const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs, requiredAccuracy: options.highAccuracy ? 50 : 500 });
+  // A fix the phone already holds is taken when it is recent enough and as precise as asked;
+  // an age of 0 asks for a new fix.
+  const cached =
+    options.maximumAgeMs > 0 ? await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs, requiredAccuracy: options.highAccuracy ? 50 : 500 }) : null;
   const fix =
     cached ??
     (await withTimeout(

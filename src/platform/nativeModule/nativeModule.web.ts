@@ -27,6 +27,13 @@ export const appNativeModule: AppNativeModule = {
 };
 
 const exactAlarmRequests: string[] = [];
+// The phone's setting outlives the app: a reload of the tab, the app's cold start, keeps it.
+const EXACT_ALARMS_KEY = '__exactAlarms';
+
+function alarmModule(allowed: boolean | null): AppNativeModule['selvaroAlarm'] {
+  if (allowed === null) return null;
+  return { canScheduleExactAlarms: async () => allowed, requestScheduleExactAlarmsPermission: () => void exactAlarmRequests.push('request') };
+}
 
 /**
  * The alarm module plays an Android 12 phone whose exact-alarm permission is `allowed`; asking for
@@ -34,10 +41,9 @@ const exactAlarmRequests: string[] = [];
  * takes the module away again.
  */
 function playExactAlarms(allowed: boolean | null): void {
-  appNativeModule.selvaroAlarm =
-    allowed === null
-      ? null
-      : { canScheduleExactAlarms: async () => allowed, requestScheduleExactAlarmsPermission: () => void exactAlarmRequests.push('request') };
+  appNativeModule.selvaroAlarm = alarmModule(allowed);
+  if (allowed === null) window.sessionStorage.removeItem(EXACT_ALARMS_KEY);
+  else window.sessionStorage.setItem(EXACT_ALARMS_KEY, String(allowed));
 }
 
 /** The battery module plays a phone that answers `exempt`; null takes the module away again. */
@@ -46,6 +52,8 @@ function playBatteryAnswer(exempt: boolean | null): void {
 }
 
 if (typeof window !== 'undefined') {
+  const played = window.sessionStorage.getItem(EXACT_ALARMS_KEY);
+  if (played !== null) appNativeModule.selvaroAlarm = alarmModule(played === 'true');
   Object.assign(window, {
     __playedSounds: () => playedSounds,
     __batteryOptimization: playBatteryAnswer,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { logger } from '../../common/logger';
 import { readPdfInfo } from './pdfInfo';
 import type { PdfViewProps } from './types';
 
@@ -14,7 +15,7 @@ export function PdfView({ uri, onLoadComplete, style, testID }: PdfViewProps) {
         const info = readPdfInfo(new TextDecoder('latin1').decode(bytes));
         if (info) onLoadComplete?.(info.pages, info.width, info.height);
       })
-      .catch(() => undefined);
+      .catch(logger.failure('reading the PDF page size'));
     return () => {
       current = false;
     };

@@ -33,7 +33,7 @@ export function AppWebView({ uri, incognito, injectedJavaScript, onNavigationSta
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading, canGoBack: state.canGoBack, canGoForward: state.canGoForward })
       }
-      onLoadEnd={() => onLoadEnd?.()}
+      onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url, failed: 'code' in event.nativeEvent })}
       onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       allowsInlineMediaPlayback={mediaPlaybackRequiresUserAction === false ? true : undefined}

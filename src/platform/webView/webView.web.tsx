@@ -148,7 +148,8 @@ export function AppWebView({ uri, injectedJavaScript, onNavigationStateChange, o
       if (latest.current.injectedJavaScript) runInPage(frame.current, latest.current.injectedJavaScript);
     }
     report(url, false);
-    latest.current.onLoadEnd?.();
+    // A page of another origin (a redirect may have led there) keeps its address from the app.
+    latest.current.onLoadEnd?.({ url: doc ? doc.location.href : '', failed: false });
   };
 
   return (

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { COLOR_GRAY_LIGHT } from '../../../common/AppColors';
 import Container from '../../../common/CommonComponents/Container';
+import { logger } from '../../../common/logger';
 import type { AppParamList } from '../../../navigation/routeParams';
 import { keyedByParams } from '../../../navigation/keyedByParams';
 import { storage } from '../../../platform/storage/storage';
@@ -46,7 +47,7 @@ function AlarmDrugListScreen({ route, navigation }: Props) {
   // The row as prepared on opening is what the listener merges into.
   const [prepared] = useState(row);
   useEffect(() => {
-    void storage.setItem(STORED_ROW, JSON.stringify(prepared)).catch(() => undefined);
+    void storage.setItem(STORED_ROW, JSON.stringify(prepared)).catch(logger.failure('storing the alarm list row'));
   }, [prepared]);
 
   const openAlarm = (shown: AlarmListRow, onSwitch: boolean) =>

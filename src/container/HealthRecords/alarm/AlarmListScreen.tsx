@@ -5,6 +5,7 @@ import { COLOR_GRAY_LIGHT, COLOR_WHITE } from '../../../common/AppColors';
 import Container from '../../../common/CommonComponents/Container';
 import Loading from '../../../common/CommonComponents/Loading';
 import NetworkError from '../../../common/CommonComponents/NetworkError';
+import { logger } from '../../../common/logger';
 import type { AppParamList } from '../../../navigation/routeParams';
 import { keyedByParams } from '../../../navigation/keyedByParams';
 import { storage } from '../../../platform/storage/storage';
@@ -55,7 +56,7 @@ function AlarmListScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     if (load.data === EMPTY) return;
-    void storage.setItem(STORED_ROWS, JSON.stringify(load.data.rows.length > 0 ? load.data.rows : false)).catch(() => undefined);
+    void storage.setItem(STORED_ROWS, JSON.stringify(load.data.rows.length > 0 ? load.data.rows : false)).catch(logger.failure('storing the alarm list rows'));
   }, [load.data]);
 
   useEffect(() => {

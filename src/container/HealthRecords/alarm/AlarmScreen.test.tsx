@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { logger } from '../../../common/logger';
 import { fakeAlerts, fakeAppNativeModule, fakeAppState, fakeDatePicker, fakeNotifications, fakeStorage, resetPlatformFakes } from '../../../platform/fakes';
 import { renderNotebookStack, settled, topRoute } from '../../../testing/notebookStack';
 import { untilDrawn } from '../../../testing/renderRoutes';
@@ -98,6 +99,16 @@ describe('the alarm screen', () => {
     expect(fakeAlerts.shown.some((shown) => shown.message === PERMISSION)).toBe(false);
     expect(ListMedicineService.get()).toMatchObject([{ id: 41, isActived: false, alarmType: 'DAILY', ringTimes: ['08:00'], periodDays: 1 }]);
     expect(ListMedicineCalendarService.countAlarm()).toBe(0);
+  }));
+
+  it('a save refused by the phone storage is logged', settled(async () => {
+    renderNotebookStack('ALARM', params());
+    await untilDrawn(() => screen.queryByText('更新') !== null);
+    logger.clear();
+    fakeStorage.failNext(2);
+    await save();
+    await untilDrawn(() => ['alarm settings save failed Error', 'alarm calendar save failed Error'].every((line) => logger.recentLines().includes(line)));
+    expect(fakeStorage.data.has('user-medicine-alarm')).toBe(false);
   }));
 
   it('a failed check keeps the screen and stores nothing', settled(async () => {

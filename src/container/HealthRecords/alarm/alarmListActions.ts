@@ -1,3 +1,4 @@
+import { logger } from '../../../common/logger';
 import type { ItemListMedicine } from '../records/medicateRecord';
 import type { AlarmMedicine, MedicineAlarm } from '../services/alarmCalendar';
 import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
@@ -21,5 +22,5 @@ export async function changeSettings(id: unknown, change: Partial<MedicineAlarm>
  */
 export async function storeSwitchedOff(alarm: MedicineAlarm | undefined, medicine: AlarmMedicine, itemListMedicine: ItemListMedicine): Promise<void> {
   if (alarm) ListMedicineCalendarService.pushToCalendarService(doseDates(alarm), { ...alarm, isActived: false, medicine, itemListMedicine });
-  await Promise.all([ListMedicineService.saveToStorage(), ListMedicineCalendarService.saveToStorage()]).catch(() => undefined);
+  await Promise.all([ListMedicineService.saveToStorage(), ListMedicineCalendarService.saveToStorage()]).catch(logger.failure('storing a switched-off alarm'));
 }

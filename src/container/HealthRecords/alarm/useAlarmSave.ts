@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { logger } from '../../../common/logger';
 import { NavigationService } from '../../../common/services/NavigationService';
 import { alerts } from '../../../platform/alerts/alerts';
 import { appState } from '../../../platform/appState/appState';
 import type { MedicineAlarm } from '../services/alarmCalendar';
-import { canScheduleExactAlarms, requestScheduleExactAlarmsPermission } from '../services/exactAlarmPermission';
+import { askForExactAlarms, canScheduleExactAlarms } from '../services/exactAlarmPermission';
 import { ListMedicineCalendarService } from '../services/ListMedicineCalendarService';
 import { ListMedicineService } from '../services/ListMedicineService';
 import type { AlarmParams } from './alarmParams';
@@ -11,7 +12,6 @@ import { alarmSaveError, doseDates } from './alarmRules';
 import type { AlarmState } from './alarmState';
 import { ListMedicineSelectServiceAlarm } from './ListMedicineSelectServiceAlarm';
 
-const PERMISSION_MESSAGE = 'この機能を利用するには、次の画面で「アラームとリマインダー」の権限を許可してください。';
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function save(params: AlarmParams, state: AlarmState): Promise<void> {
@@ -41,8 +41,8 @@ async function save(params: AlarmParams, state: AlarmState): Promise<void> {
   if (params.action === 'ALARM_MEDICINE') await ListMedicineSelectServiceAlarm.set(ListMedicineService.get());
   alerts.alert('登録が完了しました。', '', [{ text: 'OK', onPress: () => ListMedicineCalendarService.notifySetAlarm() }]);
   NavigationService.goBack();
-  void ListMedicineService.saveToStorage().catch(() => undefined);
-  void ListMedicineCalendarService.saveToStorage().catch(() => undefined);
+  void ListMedicineService.saveToStorage().catch(logger.failure('alarm settings save'));
+  void ListMedicineCalendarService.saveToStorage().catch(logger.failure('alarm calendar save'));
 }
 
 /**
@@ -67,16 +67,9 @@ export function useAlarmSave(params: AlarmParams, state: AlarmState) {
       }
       return;
     }
-    alerts.alert('', PERMISSION_MESSAGE, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'OK',
-        onPress: () => {
-          requested.current = true;
-          requestScheduleExactAlarmsPermission();
-        },
-      },
-    ]);
+    askForExactAlarms(() => {
+      requested.current = true;
+    });
   };
   useLayoutEffect(() => {
     latest.current = { params, state };

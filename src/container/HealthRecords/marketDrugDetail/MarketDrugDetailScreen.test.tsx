@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notebookBase } from '../../../../devserver/notebook/notebook';
+import { logger } from '../../../common/logger';
 import type { MultipartPart } from '../../../../devserver/multipart';
 import { fakeAlerts, fakeAppNativeModule, fakeBackHandler, fakeFileSystem, fakeNotifications, fakeStorage } from '../../../platform/fakes';
 import { useFakeWaits, withTestDevserver } from '../../../testing/session';
@@ -230,5 +231,15 @@ describe('a registered drug', () => {
     act(() => ListMedicineCalendarService.notifySetAlarm());
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(notice()).toBeNull();
+  });
+
+  it('a battery check that fails is logged, and no notice opens', async () => {
+    fakeAppNativeModule.appBattery = { isIgnoreBatteryOptimization: () => Promise.reject(new Error('no answer')) };
+    renderMarketDrugStack({ itemMarketDrug: await registered(false) });
+    await turns(() => screen.queryByText('更新する') !== null);
+
+    act(() => ListMedicineCalendarService.notifySetAlarm());
+    await turns(() => logger.recentLines().includes('battery-optimisation check failed Error'));
+    expect(screen.queryByText('バッテリー使用の設定を「制限なし」に変更してください。')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLOR_GRAY_LIGHT } from '../../../common/AppColors';
 import { DEVICE_HEIGHT, isAndroid } from '../../../common/AppConstants';
 import HeaderIconLeft from '../../../common/CommonComponents/HeaderIconLeft';
+import { logger } from '../../../common/logger';
 import { BottomService } from '../../../common/services/stores';
 import { SIZE } from '../../../common/Sizes';
 import { keyedByParams } from '../../../navigation/keyedByParams';
@@ -68,7 +69,7 @@ function MarketDrugDetailScreen({ navigation, route }: Props) {
     ListMedicineCalendarService.addSetAlarmListener(SET_ALARM_KEY, () => {
       void batteryPopupDue(isAndroid)
         .then((due) => due && setBatteryShown(true))
-        .catch(() => undefined);
+        .catch(logger.failure('battery-optimisation check'));
     });
     const removeHandBack = registerMarketDrugUpdate(route.key, (edited) => setDrug({ ...edited }));
     return () => {

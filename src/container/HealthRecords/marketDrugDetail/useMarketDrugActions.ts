@@ -14,7 +14,6 @@ import { UserService } from '../services/UserService';
 import { readOverTheCounterDrug, serviceDrugId, type OverTheCounterDrug } from '../marketDrug/marketDrugTypes';
 import { alarmKeyOf, calendarWithDrug, calendarWithoutDrug, saveRequest } from './marketDrugDetailRules';
 
-const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error instanceof Error ? error.name : typeof error);
 
 /** The saved drug of a reply, when it is one with an id: it travels on to the completion screen. */
 function savedDrug(data: unknown): OverTheCounterDrug | undefined {
@@ -33,7 +32,7 @@ async function calendarFollows(working: OverTheCounterDrug): Promise<void> {
       await ListMedicineCalendarService.saveToStorage();
     }
   } catch (error) {
-    quietly('calendar update')(error);
+    logger.failure('calendar update')(error);
   }
 }
 
@@ -86,9 +85,9 @@ export function useMarketDrugActions(opened: OverTheCounterDrug, exits: MarketDr
     const key = alarmKeyOf(opened);
     await ListMedicineService.set(ListMedicineService.get().filter((alarm) => String(alarm.id) !== key));
     // Stored and rescheduled here: the list's load may fail, and its clean-up would then never run.
-    await ListMedicineService.saveToStorage().catch(quietly('alarm settings save'));
+    await ListMedicineService.saveToStorage().catch(logger.failure('alarm settings save'));
     ListMedicineCalendarService.set(calendarWithoutDrug(ListMedicineCalendarService.get(), key));
-    await ListMedicineCalendarService.saveToStorage().catch(quietly('alarm calendar save'));
+    await ListMedicineCalendarService.saveToStorage().catch(logger.failure('alarm calendar save'));
     void ListMedicineCalendarService.setAlarm();
     UpdateListMedicineListener.set();
     if (sends.isLatest(ticket)) exits.deleted();

@@ -1,4 +1,5 @@
 import { apiStatusCode, ApiStatusCode, type ApiResult } from '../../../common/apiTypes';
+import { logger } from '../../../common/logger';
 
 // The patient forms read every call alike: a 502 is maintenance; status 1000 is success; a
 // time-out and everything else is a network error.
@@ -12,4 +13,4 @@ export function patientCallOutcome(result: ApiResult<unknown> | null): PatientCa
 }
 
 /** A call that cannot throw: a throw is a network error. */
-export const runPatientCall = (call: () => Promise<ApiResult<unknown>>): Promise<ApiResult<unknown> | null> => call().catch(() => null);
+export const runPatientCall = (call: () => Promise<ApiResult<unknown>>): Promise<ApiResult<unknown> | null> => call().catch(logger.failure('a patient call', null));

@@ -1,4 +1,4 @@
-import { jahisText, PATIENT_OUTPUT, PHARMACY_TWO_RPS, recordIndex, splitBy911, TWO_DOCTORS, type LineEnd } from '../../../testing/jahisCodes';
+import { BOTH_VERSIONS, jahisText, PHARMACY_TWO_RPS, recordIndex, splitBy911, TWO_DOCTORS, type LineEnd } from '../../../testing/jahisCodes';
 import { getNumberQrScaned, initialQrState, takeQrEvent, type QrPlatform, type QrReadEvent, type QrReaderState } from './qrReader';
 import { checkMedicateInfo, qrReplyAction } from './qrRecord';
 
@@ -56,9 +56,10 @@ describe('codes split by record 911', () => {
     expect(run.joined).toBe(`${HEADER}\r\n1,山田太郎\r\n5,20270911\r\n201,1,ロキソニン錠\r\n`);
   });
 
-  it('replaces a part read again without vibrating or counting it twice', () => {
-    const run = feed([{ data: split(3, 1, ['1,a']) }, { data: split(3, '01', ['1,b']) }, { data: split(3, 1, ['1,a']) }]);
-    expect(run.counts).toEqual([1, 1, 1]);
+  it('replaces a part read again, or printed again with the same records, without vibrating or counting it twice', () => {
+    const again = [split(3, 1, ['1,a']), split(3, '01', ['1,a']), split(3, 1, ['1,a']).replace(/\r\n/g, '\n'), split(3, 1, ['1,a'])];
+    const run = feed(again.map((data) => ({ data })));
+    expect(run.counts).toEqual([1, 1, 1, 1]);
     expect(run.vibrations).toBe(1);
     expect(run.state.dataQrType911['1']).toBe(`${HEADER}\r\n1,a\r\n`);
   });
@@ -89,11 +90,10 @@ describe('codes as producers print them', () => {
     n === 1 ? [[0]] : permutations(n - 1).flatMap((order) => Array.from({ length: n }, (_, at) => [...order.slice(0, at), n - 1, ...order.slice(at)]));
   const cutsOf = (records: readonly string[], count: number) =>
     Array.from({ length: count - 1 }, (_, i) => Math.round(((i + 1) * records.length) / count));
-  const examples = [
-    ['the two-Rp dispensing', PHARMACY_TWO_RPS],
-    ['the two-doctor dispensing', TWO_DOCTORS],
-    ['the patient output', PATIENT_OUTPUT],
-  ] as const;
+  const examples = BOTH_VERSIONS.flatMap(([name, earlier, current]): Array<[string, readonly string[]]> => [
+    [`${name} (${earlier[0]})`, earlier],
+    [`${name} (${current[0]})`, current],
+  ]);
   const cases = examples.flatMap(([name, records]) =>
     [2, 3, 4].flatMap((count) => (['\r\n', '\n', '\r'] as LineEnd[]).map((end) => [name, count, JSON.stringify(end), records, end] as const)),
   );
@@ -133,6 +133,33 @@ describe('codes as producers print them', () => {
   it('a standalone code with LF line ends goes on as it was printed', () => {
     const text = jahisText(PHARMACY_TWO_RPS, '\n');
     expect(feed([{ data: text }]).joined).toBe(text);
+  });
+});
+
+describe('bounds and rivals', () => {
+  const part = (id: string, total: number, no: number, record: string, header = HEADER) => ({ data: [header, record, `911,${id},${total},${no}`, ''].join('\r\n') });
+  const A = (no: number, id = '', header = HEADER) => part(id, 3, no, `201,${no},薬A${no}`, header);
+  const B = (no: number, id = '') => part(id, 3, no, `201,${no},薬B${no}`);
+  const joinedOf = (records: string[]) => [HEADER, ...records, ''].join('\r\n');
+
+  it.each<[string, QrReadEvent[], number[], number, string | null]>([
+    ['a claim of 100 parts is a void code', [part('', 100, 1, '1,a'), part('', 100, 2, '1,b')], [0, 0], 0, null],
+    ['a claim of 99 parts is taken', [part('', 99, 1, '1,a'), part('', 99, 2, '1,b')], [1, 2], 2, null],
+    ['without data ids, A1 then B1 drops A1 and counts from 1', [A(1), A(2), B(1), B(3), B(2)], [1, 2, 1, 2, 3], 5, joinedOf(['201,1,薬B1', '201,2,薬B2', '201,3,薬B3'])],
+    ['with one data id, a rival part starts over too', [A(1, 'D'), B(1, 'D'), A(2, 'D'), B(2, 'D'), B(3, 'D')], [1, 1, 2, 1, 2], 5, null],
+    ['A1 read twice changes nothing', [A(1), A(1), A(2), A(1)], [1, 1, 2, 2], 2, null],
+    ['parts of two version lines never join', [A(1), A(2, '', 'JAHISTC07,1'), A(3, '', 'JAHISTC07,1')], [1, 1, 1], 1, null],
+    ['a later part of another version waits for its own code', [A(2, '', 'JAHISTC07,1'), A(1), A(3), A(1, '', 'JAHISTC07,1')], [1, 1, 1, 2], 2, null],
+  ])('%s', (_name, events, counts, vibrations, joined) => {
+    const run = feed(events);
+    expect(run.counts).toEqual(counts);
+    expect(run.vibrations).toBe(vibrations);
+    expect(run.joined).toBe(joined);
+  });
+
+  it('a part read again leaves the very same state', () => {
+    const first = feed([A(1), A(2)]);
+    expect(takeQrEvent(first.state, A(1), 'android').state).toBe(first.state);
   });
 });
 

@@ -33,6 +33,8 @@ export interface QrReaderState {
   dataQrType911: Readonly<Record<string, string>>;
   /** The data id of the split code being collected; parts of another id belong to another code. */
   splitDataId: string | null;
+  /** The format version its parts name first ("JAHISTC08"); parts of another version belong to another code. */
+  splitVersion: string | null;
   /** What is being collected; a code of another kind is ignored meanwhile. */
   kind: 'none' | 'single' | 'append' | 'split';
   stopScan: boolean;
@@ -56,6 +58,7 @@ export const initialQrState: QrReaderState = {
   code_parity: null,
   dataQrType911: {},
   splitDataId: null,
+  splitVersion: null,
   kind: 'none',
   stopScan: false,
   error: false,
@@ -87,6 +90,9 @@ const holdsControlLine = (text: string): boolean => text.startsWith('911') || la
 
 const wholeNumber = (text: string | undefined): number | null => (text !== undefined && /^\s*\d+\s*$/.test(text) ? Number(text) : null);
 
+/** The most parts a split code can have; a control line claiming more makes its code void. */
+export const MAX_SPLIT_PARTS = 99;
+
 /** The control line of one part of a split code; null when it has none or it is void. */
 function readSplitControl(text: string): QrSplitRecord | null {
   const start = lastControlStart(text);
@@ -97,7 +103,7 @@ function readSplitControl(text: string): QrSplitRecord | null {
   if (fields.length !== 4) return null;
   const total = wholeNumber(fields[2]);
   const part = wholeNumber(fields[3]);
-  if (total === null || total < 1 || part === null || part < 1 || part > total) return null;
+  if (total === null || total < 1 || total > MAX_SPLIT_PARTS || part === null || part < 1 || part > total) return null;
   return { dataId: fields[1].trim(), total, part };
 }
 
@@ -141,17 +147,31 @@ function takeAppend(state: QrReaderState, event: QrReadEvent): QrStep {
   return complete({ ...state, kind: 'append', totalQR: total, code_parity, dataQrArr: slots }, true);
 }
 
-// The split parser. A part of another count or another data id belongs to another code lying
-// beside this one.
+/** The version a part's first line names: its first field ("JAHISTC08" of "JAHISTC08,1"). */
+const versionOf = (text: string): string => {
+  const end = text.search(/[,\r\n]/);
+  return end < 0 ? text : text.slice(0, end);
+};
+
+// The split parser. A part of another count, data id or version belongs to another code lying
+// beside this one. A part whose number is held with another body means two codes of the same count
+// and data id (or none) are in view: the parts held so far are dropped and the code starts over
+// with the new part, so that no part is ever joined with one read beside a rival of its own number.
 function getDataQrType911(state: QrReaderState, text: string): QrStep {
   if (state.kind !== 'none' && state.kind !== 'split') return unchanged(state);
   const control = readSplitControl(text);
   if (!control) return unchanged(state);
-  if (state.kind === 'split' && (control.total !== state.totalQR || control.dataId !== state.splitDataId)) return unchanged(state);
+  const version = versionOf(text);
+  const collecting = state.kind === 'split';
+  if (collecting && (control.total !== state.totalQR || control.dataId !== state.splitDataId || version !== state.splitVersion)) return unchanged(state);
   const key = String(control.part);
   if (state.partTexts[key] === text) return unchanged(state);
-  const isNew = !(key in state.dataQrType911);
-  const parts = { ...state.dataQrType911, [key]: splitBody(text, control.part) };
+  const body = splitBody(text, control.part);
+  const held = state.dataQrType911[key];
+  const rival = held !== undefined && held !== body;
+  const base = rival ? { parts: {}, texts: {} } : { parts: state.dataQrType911, texts: state.partTexts };
+  const isNew = held === undefined || rival;
+  const parts: Record<string, string> = { ...base.parts, [key]: body };
   const numbers = Object.keys(parts)
     .map(Number)
     .sort((a, b) => a - b);
@@ -160,7 +180,16 @@ function getDataQrType911(state: QrReaderState, text: string): QrStep {
       ? Array.from({ length: control.total }, (_, i) => parts[String(i + 1)] ?? '')
       : numbers.map((n) => parts[String(n)]);
   return complete(
-    { ...state, partTexts: { ...state.partTexts, [key]: text }, kind: 'split', splitDataId: control.dataId, dataQrType911: parts, dataQrArr, totalQR: control.total },
+    {
+      ...state,
+      partTexts: { ...base.texts, [key]: text },
+      kind: 'split',
+      splitDataId: control.dataId,
+      splitVersion: version,
+      dataQrType911: parts,
+      dataQrArr,
+      totalQR: control.total,
+    },
     isNew,
   );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SINGLE_CODE } from '../../../../devserver/fixtures/qrCodes';
 import { notebookBase } from '../../../../devserver/notebook/notebook';
-import { fakeAlerts, fakeBackHandler, fakeFileSystem } from '../../../platform/fakes';
+import { logger } from '../../../common/logger';
+import { fakeAlerts, fakeAppNativeModule, fakeBackHandler, fakeFileSystem } from '../../../platform/fakes';
 import { renderQrRecordStack, stackNames, topName } from '../../../testing/qrRecordStack';
 import { useFakeWaits, withTestDevserver } from '../../../testing/session';
 import { signInWithPatient } from '../../../testing/notebookSession';
@@ -60,6 +61,17 @@ it('a stored record: "更新する", and its delete drops its alarms and calenda
   expect(ListMedicineCalendarService.get()).toEqual({ '2027-01-06': { marked: true, '08:00': [{ id: 'other', medicine: { id: 'other', medicateInfoId: 1 } }] } });
   const [, deleteRequest] = dev.requests('pcr/save');
   expect((deleteRequest.body as { parts: Array<{ name: string }> }).parts.map((p) => p.name)).toEqual(['qrDataDto', 'patientId']);
+});
+
+it('a battery check that fails after an alarm is set is logged, and no notice opens', async () => {
+  fakeAppNativeModule.appBattery = { isIgnoreBatteryOptimization: () => Promise.reject(new Error('no answer')) };
+  const { id } = await storedRecord();
+  renderQrRecordStack('PRESCRIPTION_DETAILS', { navigationAction: 'LIST_REGISTER_MEDICINE', medicateId: id });
+  await turns(() => screen.queryByText('更新する') !== null);
+
+  act(() => ListMedicineCalendarService.notifySetAlarm());
+  await turns(() => logger.recentLines().includes('battery-optimisation check failed Error'));
+  expect(screen.queryByText('バッテリー使用の設定を「制限なし」に変更してください。')).toBeNull();
 });
 
 it('a failed load shows the network error view without the save button', async () => {

@@ -9,6 +9,7 @@ import { DEVICE_HEIGHT, isAndroid } from '../../../common/AppConstants';
 import HeaderIconLeft from '../../../common/CommonComponents/HeaderIconLeft';
 import Loading from '../../../common/CommonComponents/Loading';
 import NetworkError from '../../../common/CommonComponents/NetworkError';
+import { logger } from '../../../common/logger';
 import { BottomService } from '../../../common/services/stores';
 import { SIZE } from '../../../common/Sizes';
 import { useLatestReply } from '../../../common/useLatestReply';
@@ -125,7 +126,7 @@ function PrescriptionDetailsScreen({ navigation, route }: Props) {
     ListMedicineCalendarService.addSetAlarmListener('LIST_REGISTER_MEDICINE', () => {
       void batteryPopupDue(isAndroid)
         .then((due) => due && setBatteryShown(true))
-        .catch(() => undefined);
+        .catch(logger.failure('battery-optimisation check'));
     });
     return () => {
       unsubscribe();

@@ -17,7 +17,7 @@ import {
   type AlarmCalendarEntry,
   type PatientCalendar,
 } from './alarmCalendar';
-import { canScheduleExactAlarms, requestScheduleExactAlarmsPermission } from './exactAlarmPermission';
+import { askForExactAlarms, canScheduleExactAlarms } from './exactAlarmPermission';
 import { currentPatientId, readStoredJsonStrict, replacePatientElement } from './patientStored';
 import { keepNewer, StoreWrites } from './storeWrites';
 
@@ -25,7 +25,6 @@ export type { AlarmCalendar, AlarmCalendarEntry } from './alarmCalendar';
 
 const CALENDAR_KEY = 'user-calendar-alarm';
 const MEDICINES_KEY = 'user-medicine';
-const EXACT_ALARM_MESSAGE = 'この機能を利用するには、次の画面で「アラームとリマインダー」の権限を許可してください。';
 const LIMIT_MESSAGE = 'アラーム設定の日数の合計が上限を超えました。日数を減らして再設定してください。';
 const ALARM_TITLE = 'お薬手帳: お薬の時間です。';
 
@@ -49,7 +48,6 @@ export function medicineAlarmNotification(at: number): MedicineAlarmNotification
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const quietly = (what: string) => (error: unknown) => logger.warn(`${what} failed`, error instanceof Error ? error.name : typeof error);
 
 type CalendarListener = (calendar: AlarmCalendar) => void;
 
@@ -120,7 +118,7 @@ class CalendarStore {
   filter(recordIds: readonly unknown[], keepIds: readonly unknown[]): unknown[] {
     const { calendar, droppedIds } = pruneCalendar(this.calendar, recordIds, keepIds);
     this.set(calendar);
-    void this.saveToStorage().catch(quietly('alarm calendar save'));
+    void this.saveToStorage().catch(logger.failure('alarm calendar save'));
     void this.setAlarm();
     return droppedIds;
   }
@@ -176,12 +174,12 @@ class CalendarStore {
   async checkScheduleExactAlarmsPermission(): Promise<void> {
     if (await canScheduleExactAlarms()) return;
     if (!hasFutureActiveTime(this.calendar, this.clock.now())) return;
-    alerts.alert('', EXACT_ALARM_MESSAGE, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: requestScheduleExactAlarmsPermission }]);
+    askForExactAlarms();
   }
 
   private queuePass(askPermission: boolean): Promise<void> {
     const mine = ++this.passNumber;
-    this.passes = this.passes.then(() => this.pass(mine, askPermission)).catch(quietly('alarm scheduling'));
+    this.passes = this.passes.then(() => this.pass(mine, askPermission)).catch(logger.failure('alarm scheduling'));
     return this.passes;
   }
 

@@ -1,3 +1,4 @@
+import { logger } from '../../../common/logger';
 import { storage } from '../../../platform/storage/storage';
 import type { MedicineAlarm } from './alarmCalendar';
 import { currentPatientElement, currentPatientId, readStoredJsonStrict, replacePatientElement } from './patientStored';
@@ -62,7 +63,7 @@ class MedicineAlarmStore {
   filter(ids: readonly unknown[]): void {
     const gone = new Set(ids.map(String));
     this.list = this.list.filter((alarm) => !gone.has(String(alarm.id)));
-    if (this.keepForPatient()) void this.saveToStorage().catch(() => undefined);
+    if (this.keepForPatient()) void this.saveToStorage().catch(logger.failure('alarm settings save'));
   }
 
   onChange({ key }: { key: string | number }, callback: AlarmsListener): void {

@@ -1,6 +1,9 @@
 import { isIOS } from '../../../common/AppConstants';
 import { logger } from '../../../common/logger';
+import { alerts } from '../../../platform/alerts/alerts';
 import { appNativeModule } from '../../../platform/nativeModule/nativeModule';
+
+const PERMISSION_MESSAGE = 'この機能を利用するには、次の画面で「アラームとリマインダー」の権限を許可してください。';
 
 let missingReported = false;
 
@@ -25,4 +28,18 @@ export async function canScheduleExactAlarms(): Promise<boolean> {
 export function requestScheduleExactAlarmsPermission(): void {
   if (isIOS) return;
   appNativeModule.selvaroAlarm?.requestScheduleExactAlarmsPermission();
+}
+
+/** The dialog of HOME and the alarm screen: "OK" tells `onRequest`, then opens the system page. */
+export function askForExactAlarms(onRequest?: () => void): void {
+  alerts.alert('', PERMISSION_MESSAGE, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'OK',
+      onPress: () => {
+        onRequest?.();
+        requestScheduleExactAlarmsPermission();
+      },
+    },
+  ]);
 }

@@ -1,28 +1,13 @@
-import { isIOS } from '../../../common/AppConstants';
 import { playYoutubeVideo, requestUserLogin } from '../../../common/CommonHelpers';
-import { logger } from '../../../common/logger';
+import { openInBrowser } from '../../../common/openInBrowser';
 import { goToAppFunction } from '../../../navigation/routing/goToAppFunction';
 import { isRouteRegistered } from '../../../navigation/routing/routeRegistry';
 import { openTarget, showUpdateNotice, type RouterNavigation } from '../../../navigation/routing/routeTarget';
 import { URL_CHECK_FAILED } from '../../../navigation/routing/routingTexts';
 import { alerts } from '../../../platform/alerts/alerts';
-import { linking } from '../../../platform/linking/linking';
 import type { BannerStep } from './bannerOpenType';
 
 const urlNotAccessible = () => alerts.alert('', URL_CHECK_FAILED);
-
-// The address has passed the URL check already; iOS is asked as well whether something takes it.
-async function openOutside(url: string): Promise<void> {
-  try {
-    if (isIOS && !(await linking.canOpenURL(url))) {
-      urlNotAccessible();
-      return;
-    }
-    await linking.openURL(url);
-  } catch (error) {
-    logger.warn('banner link could not be opened', error);
-  }
-}
 
 /** Carries out what a tap on a campaign banner decided; a screen this build lacks gets the update notice. */
 export function followBannerStep(step: BannerStep, navigation: RouterNavigation): void {
@@ -34,7 +19,7 @@ export function followBannerStep(step: BannerStep, navigation: RouterNavigation)
       openTarget(navigation, step.target, showUpdateNotice);
       return;
     case 'browser':
-      void openOutside(step.url);
+      void openInBrowser(step.url);
       return;
     case 'appFunction':
       void goToAppFunction(step.code, step.params, navigation);

@@ -49,7 +49,7 @@ export async function getApiHasNewCoupon(): Promise<NewCouponOutcome> {
   } catch (error) {
     logger.warn('new-coupon check failed', error);
     SeviceRefreshHome.set({ type: 'no' });
-    await storage.setItem(keyAsyncStorage.checkNewCoupon, 'no').catch(() => undefined);
+    await storage.setItem(keyAsyncStorage.checkNewCoupon, 'no').catch(logger.failure('storing checkNewCoupon'));
     return 'failed';
   }
 }

@@ -1,11 +1,11 @@
 import { isAndroid, isValidUrl, managerAccount } from '../../../common/AppConstants';
 import { requestUserLogin } from '../../../common/CommonHelpers';
+import { openInBrowser } from '../../../common/openInBrowser';
 import { tempData } from '../../../common/services/tempData';
 import { isMemberSignedIn } from '../../../common/signedIn';
 import { navigatorKeys } from '../../../navigation/routing/appFunctions';
 import { alertUrlNotAccessible, OpenMenu } from '../../../navigation/routing/OpenMenu';
 import { openTarget, showUpdateNotice, type RouteTarget, type RouterNavigation } from '../../../navigation/routing/routeTarget';
-import { linking } from '../../../platform/linking/linking';
 import { updateKeywordSearchService } from '../../Coupon/couponService';
 import { HomeApi } from '../HomeApi';
 import { SeviceModalVideoCoupon } from '../SeviceModalVideoCoupon';
@@ -39,7 +39,7 @@ function openLink(slide: Slide, navigation: RouterNavigation): void {
   const { link } = slide;
   if (link === '') return;
   if (slide.typeOpenLink !== 1) {
-    openChecked(link, (trimmed) => void linking.openURL(trimmed));
+    void openInBrowser(link);
     return;
   }
   // The PDF viewer gets the link as it came, as the server's documents are addressed.

@@ -13,11 +13,13 @@ export const CHECKIN_RETRY_MS = 3000;
 export interface CheckinRun {
   retryCount: number;
   retryTimer: ReturnType<typeof setTimeout> | null;
+  /** The next attempt asks for a new fix: it follows a "no store near" answer. */
+  freshFix: boolean;
   /** Cleared when the board view goes away: a late reply then changes nothing on screen. */
   alive: boolean;
 }
 
-export const newCheckinRun = (): CheckinRun => ({ retryCount: 0, retryTimer: null, alive: true });
+export const newCheckinRun = (): CheckinRun => ({ retryCount: 0, retryTimer: null, freshFix: false, alive: true });
 
 function finish(run: CheckinRun): void {
   run.retryCount = 0;
@@ -32,7 +34,9 @@ const report = (message: string) => void sendCheckinStampStatusToSentry(message)
  */
 export async function runCheckinAttempt(run: CheckinRun, boardId: () => number): Promise<void> {
   ComponentApiService.call(componentApiKeys.stampLoading, 'open');
-  const position = await getCurrentLocation();
+  const fresh = run.freshFix;
+  run.freshFix = false;
+  const position = await getCurrentLocation(fresh);
   if (!hasPosition(position)) {
     finish(run);
     ComponentApiService.callWithParams<(type: number) => void>(componentApiKeys.stampCheckLocationPermissionAlert, 'open')?.(2);
@@ -52,6 +56,7 @@ export async function runCheckinAttempt(run: CheckinRun, boardId: () => number):
       return;
     case 'retry':
       run.retryCount = 1;
+      run.freshFix = true;
       if (run.retryTimer) clearTimeout(run.retryTimer);
       run.retryTimer = setTimeout(() => {
         run.retryTimer = null;
@@ -61,6 +66,7 @@ export async function runCheckinAttempt(run: CheckinRun, boardId: () => number):
       return;
     case 'noStores':
       finish(run);
+      run.freshFix = true;
       ComponentApiService.callWithParams(componentApiKeys.stampNoStoresNearbyWarning, 'open')?.(position);
       report(outcome.report);
       return;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { COLOR_BLACK } from '../../../common/AppColors';
 import { isAndroid } from '../../../common/AppConstants';
+import { logger } from '../../../common/logger';
 import { ComponentApiService, componentApiKeys } from '../../../common/services/ComponentApiService';
 import { SIZE } from '../../../common/Sizes';
 import { alerts } from '../../../platform/alerts/alerts';
@@ -49,7 +50,7 @@ export default function StampNoStoresNearbyWarning() {
   const close = () => setVisible(false);
   const toMap = () => {
     setVisible(false);
-    later(200, () => void openMap(position.current).catch(() => undefined));
+    later(200, () => void openMap(position.current).catch(logger.failure('opening the map app')));
   };
 
   return (

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_GRAY_LIGHT } from '../../../../common/AppColors';
 import Container from '../../../../common/CommonComponents/Container';
+import { logger } from '../../../../common/logger';
 import { SIZE } from '../../../../common/Sizes';
 import type { AppParamList } from '../../../../navigation/routeParams';
 import { keyedByParams } from '../../../../navigation/keyedByParams';
@@ -25,7 +26,7 @@ function markDoses(date: string, time: string, mark: (list: AlarmCalendarEntry[]
   if (!Array.isArray(list)) return;
   copy[date][time] = mark(list);
   ListMedicineCalendarService.set(copy);
-  void ListMedicineCalendarService.saveToStorage().catch(() => undefined);
+  void ListMedicineCalendarService.saveToStorage().catch(logger.failure('alarm calendar save'));
 }
 
 /** One day's doses by time, each with its "服用" box, and "すべてチェック" per time. */

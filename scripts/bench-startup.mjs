@@ -22,11 +22,11 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { devices } from 'playwright-core';
 import { MEMBERS } from '../devserver/fixtures/members';
 import { seedSignedInMember } from '../e2e/session';
 import { launchChromium, median, medianInterval, projectRoot as root, quickMode, serve } from './benchKit.mjs';
+import { BUDGET_BYTES, firstBundle } from './firstBundle.mjs';
 
 const quick = quickMode();
 const distDirs = (process.env.DIST_DIR ?? 'dist').split(',').map((dir) => resolve(root, dir));
@@ -38,11 +38,9 @@ const CPU_SLOWDOWN = 4;
 const DRAWN_TIMEOUT_MS = 60_000;
 // Runs taken again after a start that did not finish in time, at most.
 const MAX_RETAKES = 5;
-// The budget counts 360,000 bytes of gzip (-9), as the check before a landing counts them.
-const BUDGET_BYTES = 360_000;
 const TARGET_RATIO = 2.5;
 // The member card, a returning member's first sight, within this many times the blank app's text.
-const CARD_TARGET_RATIO = 3;
+const CARD_TARGET_RATIO = 2.5;
 
 
 const BLANK_FILES = {
@@ -90,19 +88,6 @@ function blankApp() {
   });
   writeFileSync(stampFile, stamp);
   return dist;
-}
-
-/** The scripts index.html loads before anything draws, with their sizes. */
-function firstBundle(dir) {
-  const index = join(dir, 'index.html');
-  if (!existsSync(index)) throw new Error(`${index} is missing: run \`npm run export:web\` first`);
-  const html = readFileSync(index, 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  const files = scripts.map((src) => {
-    const body = readFileSync(join(dir, src.replace(/^\//, '')));
-    return { src, bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
-  });
-  return { files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
 }
 
 // What each app's times wait for: a test id on screen and, with `picture`, a loaded picture in it

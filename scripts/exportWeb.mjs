@@ -10,7 +10,7 @@
 //   instead of one by one on first call.
 // It ends with its check of the start road (scripts/startRoad.mjs): a module that the page's
 // scripts or a lazy import would require before any loaded script defines it fails the export,
-// never a member's start.
+// never a member's start; so does a first bundle over the budget (scripts/firstBundle.mjs).
 //
 //   node scripts/exportWeb.mjs <output dir> [--without=<trick>,…] [more expo export arguments]
 //
@@ -19,6 +19,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { BUDGET_BYTES, firstBundle } from './firstBundle.mjs';
 import { splitEntry } from './splitEntry.mjs';
 import { startRoadFaults } from './startRoad.mjs';
 
@@ -80,5 +81,11 @@ if (using('compile-hint')) {
 const faults = startRoadFaults(outputDir);
 if (faults.length > 0) {
   console.error(`The start road of ${outputDir} is broken:\n${faults.map((fault) => `  ${fault}`).join('\n')}`);
+  process.exit(1);
+}
+
+const { gzip } = firstBundle(outputDir);
+if (gzip > BUDGET_BYTES) {
+  console.error(`The first bundle of ${outputDir} is ${gzip} bytes of gzip, over the budget of ${BUDGET_BYTES} (scripts/firstBundle.mjs)`);
   process.exit(1);
 }

@@ -7,6 +7,7 @@ import { AlertService } from './common/services/AlertService';
 import { MigratingContextProvider } from './common/services/MigratingContextProvider';
 import { NavigationService } from './common/services/NavigationService';
 import { tempData } from './common/services/tempData';
+import { useAfterFirstFrame } from './common/useAfterFirstFrame';
 import { SeviceModalVideoCoupon } from './container/Home/SeviceModalVideoCoupon';
 import { updateApplicationIconBadgeNumber } from './container/Notification/updateApplicationIconBadgeNumber';
 import AuthCompleteModal from './container/RootOverlays/AuthCompleteModal';
@@ -65,6 +66,9 @@ async function checkFailedUpdate(): Promise<void> {
 
 /** The root of the app: the root stack, and above it the four overlays that outlive every screen. */
 function AppTree() {
+  // The overlays draw nothing until asked: they mount after the first frame, and what asks for
+  // them before waits for them (their holders keep the call, the update overlay reads the last check).
+  const overlays = useAfterFirstFrame('root overlays');
   useEffect(() => {
     updateApplicationIconBadgeNumber(0);
     screenBrightness.readSavedBrightness();
@@ -97,10 +101,14 @@ function AppTree() {
               <RootNavigator />
             </NavigationContainer>
           </ScreenPropsContext.Provider>
-          <UpdateScreen />
-          <VideoCouponPrompt ref={(prompt) => SeviceModalVideoCoupon.setRef(prompt)} />
-          <AuthCompleteModal ref={(notice) => AlertService.setTopLevelAlert(notice)} />
-          <StampLoadingOverlay />
+          {overlays && (
+            <>
+              <UpdateScreen />
+              <VideoCouponPrompt ref={(prompt) => SeviceModalVideoCoupon.setRef(prompt)} />
+              <AuthCompleteModal ref={(notice) => AlertService.setTopLevelAlert(notice)} />
+              <StampLoadingOverlay />
+            </>
+          )}
           <AlertHost />
         </View>
       </keyboard.KeyboardProvider>

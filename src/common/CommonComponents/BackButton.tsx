@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { APP_COLOR } from '../AppColors';
+import { StartIonicons } from './startRoadIcons';
 
 export interface BackButtonProps {
   goBack?: (value: null) => void;
@@ -10,7 +10,7 @@ export interface BackButtonProps {
 export default function BackButton({ goBack }: BackButtonProps) {
   return (
     <TouchableOpacity style={styles.button} onPress={() => goBack?.(null)} accessibilityRole="button" testID="back-button">
-      <Ionicons name="close" size={25} color={APP_COLOR.COLOR_TEXT} />
+      <StartIonicons name="close" size={25} color={APP_COLOR.COLOR_TEXT} />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { preloadFailureViewFonts } from './failureViewFonts';
 import RefreshButton from './RefreshButton';
 import StoredMemberCard from './StoredMemberCard';
 import { useStoredMemberCard } from './useStoredMemberCard';
+import { StartIonicons } from './startRoadIcons';
 
 // As soon as the view is loaded, long before it is shown.
 void preloadFailureViewFonts();
@@ -63,7 +63,7 @@ export default function MaintenanceView({ onPress, timeOut, style, textStyle }: 
   return (
     <SafeAreaView style={styles.frame}>
       <ScrollView contentContainerStyle={[styles.content, style]}>
-        <Ionicons name="settings" size={2.5 * SIZE.H1} color={COLOR_GRAY} />
+        <StartIonicons name="settings" size={2.5 * SIZE.H1} color={COLOR_GRAY} />
         <Text style={[styles.message, textStyle]}>{STRING.maintain}</Text>
         <StoredMemberCard images={images} />
         <RefreshButton busy={busy} onPress={reload} />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KIT_TEXTS } from './kitTexts';
+import { StartIonicons } from './startRoadIcons';
 
 export interface SlidePagerProps {
   pages: ReactNode[];
@@ -125,12 +125,12 @@ export default function SlidePager({ pages, autoplayMs = 0, loop = false, dotCol
       </View>
       {arrowColor && hasPrevious ? (
         <Pressable style={[styles.arrow, styles.previous]} onPress={previous} role="button" accessibilityLabel={KIT_TEXTS.previousPage} hitSlop={8}>
-          <Ionicons name="chevron-back" size={ARROW_SIZE} color={arrowColor} />
+          <StartIonicons name="chevron-back" size={ARROW_SIZE} color={arrowColor} />
         </Pressable>
       ) : null}
       {arrowColor && hasNext ? (
         <Pressable style={[styles.arrow, styles.next]} onPress={next} role="button" accessibilityLabel={KIT_TEXTS.nextPage} hitSlop={8}>
-          <Ionicons name="chevron-forward" size={ARROW_SIZE} color={arrowColor} />
+          <StartIonicons name="chevron-forward" size={ARROW_SIZE} color={arrowColor} />
         </Pressable>
       ) : null}
     </View>

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import { Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { FAILURE_GLYPHS, FailureIcons } from './failureIcons';
 import { useFailureViewFonts } from './failureViewFonts';
 import { MaterialCommunityIcons } from './lazyMaterialCommunityIcons';
+import { StartFontAwesome } from './startRoadIcons';
 
 /** A glyph of the kit's default icon set, or "gears", which only the second set has. */
 export type StateIconName = ComponentProps<typeof MaterialCommunityIconsSet>['name'] | 'gears';
@@ -19,7 +19,7 @@ export interface StateIconProps {
 export default function StateIcon({ name, size, color }: StateIconProps) {
   const fontsReady = useFailureViewFonts(name === 'gears' || name in FAILURE_GLYPHS);
   const space = <View style={{ width: size, height: size }} />;
-  if (name === 'gears') return fontsReady ? <FontAwesome name="gears" size={size} color={color} /> : space;
+  if (name === 'gears') return fontsReady ? <StartFontAwesome name="gears" size={size} color={color} /> : space;
   if (name in FAILURE_GLYPHS) return fontsReady ? <FailureIcons name={name as keyof typeof FAILURE_GLYPHS} size={size} color={color} /> : space;
   return (
     <Suspense fallback={space}>

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { logger } from '../logger';
 import { FailureIcons } from './failureIcons';
+import { StartFontAwesome, StartIonicons } from './startRoadIcons';
 
 let requested: Promise<void> | null = null;
 
@@ -12,7 +11,7 @@ let requested: Promise<void> | null = null;
  * longer fetch. On phones the fonts are local and this costs nothing (see the browser's version).
  */
 export function preloadFailureViewFonts(): Promise<void> {
-  requested ??= Promise.all([FailureIcons.loadFont(), FontAwesome.loadFont(), Ionicons.loadFont()]).then(
+  requested ??= Promise.all([FailureIcons.loadFont(), StartFontAwesome.loadFont(), StartIonicons.loadFont()]).then(
     () => undefined,
     (error: unknown) => logger.warn('icon fonts of the failure views could not be loaded', error),
   );

@@ -1,10 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { logger } from '../logger';
 import { FailureIcons } from './failureIcons';
+import { StartFontAwesome, StartIonicons } from './startRoadIcons';
 
 interface IconSet {
   font: Record<string, number | string>;
@@ -17,7 +16,7 @@ interface IconSet {
 // Only their bytes, kept in the page: reading a font costs the page's thread far more than
 // fetching it (the offline icon's set is 1.3 MB), and these are read only when a failure view is
 // drawn. HOME's own icon font is loaded whole at once.
-const AHEAD: readonly IconSet[] = [FailureIcons, FontAwesome];
+const AHEAD: readonly IconSet[] = [FailureIcons, StartFontAwesome];
 
 let kept: Promise<(string | null)[]> | null = null;
 let homeFont: Promise<void> | null = null;
@@ -42,7 +41,7 @@ async function keepBytes(set: IconSet): Promise<string | null> {
 /** Fetches the failure views' icon fonts ahead of need, and loads HOME's. */
 export function preloadFailureViewFonts(): Promise<void> {
   kept ??= Promise.all(AHEAD.map(keepBytes));
-  homeFont ??= Ionicons.loadFont().catch((error: unknown) => logger.warn('HOME icon font could not be loaded', error));
+  homeFont ??= StartIonicons.loadFont().catch((error: unknown) => logger.warn('HOME icon font could not be loaded', error));
   return Promise.all([kept, homeFont]).then(() => undefined);
 }
 

@@ -50,16 +50,18 @@ it('componentRefService keeps, returns and forgets a reference', () => {
   expect(componentRefService.getRef(componentRefKeys.bannerPopup)).toBeUndefined();
 });
 
-it('AlertService passes calls to the registered notice and does nothing without one', () => {
-  AlertService.ableModal();
+it('AlertService passes calls to the registered notice; the last call before it registers reaches it once', () => {
+  AlertService.setTopLevelAlert(null);
+  AlertService.disableModal();
+  AlertService.ableModal('early');
   const notice = { ableModal: jest.fn(), disableModal: jest.fn() };
   AlertService.setTopLevelAlert(notice);
+  expect([notice.ableModal.mock.calls, notice.disableModal.mock.calls]).toEqual([[['early', undefined]], []]);
   AlertService.ableModal('a', 'b');
   AlertService.disableModal();
   AlertService.setTopLevelAlert(null);
-  AlertService.disableModal();
-  expect(notice.ableModal).toHaveBeenCalledWith('a', 'b');
-  expect(notice.disableModal).toHaveBeenCalledTimes(1);
+  AlertService.setTopLevelAlert(notice);
+  expect([notice.ableModal.mock.calls, notice.disableModal.mock.calls]).toEqual([[['early', undefined], ['a', 'b']], [[]]]);
 });
 
 describe('NavigationService', () => {

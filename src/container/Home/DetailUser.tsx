@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_GRAY_LIGHT, COLOR_RED, COLOR_WHITE } from '../../common/AppColors';
@@ -25,6 +24,7 @@ import { reloadMemberCard, type MemberCardReload } from './memberCardReload';
 import { MEMBER_CARD_TEXTS } from './memberCardTexts';
 import NumberWithLoading from './NumberWithLoading';
 import { usePrecaBalanceDetail } from './usePrecaBalanceDetail';
+import { StartIonicons } from '../../common/CommonComponents/startRoadIcons';
 
 export interface DetailUserHandle {
   /** Reloads the balances; runs to its end on its own. */
@@ -141,10 +141,10 @@ export default function DetailUser({ navigation, ref }: DetailUserProps) {
           </View>
         </TouchableOpacity>
         <TouchableOpacity onPress={reloadDetail} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={MEMBER_CARD_TEXTS.reload}>
-          <Ionicons name="reload" size={22} color={COLOR_GRAY} />
+          <StartIonicons name="reload" size={22} color={COLOR_GRAY} />
         </TouchableOpacity>
         <TouchableOpacity onPress={preca.open} style={[styles.iconButton, styles.infoButton]} accessibilityRole="button" accessibilityLabel={MEMBER_CARD_TEXTS.preca_detail}>
-          <Ionicons name="information" size={16} color={COLOR_GRAY} />
+          <StartIonicons name="information" size={16} color={COLOR_GRAY} />
         </TouchableOpacity>
       </View>
 
@@ -175,7 +175,7 @@ function TPointRow({ card, loading, navigation }: { card: CardState; loading: bo
       <View style={styles.partnerBody}>
         <TouchableOpacity onPress={() => navigation.navigate('TPointHomeScreen', { isLinked: false })} style={styles.link} accessibilityRole="link">
           <Text style={styles.redLink}>{Strings.t_point_usage_procedure}</Text>
-          <Ionicons name="chevron-forward" size={14} color={COLOR_RED} />
+          <StartIonicons name="chevron-forward" size={14} color={COLOR_RED} />
         </TouchableOpacity>
         <Text style={styles.note}>{Strings.earn_t_point_by_presenting_mirepa}</Text>
       </View>
@@ -190,7 +190,7 @@ function TPointRow({ card, loading, navigation }: { card: CardState; loading: bo
       )}
       <View style={styles.link}>
         <Text style={styles.redLink}>{Strings.charge_to_mirepa_is_required_for_use}</Text>
-        <Ionicons name="chevron-forward" size={14} color={COLOR_RED} />
+        <StartIonicons name="chevron-forward" size={14} color={COLOR_RED} />
       </View>
     </TouchableOpacity>
   );
@@ -202,7 +202,7 @@ function NotLinkedCard() {
       <Text style={styles.notLinkedTitle}>{MEMBER_CARD_TEXTS.not_linked_title}</Text>
       <Text style={styles.notLinkedText}>{MEMBER_CARD_TEXTS.not_linked_message}</Text>
       <TouchableOpacity onPress={() => NavigationService.navigate('CHOOSE_FLOW_LOGIN')} style={styles.linkButton} accessibilityRole="button">
-        <Ionicons name="card-outline" size={20} color={COLOR_WHITE} />
+        <StartIonicons name="card-outline" size={20} color={COLOR_WHITE} />
         <Text style={styles.linkButtonText}>{MEMBER_CARD_TEXTS.link_mirepa}</Text>
       </TouchableOpacity>
     </View>

@@ -1,14 +1,15 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { COLOR_GRAY_LIGHT } from '../../common/AppColors';
 import { componentRefKeys, componentRefService } from '../../common/services/componentRefService';
+import { useAfterFirstFrame } from '../../common/useAfterFirstFrame';
 import ActionModal from '../../navigation/chrome/ActionModal';
 import Header from '../../navigation/chrome/Header';
 import type { HomeScreenProps } from '../../navigation/routeParams';
 import DeepLinkHandler from '../../navigation/routing/DeepLinkHandler';
 import CampaignBannerPopup, { type CampaignBannerPopupHandle } from './Banner/CampaignBannerPopup';
 import HomeBannerStrip, { type HomeBannerStripHandle } from './Banner/HomeBannerStrip';
-import SetUpNotification from '../Notification/SetUpNotification';
+import LazyPushSetup from './LazyPushSetup';
 import DetailUser, { type DetailUserHandle } from './DetailUser';
 import { refreshPage, resetHomeWhenMaintain, type HomeBlocks } from './homeRefresh';
 import ListItemMenu, { type ListItemMenuHandle } from './Menu/ListItemMenu';
@@ -30,7 +31,6 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
   const detailUser = useRef<DetailUserHandle>(null);
   const menu = useRef<ListItemMenuHandle>(null);
   const prPopup = useRef<PrPopupHandle>(null);
-  const bannerPopup = useRef<CampaignBannerPopupHandle>(null);
   // The refresh sequences reach whichever blocks are mounted when they run.
   const blocks = useMemo<{ current: HomeBlocks }>(
     () => ({
@@ -41,6 +41,20 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
     [],
   );
   const trigger = usePrPopupTrigger(prPopup);
+  // The first frame holds what it draws; the popups, dialogs and push set-up come after it.
+  const afterFirstFrame = useAfterFirstFrame('HOME popups and listeners');
+  const attachPrPopup = useCallback(
+    (popup: PrPopupHandle | null) => {
+      prPopup.current = popup;
+      if (popup) trigger.popupMounted();
+    },
+    [trigger],
+  );
+  const attachBannerPopup = useCallback((popup: CampaignBannerPopupHandle | null) => {
+    if (!popup) return;
+    componentRefService.setRef(componentRefKeys.bannerPopup, popup);
+    return () => componentRefService.remove(componentRefKeys.bannerPopup);
+  }, []);
   useBarcodeScreenshotGuard();
   useHomeDuties({
     navigation,
@@ -50,11 +64,6 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
     checkPermissionsFirstOpen: (onAnswered) => void runCheckPermissionsFirstOpenApp(onAnswered),
     checkPermissionsOnReturn: () => void runCheckPermissions(),
   });
-
-  useEffect(() => {
-    componentRefService.setRef(componentRefKeys.bannerPopup, bannerPopup.current);
-    return () => componentRefService.remove(componentRefKeys.bannerPopup);
-  }, []);
 
   const backToHome = () => navigation.navigate('HOME');
   const pull = () => resetHomeWhenMaintain(blocks.current);
@@ -68,11 +77,11 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
   }
   return (
     <View style={styles.screen} testID="home-screen">
-      <PrPopup ref={prPopup} navigation={navigation} getNextPrPopup={trigger.getNextPrPopup} />
-      <CampaignBannerPopup ref={bannerPopup} navigation={navigation} />
+      {afterFirstFrame && <PrPopup ref={attachPrPopup} navigation={navigation} getNextPrPopup={trigger.getNextPrPopup} />}
+      {afterFirstFrame && <CampaignBannerPopup ref={attachBannerPopup} navigation={navigation} />}
       <StatusBar backgroundColor={COLOR_GRAY_LIGHT} barStyle="dark-content" />
       <Header navigation={navigation} />
-      <SetUpNotification navigation={navigation} />
+      {afterFirstFrame && <LazyPushSetup navigation={navigation} />}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -86,7 +95,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps<'HOME'>) {
         <ListItemMenu ref={menu} navigation={navigation} />
       </ScrollView>
       <DeepLinkHandler />
-      <ActionModal />
+      {afterFirstFrame && <ActionModal />}
     </View>
   );
 }

@@ -16,15 +16,24 @@ import { netInfo } from '../../platform/netInfo/netInfo';
 import { screenOrientation } from '../../platform/screenOrientation/screenOrientation';
 import { UserService } from '../HealthRecords/services/UserService';
 import { checkUpdateDataApp } from '../Launcher/AppDataSync';
-import { QuestionnaireService } from '../Questionnaire/QuestionnaireService';
 import { HomeScreenEvent, HomeScreenEventStore } from './HomeScreenEventStore';
 import { homeProcess } from './homeProcess';
 import { checkMemberCode, refreshPage, type HomeBlocks } from './homeRefresh';
 import { HOME_TEXTS } from './homeTexts';
-import { initAlarm, reloadAlarmStores, startAlarms } from './initAlarm';
-import { pushTokenToServer } from './pushTokenToServer';
 
 const FIRST_PERMISSION_CHECK_MS = 1000;
+
+// The services of the duties below load when a duty first runs, after HOME's first frame: the
+// notebook's alarm stores and planning, the questionnaire and the push token stay off the start road.
+const loadIdleServices = () => import('./homeIdleServices');
+const withIdleServices = (what: string, run: (services: Awaited<ReturnType<typeof loadIdleServices>>) => unknown): Promise<void> =>
+  loadIdleServices()
+    .then(run, logger.failure(`${what}: loading the services`))
+    .then(() => undefined);
+const initAlarm = () => withIdleServices('alarms', (services) => services.initAlarm());
+const reloadAlarmStores = () => void withIdleServices('alarm stores', (services) => services.reloadAlarmStores());
+const pushTokenToServer = () => withIdleServices('push token', (services) => services.pushTokenToServer());
+const startAlarms = () => withIdleServices('alarm start', (services) => services.startAlarms());
 
 export interface HomeDutiesOptions {
   /** HOME's own listener: focus events, and the way back to HOME for a blacklisted member. */
@@ -44,6 +53,7 @@ async function warnWhenOffline(): Promise<void> {
 // The count belongs to the member who asked; a slow answer after a sign-out or a newer check is dropped.
 async function publishQuestionnaireCount(questionnaires: LatestReply): Promise<void> {
   const ticket = questionnaires.begin();
+  const { QuestionnaireService } = await loadIdleServices();
   const quantityNew = await QuestionnaireService.checkHasNew();
   if (questionnaires.isLatest(ticket)) updateAnkettoData({ quantityNew });
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import type { IntroducingImage } from './appDataTypes';
 import { homeOrLock } from './launcherSteps';
 import { LAUNCHER_TEXTS } from './launcherTexts';
 import SlidePager from '../../common/CommonComponents/SlidePager';
+import { StartIonicons } from '../../common/CommonComponents/startRoadIcons';
 
 type Props = RootScreenProps<'Over'> | RootScreenProps<'INTRODUCE_IMAGE'>;
 
@@ -104,7 +104,7 @@ export default function IntroSlidesScreen({ navigation, route }: Props) {
       {isStart ? (
         <TouchableOpacity style={[styles.skip, { bottom: Math.max(DOTS_BOTTOM - 12, insets.bottom) + skipExtraBottom() }]} onPress={() => void next()} accessibilityRole="button" testID="intro-skip">
           <Text style={[styles.skipText, { color: APP_COLOR.COLOR_TEXT }]}>{LAUNCHER_TEXTS.skip} </Text>
-          <Ionicons name="chevron-forward" size={16} color={APP_COLOR.COLOR_TEXT} />
+          <StartIonicons name="chevron-forward" size={16} color={APP_COLOR.COLOR_TEXT} />
         </TouchableOpacity>
       ) : (
         <BackButton goBack={() => navigation.goBack()} />

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_COLOR, COLOR_BLACK, COLOR_GRAY, COLOR_WHITE } from '../../common/AppColors';
 import { DEVICE_WIDTH } from '../../common/AppConstants';
 import type { TopLevelAlert } from '../../common/services/AlertService';
 import { ROOT_OVERLAY_TEXTS } from './rootOverlayTexts';
+import { StartIonicons } from '../../common/CommonComponents/startRoadIcons';
 
 export interface AuthCompleteModalProps {
   ref?: Ref<TopLevelAlert>;
@@ -31,7 +31,7 @@ export default function AuthCompleteModal({ ref }: AuthCompleteModalProps) {
             <Text style={[styles.buttonText, { color: APP_COLOR.COLOR_TEXT_BUTTON_TYPE_2 }]}>{ROOT_OVERLAY_TEXTS.toTopPage}</Text>
           </Pressable>
           <Pressable style={styles.cross} onPress={close} hitSlop={10} accessibilityLabel="close" role="button">
-            <Ionicons name="close" size={22} color={COLOR_GRAY} />
+            <StartIonicons name="close" size={22} color={COLOR_GRAY} />
           </Pressable>
         </View>
       </View>

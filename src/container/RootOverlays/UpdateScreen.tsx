@@ -40,6 +40,9 @@ async function applyNewAppData(): Promise<void> {
   CheckDataApp.reloadDataApp();
 }
 
+// The last event a mounted overlay took, so that one that came while none was mounted is told apart.
+let heard: AppCheckEvent | null = null;
+
 /** The forced-update panel and the data-refresh notice, above every screen. */
 export default function UpdateScreen() {
   const [update, setUpdate] = useState<PendingUpdate | null>(null);
@@ -54,7 +57,8 @@ export default function UpdateScreen() {
     // A second notice within the delay runs a second refresh: the timers are not cancelled
     // by later events, only when the overlay goes.
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    CheckDataApp.onChange('UpdateScreen', (event: AppCheckEvent | null) => {
+    const onEvent = (event: AppCheckEvent | null) => {
+      heard = event;
       if (event?.type === 'UPDATE_APP') {
         setUpdate({ link: event.linkUpdateApp, message: event.messageUpdateApp });
       } else if (event?.type === 'UPDATE_DATA_APP') {
@@ -68,7 +72,11 @@ export default function UpdateScreen() {
         }, DATA_REFRESH_DELAY_MS);
         timers.add(timer);
       }
-    });
+    };
+    CheckDataApp.onChange('UpdateScreen', onEvent);
+    // The overlay mounts once the start has drawn its first frame: an event that came before is taken now, once.
+    const waiting = CheckDataApp.get();
+    if (waiting !== null && waiting !== heard) onEvent(waiting);
     return () => {
       CheckDataApp.unChange('UpdateScreen');
       timers.forEach(clearTimeout);

@@ -51,6 +51,9 @@ export const AFTER_HIDE_MS = 500;
 
 const LISTENER = 'ListenerEventUpdateApp';
 
+// The last event a mounted dialog took, so that one that came while none was mounted is told apart.
+let heard: ModalEvent | null = null;
+
 const topLevel: RouterNavigation = {
   navigate: ((name: string, params?: object) => NavigationService.navigate(name, params)) as RouterNavigation['navigate'],
 };
@@ -70,7 +73,8 @@ export default function ActionModal({ ref }: { ref?: Ref<ActionModalHandle> }) {
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
 
   useEffect(() => {
-    ModalEventService.onChange(LISTENER, (event) => {
+    const onEvent = (event: ModalEvent | null) => {
+      heard = event;
       if (event?.action === 'showModal' && event.type === 'watchVideo') {
         saved.current = event.dataFromParams ?? {};
         setDialog(WATCH_VIDEO);
@@ -82,7 +86,11 @@ export default function ActionModal({ ref }: { ref?: Ref<ActionModalHandle> }) {
         saved.current = {};
         setDialog(EMPTY);
       }
-    });
+    };
+    ModalEventService.onChange(LISTENER, onEvent);
+    // An event that came before this dialog mounted (after HOME's first frame) is shown now, once.
+    const waiting = ModalEventService.get();
+    if (waiting !== null && waiting !== heard) onEvent(waiting);
     return () => ModalEventService.unChange(LISTENER);
   }, []);
 

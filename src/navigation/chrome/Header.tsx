@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import AppImage from '../../common/CommonComponents/AppImage';
 import { DrawerControl } from '../../common/services/stores';
 import { CheckDataApp } from '../../container/Launcher/CheckDataApp';
 import { chromeTexts } from './chromeTexts';
+import { StartIonicons } from '../../common/CommonComponents/startRoadIcons';
 
 export interface HeaderHandle {
   /** The logo address now shown. */
@@ -50,7 +50,7 @@ export default function Header({ onRef }: HeaderProps) {
         accessibilityLabel={chromeTexts.openMenu}
         testID="home-header-menu"
       >
-        <Ionicons name="menu" size={0.054 * DEVICE_WIDTH} color={COLOR_BLACK} />
+        <StartIonicons name="menu" size={0.054 * DEVICE_WIDTH} color={COLOR_BLACK} />
       </TouchableOpacity>
     </View>
     </SafeAreaView>

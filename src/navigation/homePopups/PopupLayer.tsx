@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLOR_BLACK, COLOR_GRAY, COLOR_WHITE } from '../../common/AppColors';
 import { HOME_POPUP_TEXTS } from './homePopupTexts';
+import { StartIonicons } from '../../common/CommonComponents/startRoadIcons';
 
 export interface PopupLayerProps {
   onClose: () => void;
@@ -19,7 +19,7 @@ export default function PopupLayer({ onClose, closeHitSlop, children, testID }: 
       <View style={styles.box}>
         {children}
         <Pressable style={styles.close} onPress={onClose} hitSlop={closeHitSlop} accessibilityLabel={HOME_POPUP_TEXTS.close} role="button">
-          <Ionicons name="close-circle-outline" size={30} color={COLOR_GRAY} />
+          <StartIonicons name="close-circle-outline" size={30} color={COLOR_GRAY} />
         </Pressable>
       </View>
     </View>

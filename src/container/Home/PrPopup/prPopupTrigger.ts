@@ -30,6 +30,8 @@ export interface PrPopupTrigger {
   getPrPopupData(): Promise<void>;
   /** The popup's `getNextPrPopup`: the next trigger, a little after a close. */
   getNextPrPopup(): void;
+  /** HOME's popup has mounted: a decision that found none is taken again, once. */
+  popupMounted(): void;
   /** Stops every pending wait; HOME calls it when it goes away. */
   dispose(): void;
 }
@@ -50,6 +52,8 @@ export function createPrPopupTrigger({ getPopup, now = () => new Date() }: PrPop
   let canCallApiPrPopup = true;
   let deciding = false;
   let disposed = false;
+  // A trigger that came before HOME mounted its popup (it mounts after HOME's first frame).
+  let missed = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (ms: number, run: () => void) => {
@@ -104,6 +108,7 @@ export function createPrPopupTrigger({ getPopup, now = () => new Date() }: PrPop
 
   async function getPrPopupData(): Promise<void> {
     const popup = getPopup();
+    if (!popup) missed = true;
     if (deciding || disposed || !popup || popup.isOpen()) return;
     deciding = true;
     try {
@@ -130,6 +135,11 @@ export function createPrPopupTrigger({ getPopup, now = () => new Date() }: PrPop
     delayPrPopupShow,
     getPrPopupData,
     getNextPrPopup: () => later(NEXT_PR_POPUP_WAIT_MS, delayPrPopupShow),
+    popupMounted() {
+      if (!missed) return;
+      missed = false;
+      void getPrPopupData();
+    },
     dispose() {
       disposed = true;
       timers.forEach(clearTimeout);

@@ -27,10 +27,6 @@ const WEB_REPLACED = {
   // The code views' shapes take no presses (see the stand-in).
   'react-native-svg/src/lib/SvgTouchableMixin.ts': path.join(__dirname, 'src/platform/codeViews/svgPressMixin.web.ts'),
   'react-native-svg/lib/module/lib/SvgTouchableMixin.js': path.join(__dirname, 'src/platform/codeViews/svgPressMixin.web.ts'),
-  // The navigators' frame size without the layout read that forced HOME's first layout inside its commit.
-  '@react-navigation/elements/lib/module/useFrameSize.js': path.join(__dirname, 'src/navigation/frameSize.web.tsx'),
-  // The cards' content without the read of the body's size that forced it again in the same commit.
-  '@react-navigation/stack/lib/module/views/Stack/CardContent.js': path.join(__dirname, 'src/navigation/stackCardContent.web.tsx'),
 };
 
 // The native pager has no web version: the browser build takes the app's own stand-in.

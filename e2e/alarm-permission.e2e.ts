@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pageHook } from './pageHooks';
 import { backgroundAndBack, openRoute, seedStorage, startSignedIn } from './session';
 import { tokyoDay } from './tokyoDay';
 
@@ -14,7 +15,6 @@ const PATIENT = JSON.stringify({ currentUser: { id: 301, firstName: '水瀬', la
 type Hooks = {
   __exactAlarms(allowed: boolean | null): void;
   __exactAlarmRequests(): string[];
-  __pendingNotifications(): Array<{ date: string }>;
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -28,7 +28,7 @@ const storedAlarmIds = (page: Page) =>
   });
 const playPermission = (page: Page, allowed: boolean) => page.evaluate((answer) => (window as unknown as Hooks).__exactAlarms(answer), allowed);
 const requests = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__exactAlarmRequests());
-const pending = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__pendingNotifications().length);
+const pending = async (page: Page) => (await pageHook<Array<{ date: string }>>(page, '__pendingNotifications')).length;
 
 async function setUp(page: Page, drugId: number, days: string): Promise<void> {
   await page.getByTestId(`alarm-row-switch-${drugId}`).click();

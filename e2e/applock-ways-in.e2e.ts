@@ -4,6 +4,7 @@ import { APP_LOCK_TEXTS as T } from '../src/container/Account/appLockTexts';
 import { ACCOUNT_TEXTS } from '../src/container/Account/accountTexts';
 import { registerPassword, showLock, typePassword, typeWrongPassword, unlock, type Lock } from './appLockSteps';
 import { expect, test, type DevControl } from './fixtures';
+import { pageHook } from './pageHooks';
 import { backgroundAndBack, openRoute, startSignedIn } from './session';
 
 // Every way into a screen waits while a lock shows: the lock on a return to the foreground, the
@@ -21,8 +22,7 @@ interface WayIn {
   request: string;
 }
 
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string](...(a as unknown[])), [name, args] as const);
+const hook = pageHook;
 const appLink = (page: Page, url: string) => hook(page, '__openAppLink', url);
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const ALL: Lock[] = ['return', 'cold start', 'member card'];

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { showLock, unlock } from './appLockSteps';
 import { expect, test } from './fixtures';
+import { pageHook } from './pageHooks';
 
 // On the iPhone build a tap outside the foreground waits for its 0 ms timer: behind the lock it
 // then waits for the password as well, and only the newer of two taps is followed.
 
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string](...(a as unknown[])), [name, args] as const);
+const hook = pageHook;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 test('on iOS two taps behind the lock on return wait for the password; the newer one opens', async ({ page, request, dev }) => {

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 import { MEMBERS } from '../devserver/fixtures/members';
 import { STRING } from '../src/common/strings/STRING';
 import { expect, test } from './fixtures';
+import { pageHook } from './pageHooks';
 import { openRoute, seedStorage, startSignedIn, AFTER_FIRST_START } from './session';
 
 // The push road on Android: the token, a push in the foreground, taps by their open type, the
 // push grid and detail, the recommendations and the videos.
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as Record<string, (...x: unknown[]) => T>)[n as string](...(a as unknown[])), [name, args] as const);
+const hook = pageHook;
 const tap = (page: Page, payload: object) => hook(page, '__pushTap', { title: 'お知らせ', message: '', data: JSON.stringify(payload) });
 
 async function screenshot(page: Page, name: string): Promise<void> {

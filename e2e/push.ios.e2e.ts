@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pageHook } from './pageHooks';
 import { openRoute, startSignedIn } from './session';
 
 // The push road on the iPhone build: the token, a push in the foreground, taps.
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as Record<string, (...x: unknown[]) => T>)[n as string](...(a as unknown[])), [name, args] as const);
+const hook = pageHook;
 
 test('on iOS a token report is registered, then stored', async ({ page, request, dev }) => {
   await startSignedIn(page, request);

@@ -6,14 +6,12 @@ import { tempData } from '../../common/services/tempData';
 import type { AppParamList } from '../../navigation/routeParams';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
-import { isSignedIn } from '../Account/accountTypes';
-import { completeCardSignIn } from '../Account/completeCardSignIn';
-import { pushSign } from '../Account/pushSign';
 import { fakeAlerts } from '../../platform/fakes';
 import AddCouponPlusScreen from './AddCouponPlusScreen';
 import { couponService, MenuCouponAddPointHasNew, resetCouponServices, updateKeywordSearchService } from './couponService';
 import { COUPON_PLUS_TEXTS } from './couponStrings';
 import NewCouponScreen from './NewCouponScreen';
+import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
 
 // The coupon list is the member's own: a list asked before a newer load (a search) or
 // before another member's sign-in, and a bookmark toggle answered after that sign-in, change
@@ -24,18 +22,6 @@ const dev = withTestDevserver();
 const LIST = 'newCoupon/listForMobile';
 
 const held = () => JSON.stringify(couponService.getCoupon('all').map((coupon) => [coupon.id, coupon.name, coupon.bookmark]));
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-
-async function anotherMemberSignsIn(): Promise<void> {
-  const member = MEMBERS[1];
-  const login = await act(() => pushSign(member.memberCode, member.pin));
-  const signedIn = login.res;
-  if (login.code !== 200 || !isSignedIn(signedIn)) throw new Error('sample sign-in failed');
-  await act(() => completeCardSignIn(signedIn, member.pin));
-}
 
 async function openList(): Promise<void> {
   const ref = createNavigationContainerRef<AppParamList>();

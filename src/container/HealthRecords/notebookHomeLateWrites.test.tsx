@@ -5,11 +5,9 @@ import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { fakeStorage } from '../../platform/fakes';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
-import { isSignedIn } from '../Account/accountTypes';
-import { completeCardSignIn } from '../Account/completeCardSignIn';
-import { pushSign } from '../Account/pushSign';
 import { patientNavigation, patientStackNames, renderPatientStack } from './patientList/patientListStack';
 import { UserService } from './services/UserService';
+import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
 
 // The notebook home's patient load has a moment of its own after the reply: for a member with no
 // patient it reads whether the terms were accepted before it shows the first-patient notice and
@@ -28,18 +26,6 @@ const world = () =>
     stored: fakeStorage.data.get(keyAsyncStorage.patientInfo) ?? null,
     notice: screen.queryByTestId('register-user-notice') !== null,
   });
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-
-async function anotherMemberSignsIn(): Promise<void> {
-  const member = MEMBERS[1];
-  const login = await act(() => pushSign(member.memberCode, member.pin));
-  const signedIn = login.res;
-  if (login.code !== 200 || !isSignedIn(signedIn)) throw new Error('sample sign-in failed');
-  await act(() => completeCardSignIn(signedIn, member.pin));
-}
 
 const CHANGES: Record<string, () => Promise<void>> = {
   'the member leaves the notebook home': async () => act(() => patientNavigation.goBack()),

@@ -11,12 +11,10 @@ import { notebookNavigation, renderNotebookStack } from '../../testing/notebookS
 import { untilAnswered, untilDrawn } from '../../testing/renderRoutes';
 import { recordingNavigation, registerEveryTarget } from '../../testing/routing';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
-import { isSignedIn } from '../Account/accountTypes';
-import { completeCardSignIn } from '../Account/completeCardSignIn';
-import { pushSign } from '../Account/pushSign';
 import { SeviceModalVideoCoupon } from './SeviceModalVideoCoupon';
 import SliderImage from './Slider/SliderImage';
 import { SLIDER_TEXTS } from './Slider/sliderTexts';
+import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
 
 // HOME's replies that land after their moment: once HOME's part is gone or another member signed
 // in, the late reply writes nothing (no badge, no stored list, no screen opened or modal shown).
@@ -54,10 +52,6 @@ const world = () =>
     noCoupon: screen.queryByText(SLIDER_TEXTS.noCouponLeft) !== null,
     alerts: fakeAlerts.shown.length,
   });
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 async function renderSlider(slide: object): Promise<void> {
   await fakeStorage.setItem(keyAsyncStorage.slider, JSON.stringify([{ id: 900, ...slide }]));
@@ -120,14 +114,6 @@ const WRITES: Record<string, Write> = {
     leave: () => hideSlider(),
   },
 };
-
-async function anotherMemberSignsIn(): Promise<void> {
-  const member = MEMBERS[1];
-  const login = await act(() => pushSign(member.memberCode, member.pin));
-  const signedIn = login.res;
-  if (login.code !== 200 || !isSignedIn(signedIn)) throw new Error('sample sign-in failed');
-  await act(() => completeCardSignIn(signedIn, member.pin));
-}
 
 const ROWS = Object.entries(WRITES).flatMap(([name, write]) => [
   ...(write.leave ? [[name, 'the part that asked is gone before the reply'] as const] : []),

@@ -1,14 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { keyAsyncStorage, LITERAL_KEYS } from '../../common/keyAsyncStorage';
 import { fakeStorage } from '../../platform/fakes';
 import { renderMemberCardStack } from '../../testing/memberCardStack';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
-import { isSignedIn } from '../Account/accountTypes';
-import { completeCardSignIn } from '../Account/completeCardSignIn';
-import { pushSign } from '../Account/pushSign';
 import { tPointData } from '../TPoint/tPointData';
+import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
 
 // The member card screen's figures are the member's own: a card or a balance answered after
 // another member signed in is neither stored, nor put in the balances HOME's card shows, nor drawn.
@@ -23,18 +21,6 @@ const oldFiguresSeen = () => ({
   balances: tPointData.moneyAndPointData.money === 987_654 || tPointData.moneyAndPointData.point === 123_456,
   drawn: screen.queryByText(/987,654|123,456|前の会員の案内/) !== null,
 });
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-
-async function anotherMemberSignsIn(): Promise<void> {
-  const member = MEMBERS[1];
-  const login = await act(() => pushSign(member.memberCode, member.pin));
-  const signedIn = login.res;
-  if (login.code !== 200 || !isSignedIn(signedIn)) throw new Error('sample sign-in failed');
-  await act(() => completeCardSignIn(signedIn, member.pin));
-}
 
 beforeEach(async () => {
   await signInForTest(MEMBERS[0]);

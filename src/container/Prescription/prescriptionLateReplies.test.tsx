@@ -6,12 +6,10 @@ import { fakeAlerts } from '../../platform/fakes';
 import { orderNavigation, orderStackNames, renderOrderStack } from '../../testing/orderStack';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
-import { isSignedIn } from '../Account/accountTypes';
-import { completeCardSignIn } from '../Account/completeCardSignIn';
-import { pushSign } from '../Account/pushSign';
 import { chooseStoreService } from './chooseStoreService';
 import PharmacyChoiceRow from './PharmacyChoiceRow';
 import PrescriptionScreen from './PrescriptionScreen';
+import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
 
 // The reception status list is the member's own: a list asked before a newer one or before
 // another member's sign-in is not shown when it lands late.
@@ -32,18 +30,6 @@ const reception = (id: number, storeName: string) => ({
   prescriptionStatus: { text: '受付待ち', color: '', percent: null },
 });
 const listReply = (storeName: string) => ({ status: { code: 1000 }, data: { textConfig: { value: '<p>注意</p>' }, listPrescription: [reception(1, storeName)] } });
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-
-async function anotherMemberSignsIn(): Promise<void> {
-  const member = MEMBERS[1];
-  const login = await act(() => pushSign(member.memberCode, member.pin));
-  const signedIn = login.res;
-  if (login.code !== 200 || !isSignedIn(signedIn)) throw new Error('sample sign-in failed');
-  await act(() => completeCardSignIn(signedIn, member.pin));
-}
 
 beforeEach(async () => {
   await signInForTest(MEMBERS[0]);

@@ -12,6 +12,7 @@ import QuestionnaireDetail from './QuestionnaireDetail';
 import QuestionnaireFinished from './QuestionnaireFinished';
 import QuestionnaireList from './QuestionnaireList';
 import QuestionnaireTermOfUse from './QuestionnaireTermOfUse';
+import { quiet } from '../../testing/lateReplies';
 
 // An answer whose reply comes after the member left the confirmation moves no screen: the
 // confirmation's way on (back over the answers, to the thanks) or its alert belongs to it alone.
@@ -23,10 +24,6 @@ let client: QueryClient | null = null;
 afterEach(() => client?.clear());
 
 const stack = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 beforeEach(async () => {
   await signInForTest();

@@ -9,11 +9,9 @@ import type { HomeStackParams } from '../../navigation/routeParams';
 import { fakeLocation } from '../../platform/fakes';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
-import { isSignedIn } from '../Account/accountTypes';
-import { completeCardSignIn } from '../Account/completeCardSignIn';
-import { pushSign } from '../Account/pushSign';
 import StampExchangeHistoryScreen from './StampExchangeHistoryScreen';
 import StampRallyScreen from './StampRallyScreen';
+import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
 
 // The stamp boards' replies that land after their moment: a board list asked before a newer one
 // (the reload after a check-in) or before another member's sign-in is not shown.
@@ -36,18 +34,6 @@ const dev = withTestDevserver();
 const BOARDS = 'stamp/list-board';
 // The old member's list: one board of their own.
 const OLD_BOARDS = { status: { code: 1000 }, data: [{ id: 777, shortName: '前のボード', joined: true, sizeHorizontal: 3, sizeVertical: 2, listDayChecked: [], listReward: [] }] };
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-
-async function anotherMemberSignsIn(): Promise<void> {
-  const member = MEMBERS[1];
-  const login = await act(() => pushSign(member.memberCode, member.pin));
-  const signedIn = login.res;
-  if (login.code !== 200 || !isSignedIn(signedIn)) throw new Error('sample sign-in failed');
-  await act(() => completeCardSignIn(signedIn, member.pin));
-}
 
 const boardsShown = () => JSON.stringify([777, 888, 101].map((id) => screen.queryByTestId(`stamp-board-${id}`) !== null));
 const reload = () => act(() => ComponentApiService.call(componentApiKeys.stampMainScreen, 'reloadListStampBoard'));

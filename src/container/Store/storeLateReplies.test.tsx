@@ -7,10 +7,8 @@ import { fakeAlerts, fakeLocation } from '../../platform/fakes';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import { renderStoreStack, storeNavigation } from '../../testing/storeStack';
-import { isSignedIn } from '../Account/accountTypes';
-import { completeCardSignIn } from '../Account/completeCardSignIn';
-import { pushSign } from '../Account/pushSign';
 import { ServiceCheckBookMark, ServiceListStore, setValueMapItem, StoreScreenEventStore } from './storeFinderStores';
+import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
 
 // The store finder's replies that land after their moment: a newer load, another member's
 // sign-in. The late reply changes nothing: not the card shown, not the rows' bookmark message,
@@ -35,18 +33,6 @@ const world = () =>
     network: screen.queryByText('更新') !== null,
     alerts: fakeAlerts.shown.length,
   });
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-
-async function anotherMemberSignsIn(): Promise<void> {
-  const member = MEMBERS[1];
-  const login = await act(() => pushSign(member.memberCode, member.pin));
-  const signedIn = login.res;
-  if (login.code !== 200 || !isSignedIn(signedIn)) throw new Error('sample sign-in failed');
-  await act(() => completeCardSignIn(signedIn, member.pin));
-}
 
 const held = (route: string) => () => dev.requests(route.split(' ')[1]).length > 0 && !dev.answered(route.split(' ')[1]);
 

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../devserver/fixtures/members';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
-import { isSignedIn } from '../Account/accountTypes';
-import { completeCardSignIn } from '../Account/completeCardSignIn';
-import { pushSign } from '../Account/pushSign';
 import TPointChargeScreen from './TPointChargeScreen';
 import TPointHomeScreenLinked from './TPointHomeScreenLinked';
 import { tPointData, updateTPointData } from './tPointData';
+import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
 
 // The partner's balances are the member's own: a reload answered after another member signed in
 // leaves the balances held (which HOME's card shows too) as they are.
@@ -17,18 +15,6 @@ const BALANCE = 't-point/get-t-point';
 
 // As text, so that an unknown balance (NaN) is told from a missing one.
 const held = () => [tPointData.isLinked, ...Object.values(tPointData.moneyAndPointData)].map(String).join(' ');
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-
-async function anotherMemberSignsIn(): Promise<void> {
-  const member = MEMBERS[1];
-  const login = await act(() => pushSign(member.memberCode, member.pin));
-  const signedIn = login.res;
-  if (login.code !== 200 || !isSignedIn(signedIn)) throw new Error('sample sign-in failed');
-  await act(() => completeCardSignIn(signedIn, member.pin));
-}
 
 const noop = () => undefined;
 

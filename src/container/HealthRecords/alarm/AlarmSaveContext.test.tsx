@@ -7,6 +7,7 @@ import { ListMedicineCalendarService } from '../services/ListMedicineCalendarSer
 import { ListMedicineService } from '../services/ListMedicineService';
 import { UserService } from '../services/UserService';
 import type { AlarmParams } from './alarmParams';
+import { quiet } from '../../../testing/lateReplies';
 
 // The alarm screen's save checks the exact-alarm permission first. An alarm is set for the
 // patient shown: when another patient becomes current while the check answers, the save stores
@@ -21,10 +22,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const soon = new Date(Date.now() + 86_400_000);
 const day = `${soon.getFullYear()}/${pad(soon.getMonth() + 1)}/${pad(soon.getDate())}`;
 const params: AlarmParams = { medicine: drug, itemListMedicine: rp, data: { isActived: true, startTime: day, timeRange: '3', ringTimes: ['08:00'] }, navigation: 'LIST_MEDICINE', action: 'ALARM_MEDICINE' };
-
-async function quiet(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 beforeEach(async () => {
   resetPlatformFakes();

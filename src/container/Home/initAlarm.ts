@@ -3,7 +3,6 @@ import { ListMedicineCalendarService } from '../HealthRecords/services/ListMedic
 import { ListMedicineService } from '../HealthRecords/services/ListMedicineService';
 import { UserService } from '../HealthRecords/services/UserService';
 
-
 async function loadAlarmStores(): Promise<void> {
   await Promise.all([ListMedicineService.init().catch(logger.failure('medicine alarms')), ListMedicineCalendarService.init().catch(logger.failure('alarm calendar'))]);
 }

@@ -51,11 +51,12 @@ async function warnWhenOffline(): Promise<void> {
 }
 
 // The count belongs to the member who asked; a slow answer after a sign-out or a newer check is dropped.
-async function publishQuestionnaireCount(questionnaires: LatestReply): Promise<void> {
+function publishQuestionnaireCount(questionnaires: LatestReply): Promise<void> {
   const ticket = questionnaires.begin();
-  const { QuestionnaireService } = await loadIdleServices();
-  const quantityNew = await QuestionnaireService.checkHasNew();
-  if (questionnaires.isLatest(ticket)) updateAnkettoData({ quantityNew });
+  return withIdleServices('questionnaire count', async ({ QuestionnaireService }) => {
+    const quantityNew = await QuestionnaireService.checkHasNew();
+    if (questionnaires.isLatest(ticket)) updateAnkettoData({ quantityNew });
+  });
 }
 
 /** The duties of the main screen, from its mount to its unmount. */

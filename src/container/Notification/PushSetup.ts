@@ -1,9 +1,9 @@
 import { apiStatusCode, ApiStatusCode } from '../../common/apiTypes';
 import { DOC_VIEWER_ORIGIN, isAndroid, managerAccount } from '../../common/AppConstants';
 import { isValidId, playYoutubeVideo, sentDebugMessageToSentry } from '../../common/CommonHelpers';
-import { openInBrowser } from '../../common/openInBrowser';
 import { keyAsyncStorage } from '../../common/keyAsyncStorage';
 import { logger } from '../../common/logger';
+import { openInBrowser } from '../../common/openInBrowser';
 import { NavigationService } from '../../common/services/NavigationService';
 import { CurrentScreenService, ScreenRefreshService } from '../../common/services/stores';
 import { tempData } from '../../common/services/tempData';

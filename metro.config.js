@@ -24,6 +24,8 @@ const REPLACED = {
 
 // Replaced in the browser build only.
 const WEB_REPLACED = {
+  // Styles compiled when first drawn, not when their module loads (see the replacement).
+  'react-native-web/dist/exports/StyleSheet/index.js': path.join(__dirname, 'src/platform/styleSheet/styleSheet.web.ts'),
   // The code views' shapes take no presses (see the stand-in).
   'react-native-svg/src/lib/SvgTouchableMixin.ts': path.join(__dirname, 'src/platform/codeViews/svgPressMixin.web.ts'),
   'react-native-svg/lib/module/lib/SvgTouchableMixin.js': path.join(__dirname, 'src/platform/codeViews/svgPressMixin.web.ts'),

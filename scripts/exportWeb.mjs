@@ -22,6 +22,7 @@ import { join } from 'node:path';
 import { BUDGET_BYTES, firstBundle } from './firstBundle.mjs';
 import { splitEntry } from './splitEntry.mjs';
 import { startRoadFaults } from './startRoad.mjs';
+import { styleSheetFaults } from './styleSheetCheck.mjs';
 
 const TRICKS = ['shared-chunk', 'split', 'compile-hint'];
 
@@ -81,6 +82,12 @@ if (using('compile-hint')) {
 const faults = startRoadFaults(outputDir);
 if (faults.length > 0) {
   console.error(`The start road of ${outputDir} is broken:\n${faults.map((fault) => `  ${fault}`).join('\n')}`);
+  process.exit(1);
+}
+
+const sheetFaults = styleSheetFaults(outputDir);
+if (sheetFaults.length > 0) {
+  console.error(`The styles of ${outputDir} are not compiled when first drawn:\n${sheetFaults.map((fault) => `  ${fault}`).join('\n')}`);
   process.exit(1);
 }
 

@@ -71,8 +71,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: APP_PATHS, patterns: APP_PATTERNS }] },
   },
   {
-    // The doors themselves, and tests, which give each screen a query cache of its own.
-    files: ['src/common/queryRoot.tsx', 'src/**/*.test.{ts,tsx}'],
+    // The doors themselves, and tests and their helpers, which give each screen a query cache of its own.
+    files: ['src/common/queryRoot.tsx', 'src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: NATIVE_PATHS, patterns: NATIVE_PATTERNS }] },
   },

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { Script } from '../../devserver/control';
 import { MEMBERS } from '../../devserver/fixtures/members';
 import { keyAsyncStorage } from '../common/keyAsyncStorage';
 import { isSignedIn } from '../container/Account/accountTypes';
@@ -11,6 +12,8 @@ import { MedicateInfoService } from '../container/HealthRecords/services/Medicat
 import { UserService } from '../container/HealthRecords/services/UserService';
 import { tPointData } from '../container/TPoint/tPointData';
 import { fakeAlerts, fakeStorage } from '../platform/fakes';
+import { untilAnswered } from './renderRoutes';
+import type { TestDevserver } from './devserver';
 import { signInForTest, untilReal } from './session';
 
 // What the tables of late replies share: the notebook member with two patients, each with an
@@ -70,6 +73,47 @@ export async function untilStill(stack: () => string[]): Promise<void> {
     last = now;
     return still > 50;
   });
+}
+
+/** Lets the replies the devserver holds go, and waits for them and the work they start: `seen` reads the same after. */
+export async function expectHeldRepliesChangeNothing(dev: TestDevserver, seen: () => unknown): Promise<void> {
+  const before = seen();
+  dev.ctx.control.releaseHanging();
+  await untilAnswered(dev);
+  await quiet();
+  expect(seen()).toEqual(before);
+}
+
+/** Lets the replies the devserver holds go, and waits until they and the work they start have ended. */
+export async function releaseHeld(dev: TestDevserver, stack: () => string[]): Promise<void> {
+  await act(async () => {
+    dev.ctx.control.releaseHanging();
+    await untilAnswered(dev);
+  });
+  await untilStill(stack);
+}
+
+/** A load whose reply the devserver holds back until a change of context is made. */
+export interface HeldLoad {
+  /** The request held back: "METHOD path". */
+  held: string;
+  /** What the held reply brings, when not the devserver's own answer. */
+  reply?: Script;
+  /** What comes before the held request (its own replies answered). */
+  before?: () => Promise<void>;
+  /** Sends the held request. */
+  ask(): void;
+}
+
+/** Sends `load` with its reply held, and waits until the request is out; gives its path. */
+export async function sendHeld(dev: TestDevserver, load: HeldLoad): Promise<string> {
+  const path = load.held.split(' ')[1];
+  await load.before?.();
+  const sent = dev.requests(path).length;
+  dev.script(load.held, { ...load.reply, delayMs: 60_000 });
+  load.ask();
+  await untilReal(() => dev.requests(path).length > sent);
+  return path;
 }
 
 export const names = (ref: { getRootState(): { routes: Array<{ name: string }> } | undefined }) => () => ref.getRootState()?.routes.map((route) => route.name) ?? [];

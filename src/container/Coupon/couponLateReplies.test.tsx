@@ -11,7 +11,7 @@ import AddCouponPlusScreen from './AddCouponPlusScreen';
 import { couponService, MenuCouponAddPointHasNew, resetCouponServices, updateKeywordSearchService } from './couponService';
 import { COUPON_PLUS_TEXTS } from './couponStrings';
 import NewCouponScreen from './NewCouponScreen';
-import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, expectHeldRepliesChangeNothing, quiet } from '../../testing/lateReplies';
 
 // The coupon list is the member's own: a list asked before a newer load (a search) or
 // before another member's sign-in, and a bookmark toggle answered after that sign-in, change
@@ -67,11 +67,7 @@ it.each(CHANGES)('a coupon list asked before %s changes nothing of the list held
   await untilReal(() => !dev.answered(LIST));
   await change();
   await quiet();
-  const before = held();
-  dev.ctx.control.releaseHanging();
-  await untilAnswered(dev);
-  await quiet();
-  expect(held()).toEqual(before);
+  await expectHeldRepliesChangeNothing(dev, held);
 });
 
 it("a bookmark toggle answered after another member's sign-in changes nothing of the list held", async () => {
@@ -81,11 +77,7 @@ it("a bookmark toggle answered after another member's sign-in changes nothing of
   await untilReal(() => !dev.answered('add-bookmark'));
   await anotherMemberSignsIn();
   await quiet();
-  const before = held();
-  dev.ctx.control.releaseHanging();
-  await untilAnswered(dev);
-  await quiet();
-  expect(held()).toEqual(before);
+  await expectHeldRepliesChangeNothing(dev, held);
 });
 
 it("a coupon-plus sign-up answered after another member's sign-in marks nothing for them", async () => {

@@ -5,7 +5,7 @@ import { notebookBase } from '../../../devserver/notebook/notebook';
 import { parseNotebookText } from '../../../devserver/notebook/qrText';
 import { fakeFileSystem, fakeStorage } from '../../platform/fakes';
 import { codeNavigation, renderCodeScreens } from '../../testing/codeScreensStack';
-import { CHANGES, doseDay, HANAKO, KENTA, names, quiet, twoPatientsWithAlarms, untilStill, world } from '../../testing/lateReplies';
+import { CHANGES, doseDay, HANAKO, KENTA, names, quiet, releaseHeld, twoPatientsWithAlarms, untilStill, world } from '../../testing/lateReplies';
 import { qrNavigation, renderQrRecordStack } from '../../testing/qrRecordStack';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
@@ -202,12 +202,7 @@ describe.each(ROWS)('%s, when %s, and it %s', (sendName, changeName, replyName) 
     await quiet();
     if (changeName === 'the member leaves before the reply') expect(send.stack().length).toBeLessThan(opened);
     const before = seen(send.stack, changeName);
-
-    await act(async () => {
-      dev.ctx.control.releaseHanging();
-      await untilAnswered(dev);
-    });
-    await untilStill(send.stack);
+    await releaseHeld(dev, send.stack);
     expect(seen(send.stack, changeName)).toEqual(before);
   });
 });

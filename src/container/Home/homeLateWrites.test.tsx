@@ -14,7 +14,7 @@ import { signInForTest, untilReal, withTestDevserver } from '../../testing/sessi
 import { SeviceModalVideoCoupon } from './SeviceModalVideoCoupon';
 import SliderImage from './Slider/SliderImage';
 import { SLIDER_TEXTS } from './Slider/sliderTexts';
-import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, expectHeldRepliesChangeNothing, quiet } from '../../testing/lateReplies';
 
 // HOME's replies that land after their moment: once HOME's part is gone or another member signed
 // in, the late reply writes nothing (no badge, no stored list, no screen opened or modal shown).
@@ -143,12 +143,7 @@ describe.each(ROWS)('%s, when %s', (name, change) => {
     if (change === 'another member signs in before the reply') await anotherMemberSignsIn();
     else act(() => write.leave?.());
     await quiet();
-    const seen = world();
-
-    dev.ctx.control.releaseHanging();
-    await untilAnswered(dev);
-    await quiet();
-    expect(world()).toEqual(seen);
+    await expectHeldRepliesChangeNothing(dev, world);
     if (notebookNavigation.isReady()) expect(notebookNavigation.getCurrentRoute()?.name).toBe('HOME');
   });
 });

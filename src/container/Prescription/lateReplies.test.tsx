@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { appBase } from '../../../devserver/config';
 import { fakeFileSystem } from '../../platform/fakes';
-import { anotherMemberSignsIn, quiet, untilStill, world } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, quiet, releaseHeld, sendHeld, world, type HeldLoad } from '../../testing/lateReplies';
 import { orderStackNames, renderOrderStack } from '../../testing/orderStack';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, withTestDevserver } from '../../testing/session';
@@ -23,16 +23,7 @@ function openReview(): void {
   renderOrderStack('DETAIL_ORDER_PRESCRIPTION');
 }
 
-interface Load {
-  /** The request held back until the change is made: "METHOD path". */
-  held: string;
-  /** What comes before the held request (its own replies answered). */
-  before?: () => Promise<void>;
-  /** Sends the held request. */
-  ask(): void;
-}
-
-const LOADS: Record<string, Load> = {
+const LOADS: Record<string, HeldLoad> = {
   'the review (the days and the registered phone)': {
     held: `GET ${appBase}/prescriptionStore/getCurrentPhoneNumber`,
     ask: openReview,
@@ -55,22 +46,11 @@ beforeEach(async () => {
 
 describe.each(Object.keys(LOADS))('%s, when another member signs in before the reply', (loadName) => {
   it('the late reply changes nothing', async () => {
-    const load = LOADS[loadName];
-    const path = load.held.split(' ')[1];
-    await load.before?.();
-    const sent = dev.requests(path).length;
-    dev.script(load.held, { delayMs: 60_000 });
-    load.ask();
-    await untilReal(() => dev.requests(path).length > sent);
+    await sendHeld(dev, LOADS[loadName]);
     await anotherMemberSignsIn();
     await quiet();
     const before = world(orderStackNames);
-
-    await act(async () => {
-      dev.ctx.control.releaseHanging();
-      await untilAnswered(dev);
-    });
-    await untilStill(orderStackNames);
+    await releaseHeld(dev, orderStackNames);
     expect(world(orderStackNames)).toEqual(before);
   });
 });

@@ -1,43 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { logger } from '../../common/logger';
 import { Strings } from '../../common/strings/Strings';
-import type { HomeStackParams } from '../../navigation/routeParams';
 import { fakeAlerts } from '../../platform/fakes';
+import { clearQuestionnaireCache, renderQuestionnaireFlow } from '../../testing/questionnaireStack';
 import { signInForTest, withTestDevserver } from '../../testing/session';
-import QuestionnaireConfirm from './QuestionnaireConfirm';
-import QuestionnaireDetail from './QuestionnaireDetail';
-import QuestionnaireFinished from './QuestionnaireFinished';
-import QuestionnaireList from './QuestionnaireList';
-import QuestionnaireTermOfUse from './QuestionnaireTermOfUse';
 
 const dev = withTestDevserver();
-const Stack = createStackNavigator<HomeStackParams>();
-
-let client: QueryClient | null = null;
-afterEach(() => client?.clear());
-
-function renderFlow() {
-  client = new QueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="QUESTIONNAIRE_LIST" component={QuestionnaireList} />
-          <Stack.Screen name="QUESTIONNAIRE_TERM_OF_USE" component={QuestionnaireTermOfUse} />
-          <Stack.Screen name="QUESTIONNAIRE_DETAIL" component={QuestionnaireDetail} />
-          <Stack.Screen name="QUESTIONNAIRE_CONFIRM" component={QuestionnaireConfirm} />
-          <Stack.Screen name="QUESTIONNAIRE_FINISHED" component={QuestionnaireFinished} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-}
+afterEach(clearQuestionnaireCache);
 
 async function openAnswers() {
-  renderFlow();
+  renderQuestionnaireFlow();
   const row = await screen.findByTestId('questionnaire-row-301');
   fireEvent.press(within(row).getByText(Strings.answer_questionnaire));
   fireEvent.press(await screen.findByText(Strings.agree));

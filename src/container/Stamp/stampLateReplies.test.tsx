@@ -11,7 +11,7 @@ import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import StampExchangeHistoryScreen from './StampExchangeHistoryScreen';
 import StampRallyScreen from './StampRallyScreen';
-import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, expectHeldRepliesChangeNothing, quiet } from '../../testing/lateReplies';
 
 // The stamp boards' replies that land after their moment: a board list asked before a newer one
 // (the reload after a check-in) or before another member's sign-in is not shown.
@@ -76,11 +76,7 @@ it.each(CHANGES)('a board list asked before %s is not shown', async (_name, chan
   await untilReal(() => !dev.answered('stamp/list-board'));
   await change();
   await quiet();
-  const before = boardsShown();
-  dev.ctx.control.releaseHanging();
-  await untilAnswered(dev);
-  await quiet();
-  expect(boardsShown()).toEqual(before);
+  await expectHeldRepliesChangeNothing(dev, boardsShown);
 });
 
 it("the reward history asked before another member signs in is not shown", async () => {

@@ -2,9 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Script } from '../../../devserver/control';
 import { MEMBERS } from '../../../devserver/fixtures/members';
-import { anotherMemberSignsIn, quiet, untilStill, world } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, quiet, releaseHeld, sendHeld, world, type HeldLoad } from '../../testing/lateReplies';
 import { untilAnswered } from '../../testing/renderRoutes';
 import { signInForTest, untilReal, useFakeWaits, withTestDevserver } from '../../testing/session';
 import type { AppParamList } from '../../navigation/routeParams';
@@ -60,18 +59,7 @@ const openDialog = (picker: string) => async () => {
 };
 const pullList = () => act(() => void screen.getByTestId('option-list').props.refreshControl.props.onRefresh());
 
-interface Load {
-  /** The request held back until the change is made: "METHOD path". */
-  held: string;
-  /** What the held reply brings, when not the devserver's own answer. */
-  reply?: Script;
-  /** What comes before the held request (its own replies answered). */
-  before?: () => Promise<void>;
-  /** Sends the held request. */
-  ask(): void;
-}
-
-const LOADS: Record<string, Load> = {
+const LOADS: Record<string, HeldLoad> = {
   'the search results': {
     held: `GET ${SHOP}/store/getStoreByCityAndDistrictAndCloseTimeAndTagId`,
     ask: () => {
@@ -117,13 +105,7 @@ afterEach(() => {
 
 describe.each(Object.keys(LOADS))('%s, when another member signs in before the reply', (loadName) => {
   it('the late reply changes nothing', async () => {
-    const load = LOADS[loadName];
-    const path = load.held.split(' ')[1];
-    await load.before?.();
-    const sent = dev.requests(path).length;
-    dev.script(load.held, { ...load.reply, delayMs: 60_000 });
-    load.ask();
-    await untilReal(() => dev.requests(path).length > sent);
+    const path = await sendHeld(dev, LOADS[loadName]);
     await quiet();
     await anotherMemberSignsIn();
     await quiet();
@@ -132,12 +114,7 @@ describe.each(Object.keys(LOADS))('%s, when another member signs in before the r
     await untilReal(() => dev.unanswered().every((url) => url.includes(path)));
     await quiet();
     const before = world(stack);
-
-    await act(async () => {
-      dev.ctx.control.releaseHanging();
-      await untilAnswered(dev);
-    });
-    await untilStill(stack);
+    await releaseHeld(dev, stack);
     await spinnersEnd();
     expect(world(stack)).toEqual(before);
   });

@@ -5,7 +5,7 @@ import { signInForTest, untilReal, withTestDevserver } from '../../testing/sessi
 import TPointChargeScreen from './TPointChargeScreen';
 import TPointHomeScreenLinked from './TPointHomeScreenLinked';
 import { tPointData, updateTPointData } from './tPointData';
-import { anotherMemberSignsIn, quiet } from '../../testing/lateReplies';
+import { anotherMemberSignsIn, expectHeldRepliesChangeNothing, quiet } from '../../testing/lateReplies';
 
 // The partner's balances are the member's own: a reload answered after another member signed in
 // leaves the balances held (which HOME's card shows too) as they are.
@@ -46,11 +46,7 @@ it.each([
   await quiet();
   // The new member's balances, as their card would have them.
   updateTPointData({ isLinked: true, moneyAndPointData: { point: 10, money: 20, tPoint: 30 } });
-  const before = held();
-  dev.ctx.control.releaseHanging();
-  await untilAnswered(dev);
-  await quiet();
-  expect(held()).toEqual(before);
+  await expectHeldRepliesChangeNothing(dev, held);
 });
 
 it("the charge screen's balances answered after another member's sign-in are neither kept nor shown", async () => {
@@ -62,10 +58,6 @@ it("the charge screen's balances answered after another member's sign-in are nei
   await untilAnswered(dev, 'updateMyPage');
   await quiet();
   updateTPointData({ isLinked: true, moneyAndPointData: { point: 10, money: 20, tPoint: 30 } });
-  const before = held();
-  dev.ctx.control.releaseHanging();
-  await untilAnswered(dev);
-  await quiet();
-  expect(held()).toEqual(before);
+  await expectHeldRepliesChangeNothing(dev, held);
   expect(screen.queryByText(/4,321/)).toBeNull();
 });

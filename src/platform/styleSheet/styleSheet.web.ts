@@ -7,7 +7,7 @@ import { localizeStyle } from 'styleq/transform-localize-style';
 // The browser build's StyleSheet, in place of react-native-web's (metro.config.js), which it follows
 // line for line but for one thing: `create` only notes its styles, and each is compiled and its CSS
 // rules inserted the first time a view draws it. The library compiled every style of every module as
-// the module loaded, most of them for screens the start never shows; that was about a third of the
+// the module loaded, most of them for screens the start never shows; that was over a third of the
 // start's module loading. The rules land in the same ordered sheet, by their precedence, so the order
 // in which they come does not change what applies.
 
@@ -64,7 +64,7 @@ function customStyleq(styles: unknown, { writingDirection, ...preprocessOptions 
 function create<T extends Styles>(styles: T): T {
   for (const key of Object.keys(styles)) {
     const style = styles[key];
-    if (style == null || style.$$css === true || compiledStyles.has(style)) continue;
+    if (style == null || style.$$css === true) continue;
     if (validate && !key.includes('$raw')) validate(Object.freeze(style));
     notCompiled.set(style, key);
   }
